@@ -1,0 +1,49 @@
+import { isRawNode, rawChildren } from '../../script/data/TalkTreeFile';
+import type { RawNode } from '../../script/data/TalkTreeFile';
+import { noteHasWideChar } from '../../script/commond/checkJsonCmd';
+import { parseNote } from '../../script/data/talkNode';
+
+export interface ShapeFault {
+  path: string;
+  message: string;
+}
+
+const MAX_REPLIES = 2;
+
+function noteFaults(node: RawNode): string[] {
+  if (node._note === undefined) return [];
+  if (typeof node._note !== 'string') return ['_note is not a text'];
+  const note = node._note;
+  if (noteHasWideChar(note)) return [`note "${note}" holds a character above U+00FF (改字段包含中文)`];
+  const parsed = parseNote(note);
+  if (note.includes('pf:') && parsed.score === null) return [`note "${note}" has a pf: value that is not an integer`];
+  if (note.includes('jj:') && parsed.group === null) return [`note "${note}" has a jj: value that is not an integer`];
+  return [];
+}
+
+/**
+ * Checks the written form of a tree: questions and replies alternate, lists that are present
+ * hold nodes, a question has at most two replies, texts and notes are texts, notes are ASCII-clean.
+ */
+export function checkTreeShape(file: unknown): ShapeFault[] {
+  const faults: ShapeFault[] = [];
+  const add = (path: string, message: string): void => {
+    faults.push({ path, message });
+  };
+  const visit = (value: unknown, path: string, question: boolean): void => {
+    if (!isRawNode(value)) return add(path, `${question ? 'question' : 'reply'} is not an object`);
+    if (question && typeof value.text !== 'string') add(path, 'question has no text');
+    if (!question && value.text !== undefined && typeof value.text !== 'string') add(path, 'reply text is not a text');
+    for (const m of noteFaults(value)) add(path, m);
+    if (value.children === undefined) return;
+    const list = rawChildren(value);
+    if (!list || list.length === 0) return add(path, 'children is present but not a list of at least one node');
+    if (question && list.length > MAX_REPLIES) add(path, `question has ${list.length} replies; only the first two are offered`);
+    if (!question && list.length > 1) add(path, `reply has ${list.length} continuations; only the first is played`);
+    list.forEach((child, i) => visit(child, `${path}/${i}`, !question));
+  };
+  const top = isRawNode(file) ? rawChildren(file) : undefined;
+  if (!top || top.length === 0) add('root', 'root has no list of questions');
+  else top.forEach((q, i) => visit(q, String(i), true));
+  return faults;
+}
