@@ -1,0 +1,31 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { imageSize } from './imageSize';
+import type { ImageSize } from './imageSize';
+
+/** Every file under assets/, keyed by its path relative to that folder; images carry their size. */
+export interface AssetManifest {
+  version: 1;
+  files: Record<string, Partial<ImageSize>>;
+}
+
+export const MANIFEST_FILE = 'asset-manifest.json';
+
+function listFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) return listFiles(full);
+    return entry.isFile() && !entry.name.startsWith('.') ? [full] : [];
+  });
+}
+
+export function buildAssetManifest(root: string): AssetManifest {
+  const files: AssetManifest['files'] = {};
+  for (const full of listFiles(root).sort()) {
+    const path = relative(root, full).split(sep).join('/');
+    const size = imageSize(path, readFileSync(full));
+    if (/\.(png|svg)$/i.test(path) && !size) console.warn(`[assets] cannot read the size of ${path}`);
+    files[path] = size ?? {};
+  }
+  return { version: 1, files };
+}
