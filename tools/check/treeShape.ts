@@ -21,6 +21,20 @@ function noteFaults(node: RawNode): string[] {
   return [];
 }
 
+function scores(value: unknown): boolean {
+  return isRawNode(value) && typeof value._note === 'string' && parseNote(value._note).score !== null;
+}
+
+/** A question keeps only the mark of its last scored note, and its own note scores only at a leaf. */
+function scoringFaults(question: RawNode, replies: readonly unknown[]): string[] {
+  const faults: string[] = [];
+  if (scores(question)) faults.push('question with replies scores in its own note, which never counts in a run');
+  if ([question, ...replies.slice(0, MAX_REPLIES)].filter(scores).length > 1) {
+    faults.push('question carries more than one scored note; only the last one scores in a run');
+  }
+  return faults;
+}
+
 /**
  * Checks the written form of a tree: questions and replies alternate, lists that are present
  * hold nodes, a question has at most two replies, texts and notes are texts, notes are ASCII-clean.
@@ -38,6 +52,7 @@ export function checkTreeShape(file: unknown): ShapeFault[] {
     if (value.children === undefined) return;
     const list = rawChildren(value);
     if (!list || list.length === 0) return add(path, 'children is present but not a list of at least one node');
+    if (question) for (const m of scoringFaults(value, list)) add(path, m);
     if (question && list.length > MAX_REPLIES) add(path, `question has ${list.length} replies; only the first two are offered`);
     if (!question && list.length > 1) add(path, `reply has ${list.length} continuations; only the first is played`);
     list.forEach((child, i) => visit(child, `${path}/${i}`, !question));

@@ -44,7 +44,8 @@ describe('checkTrees', () => {
     ['a button icon that is not in the bundle', tree(q('?', [r('#cake#送你#rose#', undefined, 'pf:1,')])), 'path 0/0: icon "sprites/mime/rose"'],
     ['a question whose replies have no text', tree(q('?', [r('a', q('!', [{ text: '' }, {}]), 'pf:1,'), r('b', undefined, 'pf:1,')])), 'path 0/0/0: question offers an empty reply panel'],
     ['no winning run', tree(q('?', [r('a', undefined, 'pf:-1,'), r('b', q('leaf', undefined, ','))])), 'level 01: no run wins'],
-    ['a question-own score that never counts', tree(q('?', [r('a'), r('b')], 'pf:5,')), 'no run wins'],
+    ['a question-own score that never counts', tree(q('?', [r('a'), r('b')], 'pf:5,')), 'path 0: question with replies scores in its own note'],
+    ['two scored replies of one question', tree(q('?', [r('a', undefined, 'pf:-2,'), r('b', undefined, 'pf:1,')])), 'path 0: question carries more than one scored note'],
     ['a group with no scored member', tree(q('?', [r('a', q('end', undefined, 'jj:1,')), r('b', undefined, 'pf:2,')])), 'path 0/0/0: ending group 1 has no scored member'],
   ])('reports %s', (_kind, file, expected) => {
     const issues = issuesFor(file);
