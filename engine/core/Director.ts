@@ -1,0 +1,213 @@
+import { EventEmitter } from './EventEmitter';
+import { IntervalTimers } from './IntervalTimers';
+import type { Node } from './Node';
+import { scheduler } from './Scheduler';
+import { addToFrameLists } from './activation';
+import { hooksOf } from './Component';
+import { frameClock } from './frameClock';
+import { frameLists } from './frameLists';
+import { log } from './log';
+
+/** Work the director runs once per frame in the tweens-and-actions step. */
+export interface FrameSystem {
+  update(dt: number): void;
+  /** Drops everything it runs (the director's reset). */
+  reset(): void;
+}
+
+export type DirectorEventType = 'hide' | 'show' | 'beforeRender' | 'afterTick';
+
+/**
+ * The one main loop. Each tick runs, in this order: starts, updates, component schedulers, interval timers,
+ * tweens and actions, late updates, the destroy queue, then the 'beforeRender' event, the render callback and
+ * 'afterTick'. While paused a tick only renders.
+ */
+export class Director {
+  frameRate = 60;
+  private scene: Node | null = null;
+  private sceneFactory: (() => Node) | null = null;
+  private _paused = false;
+  private readonly events = new EventEmitter();
+  private readonly intervals = new IntervalTimers();
+  private readonly systems: FrameSystem[] = [];
+  private renderCallback: (() => void) | null = null;
+
+  /** Virtual seconds of every frame run while not paused. */
+  get totalTime(): number {
+    return frameClock.total;
+  }
+
+  get frameCount(): number {
+    return frameClock.frame;
+  }
+
+  /** Replaces the running scene (the old one is destroyed). A factory can be run again by restartScene. */
+  runScene(scene: Node | (() => Node)): void {
+    this.sceneFactory = typeof scene === 'function' ? scene : null;
+    this.setScene(typeof scene === 'function' ? scene() : scene);
+  }
+
+  /** Builds the running scene again from the factory it was started with. */
+  restartScene(): void {
+    if (!this.sceneFactory) {
+      log.warn('restartScene: the running scene was not started from a factory');
+      return;
+    }
+    this.setScene(this.sceneFactory());
+  }
+
+  getScene(): Node | null {
+    return this.scene;
+  }
+
+  get paused(): boolean {
+    return this._paused;
+  }
+
+  pause(): void {
+    this._paused = true;
+  }
+
+  resume(): void {
+    this._paused = false;
+  }
+
+  /** Runs one frame of dt seconds. */
+  tick(dt: number): void {
+    if (!this._paused) {
+      const step = Number.isFinite(dt) && dt > 0 ? dt : 0;
+      frameClock.frame++;
+      frameClock.total += step;
+      this.runStarts();
+      this.runUpdates(step);
+      scheduler.update(step);
+      this.intervals.update(step);
+      for (const sys of this.systems) sys.update(step);
+      this.runLateUpdates(step);
+      this.runDestroys();
+    }
+    this.events.emit('beforeRender');
+    this.renderCallback?.();
+    this.events.emit('afterTick');
+  }
+
+  /** A repeating timer in virtual milliseconds, independent of any component; it fires only while ticks run. */
+  setInterval(cb: () => void, ms: number): number {
+    return this.intervals.add(cb, ms);
+  }
+
+  clearInterval(id: number): void {
+    this.intervals.remove(id);
+  }
+
+  /** Listens to 'hide', 'show', 'beforeRender', 'afterTick' or an event the game emits on the director. */
+  on(type: DirectorEventType | string, cb: (arg: never) => void, target?: object): void {
+    this.events.on(type, cb, target);
+  }
+
+  once(type: DirectorEventType | string, cb: (arg: never) => void, target?: object): void {
+    this.events.once(type, cb, target);
+  }
+
+  off(type: DirectorEventType | string, cb?: (arg: never) => void, target?: object): void {
+    this.events.off(type, cb, target);
+  }
+
+  targetOff(target: object): void {
+    this.events.targetOff(target);
+  }
+
+  emit(type: string, arg?: unknown): void {
+    this.events.emit(type, arg);
+  }
+
+  /** Hosts call this when the app goes to the background. */
+  emitHide(): void {
+    this.events.emit('hide');
+  }
+
+  /** Hosts call this when the app returns to the foreground. */
+  emitShow(): void {
+    this.events.emit('show');
+  }
+
+  /** Adds work to the tweens-and-actions step of every frame. */
+  addSystem(system: FrameSystem): void {
+    if (!this.systems.includes(system)) this.systems.push(system);
+  }
+
+  /** The renderer's frame callback, run at the end of every tick. */
+  setRenderCallback(cb: (() => void) | null): void {
+    this.renderCallback = cb;
+  }
+
+  /** For tests: drops the scene, all timers, tweens and listeners, and restarts the clock. */
+  reset(): void {
+    this.scene?._destroyNow();
+    this.scene = null;
+    this.sceneFactory = null;
+    frameLists.clear();
+    scheduler.clear();
+    this.intervals.clear();
+    for (const sys of this.systems) sys.reset();
+    this.events.clear();
+    this._paused = false;
+    frameClock.reset();
+  }
+
+  private setScene(scene: Node): void {
+    const old = this.scene;
+    if (old && old !== scene) {
+      old._isSceneRoot = false;
+      old._destroyNow();
+    }
+    this.scene = scene;
+    scene.removeFromParent();
+    scene._isSceneRoot = true;
+    scene.refreshActiveInHierarchy();
+  }
+
+  private runStarts(): void {
+    const queue = frameLists.starts;
+    // Components enabled by a start hook start in this same step.
+    while (queue.length > 0) {
+      const batch = queue.splice(0, queue.length);
+      for (const c of batch) {
+        if (c._started || !c.enabledInHierarchy) continue;
+        c._started = true;
+        hooksOf(c).start?.();
+        if (c.enabledInHierarchy) addToFrameLists(c);
+      }
+    }
+  }
+
+  private runUpdates(dt: number): void {
+    const list = frameLists.updates;
+    const items = list.items;
+    for (let i = 0, n = items.length; i < n; i++) {
+      const c = items[i];
+      if (c) hooksOf(c).update!(dt);
+    }
+    list.compact();
+  }
+
+  private runLateUpdates(dt: number): void {
+    const list = frameLists.lateUpdates;
+    const items = list.items;
+    for (let i = 0, n = items.length; i < n; i++) {
+      const c = items[i];
+      if (c) hooksOf(c).lateUpdate!(dt);
+    }
+    list.compact();
+  }
+
+  private runDestroys(): void {
+    const queue = frameLists.destroys;
+    while (queue.length > 0) {
+      for (const node of queue.splice(0, queue.length)) node._destroyNow();
+    }
+  }
+}
+
+/** The main loop. */
+export const director = new Director();
