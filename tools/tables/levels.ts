@@ -12,8 +12,8 @@ export const LEVEL_NAMES: ReadonlyArray<string | number> = [
 
 export const DEFAULT_WINTIP = '厉害呀，又给你通关了';
 export const DEFAULT_LOSETIP = '失败了，想想错在哪了！';
-/** Avatar number of the heroine; 1 to 10 are the roles' avatars. */
-export const HEROINE_AVATAR = 11;
+/** Avatar number of the heroine, as the story writers use it; 1 to 10 are the roles. */
+export const HEROINE_AVATAR = 0;
 const CHAT_PARTNERS = ['妈妈', '爸爸', '老师', '小明', '姥姥', '姥爷', '老张', '鱼头'];
 const BACKGROUNDS = ['ui_73', 'ui_74', 'ui_75', 'ui_76'];
 
