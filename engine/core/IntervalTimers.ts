@@ -10,8 +10,8 @@ interface Interval {
 
 /**
  * Repeating timers that belong to no component, counted in virtual time, so they fire only while the
- * main loop runs. Each fires at most once per frame and carries no backlog beyond one period, as a
- * platform interval timer would after the app was suspended.
+ * main loop runs. Each fires at most once per frame and drops any backlog of whole periods, as a
+ * platform interval timer does after the app was suspended.
  */
 export class IntervalTimers {
   private list: Interval[] = [];
@@ -38,7 +38,8 @@ export class IntervalTimers {
       if (t.dead) continue;
       t.elapsed += dt;
       if (t.elapsed + TIME_EPSILON < t.seconds) continue;
-      t.elapsed = Math.min(Math.max(0, t.elapsed - t.seconds), t.seconds);
+      const rest = t.elapsed - t.seconds;
+      t.elapsed = rest > 0 && rest + TIME_EPSILON < t.seconds ? rest : 0;
       t.cb();
     }
   }
