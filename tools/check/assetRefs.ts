@@ -12,16 +12,16 @@ export interface AssetRef {
 const sprite = (group: string, name: string) => `sprites/${group}/${name}`;
 
 /** Sprites the game loads by fixed name: coins, stamina, the young-lady pictures and the grey material. */
-export const FIXED_SPRITES: readonly string[] = [
+const FIXED_SPRITES: readonly string[] = [
   sprite('common', 'ui_348'),
   sprite('common', 'power'),
   sprite('common', 'ui_351'),
   ...['4mz_01', '1mz_01', '2mz_01', '3mz_01'].map((n) => sprite('meizi', n)),
 ];
-export const FIXED_RESOURCES: readonly string[] = [...FIXED_SPRITES, 'mat/gray-sprite'];
+const FIXED_RESOURCES: readonly string[] = [...FIXED_SPRITES, 'mat/gray-sprite'];
 
 /** Sound clips the game plays by fixed name. */
-export const FIXED_SOUNDS: readonly string[] = [
+const FIXED_SOUNDS: readonly string[] = [
   'Pagoda of Joy2', '金币1', '金币2', 'click', 'send', 'win', 'lose', 'lose2', '快门', 'zhufan',
   '魅力等级升级', '蜡笔音效', '墙和地板刷新', '修改动画效果2', '妈妈卡牌效果', '爸爸卡牌效果', '老师卡牌效果',
 ].map((n) => `sound/${n}`);

@@ -2,7 +2,7 @@ import type { DataIssue, TableRow } from './types';
 import { listOf, numberOf } from './cells';
 
 /** How the game reads a cell; a cell that does not read this way is an error. */
-export type CellKind =
+type CellKind =
   | 'int' // a whole number
   | 'number' // any finite number
   | 'text'
@@ -13,14 +13,14 @@ export type CellKind =
   | 'menu' // JSON text of [count, [ids]]
   | 'object'; // a JSON object cell (role level maps)
 
-export type TableSchema = Readonly<Record<string, CellKind>>;
+type TableSchema = Readonly<Record<string, CellKind>>;
 
 const LEVEL_ROWS: TableSchema = { id: 'int', lvl: 'int', coin: 'number', price: 'number', tujian: 'intOrEmpty' };
 const CHAPTER: TableSchema = { id: 'int', name: 'text', unlockpf: 'number', unlockpic: 'text' };
 const SNACK_TOY: TableSchema = { id: 'int', name: 'text', desc: 'text', resname: 'text', count: 'number', buff: 'number' };
 
 /** The columns the game's code reads, table by table. */
-export const SCHEMAS: Readonly<Record<string, TableSchema>> = {
+const SCHEMAS: Readonly<Record<string, TableSchema>> = {
   levelConfig: {
     id: 'int', lvl: 'int', lvlname: 'textOrNumber', chat: 'text', lvldesc: 'text', targetdesc: 'text',
     wintip: 'text', losetip: 'text', coin: 'number', endcount: 'int', icons: 'numberList', type: 'int',

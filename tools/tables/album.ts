@@ -3,9 +3,9 @@ import { pad2 } from './table';
 import { lookAtLevel } from './dress';
 import { dressLevelTables } from './dressLevels';
 
-export const ALBUM_COUNT = 106;
+const ALBUM_COUNT = 106;
 /** Piece 2's private-money spots, one per look 1 to 6; they show whenever their look shows. */
-export const PRIVATE_MONEY_SPOTS = [5, 12, 22, 28, 47, 62];
+const PRIVATE_MONEY_SPOTS = [5, 12, 22, 28, 47, 62];
 const SPOT_PIECE = 2;
 
 /** Small household objects that sit on or beside each piece; the first ones go to the fixed album ids. */

@@ -28,7 +28,7 @@ const PIECES: Piece[] = [
 export const FURNITURE_IDS: readonly number[] = PIECES.map((_, i) => i + 1);
 
 /** Card and scene picture names of a piece, one per look. */
-export function piecePictures(id: number): { pic: string[]; scenepic: string[] } {
+function piecePictures(id: number): { pic: string[]; scenepic: string[] } {
   const names = LOOK_PICTURES.map((n) => `jb${pad2(n)}_${pad2(id)}`);
   return { pic: names.map((n) => `${n}_tb`), scenepic: names };
 }

@@ -6,8 +6,8 @@ import type { Row, Table } from './table';
  */
 
 export const LIVING_ROOM_LEVELS = 350;
-export const KITCHEN_LEVELS = 600;
-export const PIECE_COUNT = 16;
+const KITCHEN_LEVELS = 600;
+const PIECE_COUNT = 16;
 /** Upgrade price as a multiple of the income of the same level, reached at the top levels. */
 const TOP_PRICE_RATIO = 320;
 /** Spare income entries that follow the last level of the last table and belong to no level. */

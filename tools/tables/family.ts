@@ -1,10 +1,10 @@
 import type { Row, Table } from './table';
 import { listCell, span } from './table';
 
-export const CHARM_LEVELS = 100;
+const CHARM_LEVELS = 100;
 
 /** Charm points needed to rise into each level, level 1 first (11,700 in all). */
-export const CHARM_EXP: readonly number[] = [
+const CHARM_EXP: readonly number[] = [
   0, 4, 10, 20, 30, 30, 37, 38, 50, 50, 60, 60, 70, 70,
   ...Array<number>(22).fill(80),
   ...Array<number>(9).fill(100),

@@ -3,17 +3,17 @@ import { listCell, span } from './table';
 import type { StoryMeta } from './storyMeta';
 
 /** Dialogue-tree names of the story levels, in the order of play. */
-export const LEVEL_NAMES: ReadonlyArray<string | number> = [
+const LEVEL_NAMES: ReadonlyArray<string | number> = [
   '01', '02', '03', '04', '06', '05', '07', '08',
   ...span(1, 22).map((n) => `x${n}`),
   ...span(1, 6), ...span(8, 18), 20, 21, ...span(23, 29), 32,
   ...span(1001, 1040),
 ];
 
-export const DEFAULT_WINTIP = '厉害呀，又给你通关了';
-export const DEFAULT_LOSETIP = '失败了，想想错在哪了！';
+const DEFAULT_WINTIP = '厉害呀，又给你通关了';
+const DEFAULT_LOSETIP = '失败了，想想错在哪了！';
 /** Avatar number of the heroine, as the story writers use it; 1 to 10 are the roles. */
-export const HEROINE_AVATAR = 0;
+const HEROINE_AVATAR = 0;
 const CHAT_PARTNERS = ['妈妈', '爸爸', '老师', '小明', '姥姥', '姥爷', '老张', '鱼头'];
 const BACKGROUNDS = ['ui_73', 'ui_74', 'ui_75', 'ui_76'];
 

@@ -8,7 +8,7 @@ import { LIVING_ROOM_LEVELS } from './dressLevels';
  * no mission waits for ever on a piece that cannot be bought.
  */
 
-export const MISSION_COUNT = 320;
+const MISSION_COUNT = 320;
 const KIND = { buy: 1, upgrade: 2, earn: 3, win: 7, jar: 8, litter: 9 } as const;
 type Kind = (typeof KIND)[keyof typeof KIND];
 const REWARD_COINS = 1;

@@ -38,8 +38,6 @@ const ROLES: Role[] = [
     desc: '老张家的大狗，个子大胆子小，最怕楼道里的扫地机器人。' },
 ];
 
-export const ROLE_IDS: readonly number[] = ROLES.map((_, i) => i + 1);
-
 export function roleTable(): Table {
   const rows: Row[] = ROLES.map((role, i) => {
     const id = i + 1;
@@ -61,7 +59,7 @@ export function roleTable(): Table {
 }
 
 /** The role story levels the role table opens, in role order. */
-export function roleStoryLevels(): number[] {
+function roleStoryLevels(): number[] {
   return ROLES.flatMap((role) => Object.values(role.stories));
 }
 

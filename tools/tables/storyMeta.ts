@@ -17,7 +17,7 @@ const META_FILE = /^storyMeta.*\.json$/;
 export type MetaLog = (message: string) => void;
 
 /** An avatar cell: JSON text of exactly two whole numbers. */
-export function isIconsCell(text: string): boolean {
+function isIconsCell(text: string): boolean {
   try {
     const value: unknown = JSON.parse(text);
     return Array.isArray(value) && value.length === 2 && value.every((n) => Number.isInteger(n));

@@ -131,7 +131,7 @@ describe('the generated tables reproduce the given rows', () => {
     expect(rowsOf('renwuConfig').filter((r) => r.rwtype === 3).every((r) => r.count === 61 && r.name === '累计赚取Y金币')).toBe(true);
   });
 
-  it('asks for upgrades no higher than the charm level reached by then allows', () => {
+  it('raises each piece step by step, never past its last level', () => {
     const lastTarget = new Map<unknown, number>();
     for (const m of rowsOf('renwuConfig').filter((r) => r.rwtype === 2)) {
       expect(m.count).toBeGreaterThan(lastTarget.get(m.it_id) ?? 0);
