@@ -1,0 +1,57 @@
+/**
+ * What the game asks of the per-channel adapter held in `Config.CurChannelUtil`. Each channel
+ * supplies one; operations a channel lacks do nothing. The ad and channel layer extends this
+ * with its channel-specific operations.
+ */
+
+/** Per-build numbers that pages read from the running adapter. */
+export interface AdControl {
+  /** Stamina of the single stamina offer. */
+  power_1: number;
+  /** Stamina of the doubled stamina offer. */
+  power_2: number;
+  /** Red-packet videos today above which its coins are halved. */
+  adlhqIndex: number;
+  /** Red-packet videos today at which the video button only shows the limit toast. */
+  maxadlhqIndex: number;
+  /** Videos today below which the coin and stamina offers are doubled; no adapter sets it. */
+  adpowerIndex?: number;
+  /** Shows the redemption button on iOS; no adapter sets it. */
+  duihuanma?: unknown;
+  /** Kitchen unlock thresholds; no adapter sets it. */
+  cf_unlock_data?: { flowerMax: number; showLeftBtnLv: number; familyLv: number; needCoin: number | string };
+}
+
+/** The values every adapter of this build sets. */
+export function defaultAdControl(): AdControl {
+  return { power_1: 3, power_2: 6, adlhqIndex: 70, maxadlhqIndex: 100 };
+}
+
+/** Numbered commands for the native shell. */
+export enum NativeSdkCode {
+  CaptureHandOver = 62,
+  Share = 63,
+  SharePicturePath = 64,
+  ShareAck = 65,
+  RedeemCode = 71,
+}
+
+export interface ChannelAdapter {
+  adControl: AdControl;
+  /** Prepares the channel's ads and services; may throw, `Config` logs it. */
+  Initialization(): void;
+  /** Further preparation after `Initialization`; may throw. */
+  InfoInit(): void;
+  /** Rewarded video for an ad position: answers with `VIDEO_AD_SHOW`, `CHANNEL_NOTIFY_VIDEO`, `VIDEO_AD_FINISH`. */
+  PlayVideo(adPosition: number): void;
+  ShowBannerAd(eventId: number): void;
+  HideBannerAd(): void;
+  ShowInsertAd(eventId: number): void;
+  /** Hands a numbered command to the native shell; no result. */
+  NativeSdkCall(code: NativeSdkCode, arg?: string | number): void;
+  /** Opens the store's review page. */
+  ShowAppScore(): void;
+}
+
+/** The five adapter classes, one per kind of build. */
+export type ChannelAdapterKind = 'OppoChannel' | 'VivoChannel' | 'ToutiaoChannel' | 'AndroidMotherChannel' | 'iOSChannel';

@@ -1,0 +1,11 @@
+import type { ChannelAdapter, ChannelAdapterKind } from './ChannelAdapter';
+import { ChannelAdapterStub } from './ChannelAdapterStub';
+
+/** The adapter class of each kind of build; the channel layer puts its real classes here. */
+export const CHANNEL_ADAPTERS: Readonly<Record<ChannelAdapterKind, new () => ChannelAdapter>> = {
+  OppoChannel: ChannelAdapterStub,
+  VivoChannel: ChannelAdapterStub,
+  ToutiaoChannel: ChannelAdapterStub,
+  AndroidMotherChannel: ChannelAdapterStub,
+  iOSChannel: ChannelAdapterStub,
+};

@@ -1,0 +1,90 @@
+import { PLATFORM } from './core';
+
+/**
+ * The build's settings: the one place for channel, switches, addresses and keys.
+ * Each has its default here and can be overridden when the build is made, through Vite's
+ * environment (`VITE_CHANNEL`, `VITE_IS_MIN_GAME`, `VITE_IS_JUMP`, `VITE_IS_DEVELOP`,
+ * `VITE_REMOTE_URL`, `VITE_STORAGE_KEY`, `VITE_STORAGE_IV`).
+ */
+export interface BuildSettings {
+  /** Channel code, a `PLATFORM` value; the empty code is the test build. */
+  channel: PLATFORM;
+  /** "1006" and "1007" name the Oppo and Vivo quick games when true, their Android packages when false. */
+  isMinGame: boolean;
+  /** Grant every rewarded video at once without showing an ad. */
+  isJump: boolean;
+  /** The title page's home button works before level 6. */
+  isDevelop: boolean;
+  /** Base address of the game server that receives the login upload. */
+  remoteUrl: string;
+  /** AES-256 key of the stored records, Base64 (32 bytes). Never logged. */
+  storageKey: string;
+  /** AES-CBC IV of the stored records, Base64 (16 bytes). Never logged. */
+  storageIv: string;
+  /** Channel the browser build simulates when the page address names none. */
+  webDefaultChannel: PLATFORM;
+}
+
+export const DEFAULT_SETTINGS: Readonly<BuildSettings> = Object.freeze({
+  channel: PLATFORM.ANDROIDTEST,
+  isMinGame: true,
+  isJump: false,
+  isDevelop: false,
+  remoteUrl: 'http://127.0.0.1:8080/',
+  storageKey: 'Hc4mRq8tZw2nYb6xKp0vLs3jGd7fTe1hMa5uWy9rNkE=',
+  storageIv: 'Qm9wTr3kYe7HuJ1sLx5cVg==',
+  webDefaultChannel: PLATFORM.H5DOUYIN,
+});
+
+const KNOWN_CODES: ReadonlySet<string> = new Set(Object.values(PLATFORM));
+
+/**
+ * The channel of a code, or an error that says what is wrong. Only the empty code makes a
+ * test build, so a mistyped code can never fall through to one.
+ */
+export function parseChannelCode(code: string): PLATFORM {
+  if (KNOWN_CODES.has(code)) return code as PLATFORM;
+  const known = [...KNOWN_CODES].filter((c) => c !== '').join(', ');
+  throw new Error(`Unknown channel code "${code}". Known codes: ${known}; the empty code builds the test build.`);
+}
+
+type EnvSource = Readonly<Record<string, string | boolean | undefined>>;
+
+function parseFlag(name: string, value: string | boolean): boolean {
+  if (typeof value === 'boolean') return value;
+  const text = value.trim().toLowerCase();
+  if (text === 'true' || text === '1') return true;
+  if (text === 'false' || text === '0') return false;
+  throw new Error(`Setting ${name} must be true or false, not "${value}".`);
+}
+
+/** The settings with the build's overrides applied; a bad value is an error naming the setting. */
+export function settingsFromEnv(env: EnvSource): BuildSettings {
+  const text = (name: string): string | undefined => {
+    const value = env[name];
+    return typeof value === 'string' ? value : undefined;
+  };
+  const flag = (name: string, fallback: boolean): boolean => {
+    const value = env[name];
+    return value === undefined ? fallback : parseFlag(name, value);
+  };
+  const channel = text('VITE_CHANNEL');
+  return {
+    channel: channel === undefined ? DEFAULT_SETTINGS.channel : parseChannelCode(channel.trim()),
+    isMinGame: flag('VITE_IS_MIN_GAME', DEFAULT_SETTINGS.isMinGame),
+    isJump: flag('VITE_IS_JUMP', DEFAULT_SETTINGS.isJump),
+    isDevelop: flag('VITE_IS_DEVELOP', DEFAULT_SETTINGS.isDevelop),
+    remoteUrl: text('VITE_REMOTE_URL') ?? DEFAULT_SETTINGS.remoteUrl,
+    storageKey: text('VITE_STORAGE_KEY') ?? DEFAULT_SETTINGS.storageKey,
+    storageIv: text('VITE_STORAGE_IV') ?? DEFAULT_SETTINGS.storageIv,
+    webDefaultChannel: DEFAULT_SETTINGS.webDefaultChannel,
+  };
+}
+
+/** Vite replaces `import.meta.env` in a build; under plain Node it is absent. */
+function buildEnv(): EnvSource {
+  return (import.meta as ImportMeta & { env?: EnvSource }).env ?? {};
+}
+
+/** The settings this build was made with. */
+export const buildSettings: Readonly<BuildSettings> = Object.freeze(settingsFromEnv(buildEnv()));
