@@ -16,11 +16,13 @@ export function random(): number {
 
 /**
  * A whole number from a to b - 1 for a < b; with a > b one from b to a - 1.
- * The formula reaches b itself only for r exactly 0, which counts as b - 1.
+ * For a < b the formula reaches b itself only for r exactly 0, which counts as b - 1; for a > b
+ * rounding can reach a when r is a hair below 1, which counts as a - 1.
  */
 export function range(a: number, b: number): number {
   const n = Math.floor(source() * (a - b) + b);
-  return n === b ? b - 1 : n;
+  if (a < b) return n === b ? b - 1 : n;
+  return a > b ? Math.min(n, a - 1) : n;
 }
 
 /** floor(a + (b - a) r): for whole a < b one of a to b - 1. */
