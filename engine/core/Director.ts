@@ -31,6 +31,7 @@ export class Director {
   private readonly intervals = new IntervalTimers();
   private readonly systems: FrameSystem[] = [];
   private renderCallback: (() => void) | null = null;
+  private readonly resetHooks: (() => void)[] = [];
 
   /** Virtual seconds of every frame run while not paused. */
   get totalTime(): number {
@@ -136,6 +137,11 @@ export class Director {
     if (!this.systems.includes(system)) this.systems.push(system);
   }
 
+  /** Runs fn on every reset, so modules with their own state (input, audio) start clean too. */
+  addResetHook(fn: () => void): void {
+    if (!this.resetHooks.includes(fn)) this.resetHooks.push(fn);
+  }
+
   /** The renderer's frame callback, run at the end of every tick. */
   setRenderCallback(cb: (() => void) | null): void {
     this.renderCallback = cb;
@@ -150,6 +156,7 @@ export class Director {
     scheduler.clear();
     this.intervals.clear();
     for (const sys of this.systems) sys.reset();
+    for (const fn of this.resetHooks) fn();
     this.events.clear();
     this._paused = false;
     frameClock.reset();
