@@ -20,6 +20,9 @@ export interface Slot {
  * entry's `animationTime` and the slots.
  */
 export class Skeleton extends Component {
+  /** A copy of the node starts with no animation playing and its own listener bridge. */
+  static readonly transientFields = ['tracks', 'trackListener'];
+
   timeScale = 1;
   paused = false;
 
