@@ -75,11 +75,11 @@ const MOTIFS: Readonly<Record<string, Motif>> = {
 
 const MOTIF_NAMES = Object.keys(MOTIFS);
 
-/** The motif whose words the text holds, else one drawn from the seed. */
-export function motifFor(text: string, rng: Rng): string {
+/** The motif whose words the text holds, else one drawn from the seed out of `fallback`. */
+export function motifFor(text: string, rng: Rng, fallback: readonly string[] = MOTIF_NAMES): string {
   const lower = text.toLowerCase();
   for (const name of MOTIF_NAMES) if ((MOTIFS[name] as Motif).words.some((w) => lower.includes(w))) return name;
-  return rng.pick(MOTIF_NAMES);
+  return rng.pick(fallback);
 }
 
 export function drawMotif(motif: string, rng: Rng, tint: string): string[] {
