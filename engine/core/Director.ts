@@ -147,9 +147,12 @@ export class Director {
     this.renderCallback = cb;
   }
 
-  /** For tests: drops the scene, all timers, tweens and listeners, and restarts the clock. */
-  reset(): void {
-    this.scene?._destroyNow();
+  /**
+   * For tests: drops the scene, all timers, tweens and listeners, and restarts the clock. With
+   * `destroyScene: false` the scene is only forgotten, with no onDestroy, as when the process is killed.
+   */
+  reset(options: { destroyScene?: boolean } = {}): void {
+    if (options.destroyScene !== false) this.scene?._destroyNow();
     this.scene = null;
     this.sceneFactory = null;
     frameLists.clear();
