@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { BundleCheck, DataIssue } from './check/types';
 import { loadBundle } from './check/loadBundle';
 import { checkTables } from './check/tables';
+import { checkSkeletons } from './check/skeletons';
 import { checkTrees } from './check/trees';
 
 /**
@@ -10,6 +11,7 @@ import { checkTrees } from './check/trees';
  */
 const CHECKS: ReadonlyArray<[string, BundleCheck]> = [
   ['tables', checkTables],
+  ['skeletons', checkSkeletons],
   ['trees', checkTrees],
 ];
 
