@@ -140,6 +140,7 @@ export function drawRoleCard(look: Look, rng: Rng): string[] {
   const base = look.kind === 'dog' ? look.fur : look.shirt;
   const out = [rect(6, 6, 288, 388, { fill: lighten(base, 0.7), r: 30, sw: 6, stroke: darken(base, 0.2) })];
   for (let i = 0; i < 9; i++) out.push(circle(rng.range(30, 270), rng.range(30, 240), rng.range(8, 22), { fill: lighten(base, 0.5), stroke: 'none' }));
-  out.push(`<g transform="translate(-25 60) scale(1.75)">${drawLook(look).join('')}</g>`);
+  out.push(`<clipPath id="card"><rect x="9" y="9" width="282" height="382" rx="27"/></clipPath>`);
+  out.push(`<g clip-path="url(#card)"><g transform="translate(-25 60) scale(1.75)">${drawLook(look).join('')}</g></g>`);
   return out;
 }

@@ -3,7 +3,7 @@
  * decides what the picture shows, so every path the game loads gets a fitting look.
  */
 
-import { CAST, drawAvatar, drawLook, drawRoleCard, strangerLook, type Look } from './figures';
+import { CAST, drawAvatar, drawRoleCard, strangerLook, type Look } from './figures';
 import { drawFurniture, drawFurnitureCard, type FurnitureKind } from './furniture';
 import { KEEPSAKES, drawMotif, motifFor } from './objects';
 import { PALETTE, darken, finishOfLook, lighten } from './palette';
@@ -120,14 +120,4 @@ export function spriteDoc(path: string, hint?: SpriteHint): SvgDoc {
     if (own) return own;
   }
   return draw(hint ?? hintFromPath(path), path.split('/').slice(1).join('/'), rng);
-}
-
-/** A full-screen scene picture (loading screen, home rooms). */
-export function backgroundDoc(text: string): SvgDoc {
-  return draw({ kind: 'background', text }, text, seededRng(`background:${text}`));
-}
-
-/** The heroine standing, for the loading screen. */
-export function heroineDoc(): SvgDoc {
-  return scaled(300, drawLook(CAST[0] as Look));
 }
