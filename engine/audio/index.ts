@@ -1,0 +1,5 @@
+export { AudioEngine, audioEngine, setAudioBackend } from './AudioEngine';
+export type { AudioBackend } from './AudioBackend';
+export { SilentAudioBackend } from './SilentAudioBackend';
+export type { AudioRecord } from './SilentAudioBackend';
+export { WebAudioBackend } from './WebAudioBackend';

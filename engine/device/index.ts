@@ -1,0 +1,15 @@
+export { ManualClock, deviceClock, setDeviceClock } from './clock';
+export type { DeviceClock } from './clock';
+export { deviceConfig } from './config';
+export { Screen, screen } from './Screen';
+export { measureText, setTextMeasurer, widthTableMeasurer } from './measureText';
+export type { TextMeasurer } from './measureText';
+export { FetchHttpBackend, http, setHttpBackend } from './http';
+export type { HttpBackend, HttpRequest, HttpResult } from './http';
+export { openURL, setOpenURLHandler } from './openURL';
+export { MemoryFileSystem, getFileSystem, safeRelativePath, setFileSystem } from './fileSystem';
+export type { FileSystem } from './fileSystem';
+export { encodePng } from './png';
+export type { PixelImage } from './png';
+export { blankRenderTexture, renderTexture, setRenderTextureBackend } from './renderTexture';
+export type { RenderTextureBackend } from './renderTexture';
