@@ -122,3 +122,23 @@ describe('SampleStorage.load', () => {
     expect(local.getItem(key)).toBe(stored);
   });
 });
+
+describe('SampleStorage.loadOrRecover', () => {
+  it('keeps an unreadable text aside, never overwriting an earlier backup, and starts from the default', () => {
+    const key = SampleStorage.convKey('UserData');
+    const heard: string[] = [];
+    local.setItem(key, 'garbled-1');
+    expect(SampleStorage.loadOrRecover('UserData', { lvlMax: 1 }, (k) => heard.push(k))).toEqual({ lvlMax: 1 });
+    local.setItem(key, 'garbled-2');
+    SampleStorage.loadOrRecover('UserData', { lvlMax: 1 }, (k) => heard.push(k));
+    expect(heard).toEqual([`${key}_bak`, `${key}_bak2`]);
+    expect([local.getItem(`${key}_bak`), local.getItem(`${key}_bak2`)]).toEqual(['garbled-1', 'garbled-2']);
+    expect(SampleStorage.getData('UserData')).toEqual({ lvlMax: 1 });
+    expect(errors).toHaveLength(2);
+  });
+
+  it('gives a readable record as load does', () => {
+    SampleStorage.save('Sound', { music: 0 });
+    expect(SampleStorage.loadOrRecover('Sound', { music: 1 })).toEqual({ music: 0 });
+  });
+});

@@ -48,6 +48,28 @@ export class SampleStorage {
     return json === undefined ? (defaultValue as T) : (JSON.parse(json) as T);
   }
 
+  /**
+   * Like `load`, for records that must not stop the game: a stored text that does not decrypt
+   * is kept aside under a backup key that is never overwritten, the error is logged, and the
+   * default takes its place. `onRecovered` hears the backup key (to tell the player).
+   */
+  static loadOrRecover<T>(name: string, defaultValue: T, onRecovered?: (backupKey: string) => void): T {
+    try {
+      return SampleStorage.load(name, defaultValue);
+    } catch (cause) {
+      if (!(cause instanceof StoredRecordError)) throw cause;
+      const key = SampleStorage.convKey(name);
+      let backupKey = `${key}_bak`;
+      for (let n = 2; storage.getItem(backupKey) !== null; n++) backupKey = `${key}_bak${n}`;
+      storage.setItem(backupKey, storage.getItem(key) ?? '');
+      gameLog.error(`存储读取失败，key:${name}，已备份到 ${backupKey} 并恢复默认值`, cause.cause);
+      SampleStorage.clear(name);
+      const value = SampleStorage.load(name, defaultValue);
+      onRecovered?.(backupKey);
+      return value;
+    }
+  }
+
   /** Writes the record whole, replacing what was there. */
   static save(name: string, value: unknown): void {
     SampleStorage.write(name, value);

@@ -1,0 +1,54 @@
+import { now } from './clock';
+import { formatDate } from './dateText';
+import { SampleStorage } from './SampleStorage';
+
+/** Day of the month (1-31) of the last reset; 0 before the first. */
+const CUR_DAY = 'cur_day';
+/** Number of resets so far, the first run included. */
+const DAY_INDEX = 'day_Index';
+/**
+ * Local date ("y-m-d") of the last reset. The day of the month alone cannot tell the 5th of
+ * March from the 5th of April, which would keep a month-old day's counters; the date can.
+ */
+const CUR_DATE = 'cur_date';
+
+/** Today's counters of rewarded videos and the share reward's weekday, cleared on a new day. */
+const DAILY_COUNTERS = ['cur_ad_power_index', 'cur_ad_gold_index', 'capture_time', 'cur_ad_lhq_index'] as const;
+
+export interface SignInRecord {
+  signCount: number;
+  isSign: boolean;
+}
+
+const readCount = (name: string): number => {
+  const value = SampleStorage.loadOrRecover<unknown>(name, 0);
+  return typeof value === 'number' ? value : 0;
+};
+
+/**
+ * The daily reset, run once at scene load: on a new day it counts the day, clears the per-day
+ * counters and reopens today's sign-in claim. The first run on a device is a new day. Returns
+ * whether the day was new.
+ */
+export function runDailyReset(): boolean {
+  const today = new Date(now());
+  const day = today.getDate();
+  const date = formatDate(today);
+  const lastDay = readCount(CUR_DAY);
+  const dayIndex = readCount(DAY_INDEX);
+  const lastDate = SampleStorage.loadOrRecover<unknown>(CUR_DATE, '');
+  // A save from before the date was kept has only the day of the month to go by.
+  const newDay = lastDay !== day || (lastDate !== '' && lastDate !== date);
+  if (!newDay) {
+    if (lastDate !== date) SampleStorage.save(CUR_DATE, date);
+    return false;
+  }
+  SampleStorage.save(DAY_INDEX, dayIndex + 1);
+  SampleStorage.save(CUR_DAY, day);
+  SampleStorage.save(CUR_DATE, date);
+  for (const counter of DAILY_COUNTERS) SampleStorage.save(counter, 0);
+  const signIn = SampleStorage.loadOrRecover<SignInRecord>('signIn', { signCount: 0, isSign: false });
+  signIn.isSign = false;
+  SampleStorage.save('signIn', signIn);
+  return true;
+}
