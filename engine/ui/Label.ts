@@ -1,0 +1,209 @@
+import { Component } from '../core';
+import type { Size } from '../core';
+import { measureText } from '../device/measureText';
+import { wrapRuns } from './wrapRuns';
+
+export type HorizontalAlign = 'left' | 'center' | 'right';
+export type VerticalAlign = 'top' | 'center' | 'bottom';
+/**
+ * none: the node's size follows the text (wrapped at maxWidth when set); clamp: the node's size is kept and
+ * lines below it are cut; shrink: the font shrinks until the text fits the node; resize-height: the width is
+ * kept and the height follows the text.
+ */
+export type Overflow = 'none' | 'clamp' | 'shrink' | 'resize-height';
+
+interface LabelProps {
+  string: string;
+  fontSize: number;
+  fontFamily: string;
+  lineHeight: number;
+  horizontalAlign: HorizontalAlign;
+  verticalAlign: VerticalAlign;
+  overflow: Overflow;
+  enableWrapText: boolean;
+  maxWidth: number;
+}
+
+export interface LabelLine {
+  text: string;
+  width: number;
+}
+
+interface LaidText {
+  lines: LabelLine[];
+  fontSize: number;
+  lineHeight: number;
+}
+
+/** The label's default font family; the browser host maps it onto a stack that reaches a CJK font. */
+export const DEFAULT_FONT_FAMILY = 'Arial';
+
+/**
+ * One-style text on its node, drawn in the node's colour. The text is laid out at once whenever it or a
+ * property changes, so the node's size is right straight after setting the string; `lines` is what the
+ * renderer draws, top to bottom, each line aligned within the node's width.
+ */
+export class Label extends Component {
+  static readonly transientFields = ['laid', 'layoutKey', 'sizeBeforeText'];
+
+  private readonly p: LabelProps = {
+    string: '',
+    fontSize: 40,
+    fontFamily: DEFAULT_FONT_FAMILY,
+    lineHeight: 40,
+    horizontalAlign: 'center',
+    verticalAlign: 'center',
+    overflow: 'none',
+    enableWrapText: true,
+    maxWidth: 0,
+  };
+
+  private laid: LaidText = { lines: [], fontSize: 40, lineHeight: 40 };
+  private layoutKey = '';
+  private sizeBeforeText: Size | null = null;
+
+  get string(): string {
+    return this.p.string;
+  }
+  /** Numbers and other values are shown as their text. */
+  set string(v: string) {
+    this.set('string', String(v ?? ''));
+  }
+  get fontSize(): number {
+    return this.p.fontSize;
+  }
+  set fontSize(v: number) {
+    this.set('fontSize', v);
+  }
+  get fontFamily(): string {
+    return this.p.fontFamily;
+  }
+  set fontFamily(v: string) {
+    this.set('fontFamily', v);
+  }
+  get lineHeight(): number {
+    return this.p.lineHeight;
+  }
+  set lineHeight(v: number) {
+    this.set('lineHeight', v);
+  }
+  get horizontalAlign(): HorizontalAlign {
+    return this.p.horizontalAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    this.set('horizontalAlign', v);
+  }
+  get verticalAlign(): VerticalAlign {
+    return this.p.verticalAlign;
+  }
+  set verticalAlign(v: VerticalAlign) {
+    this.set('verticalAlign', v);
+  }
+  get overflow(): Overflow {
+    return this.p.overflow;
+  }
+  /**
+   * Leaving 'none' gives the node back the size it had before the text first sized it, so a box set up
+   * before the label was configured survives whatever order the properties are set in.
+   */
+  set overflow(v: Overflow) {
+    if (v !== 'none' && this.sizeBeforeText) {
+      this.node.setContentSize(this.sizeBeforeText.width, this.sizeBeforeText.height);
+      this.sizeBeforeText = null;
+    }
+    this.set('overflow', v);
+  }
+  get enableWrapText(): boolean {
+    return this.p.enableWrapText;
+  }
+  set enableWrapText(v: boolean) {
+    this.set('enableWrapText', v);
+  }
+  /** The wrap width of overflow 'none' (0: one line per text line). */
+  get maxWidth(): number {
+    return this.p.maxWidth;
+  }
+  set maxWidth(v: number) {
+    this.set('maxWidth', v);
+  }
+
+  /** The laid-out lines, top to bottom. */
+  get lines(): readonly LabelLine[] {
+    return this.layout().lines;
+  }
+
+  /** The font size drawn, below `fontSize` when overflow 'shrink' had to shrink it. */
+  get actualFontSize(): number {
+    return this.layout().fontSize;
+  }
+
+  get actualLineHeight(): number {
+    return this.layout().lineHeight;
+  }
+
+  protected override onLoad(): void {
+    this.layout();
+  }
+
+  private set<K extends keyof LabelProps>(key: K, value: LabelProps[K]): void {
+    if (this.p[key] === value) return;
+    this.p[key] = value;
+    this.node.markChanged();
+    this.layout();
+  }
+
+  private wrapWidth(): number {
+    if (!this.p.enableWrapText) return 0;
+    return this.p.overflow === 'none' ? this.p.maxWidth : this.node.width;
+  }
+
+  private linesAt(fontSize: number): LabelLine[] {
+    const measure = (text: string) => measureText(text, fontSize, this.p.fontFamily);
+    return wrapRuns([{ text: this.p.string, style: null }], this.wrapWidth(), measure).map((l) => ({
+      text: l.segments.map((s) => s.text).join(''),
+      width: l.width,
+    }));
+  }
+
+  /** Lays the text out again when anything it depends on changed, then sizes the node as the overflow says. */
+  private layout(): LaidText {
+    const { p, node } = this;
+    // The node's size is an input only in the modes that keep it; the size set here is not.
+    const keepsWidth = p.overflow !== 'none';
+    const keepsHeight = p.overflow === 'shrink' || p.overflow === 'clamp';
+    const key = [p.string, p.fontSize, p.fontFamily, p.lineHeight, p.overflow, p.enableWrapText, p.maxWidth, keepsWidth ? node.width : '', keepsHeight ? node.height : ''].join('\u0000');
+    if (key === this.layoutKey) return this.laid;
+    this.layoutKey = key;
+    let fontSize = p.fontSize;
+    let lines = this.linesAt(fontSize);
+    if (p.overflow === 'shrink') {
+      fontSize = this.shrunkFontSize(lines);
+      if (fontSize !== p.fontSize) lines = this.linesAt(fontSize);
+    }
+    const lineHeight = p.lineHeight * (fontSize / p.fontSize || 1);
+    if (p.overflow === 'clamp') lines = lines.slice(0, Math.max(1, Math.floor(node.height / lineHeight + 1e-9)));
+    this.laid = { lines, fontSize, lineHeight };
+    const textHeight = lines.length * lineHeight;
+    if (p.overflow === 'none') {
+      this.sizeBeforeText ??= node.getContentSize();
+      node.setContentSize(Math.max(0, ...lines.map((l) => l.width)), textHeight);
+    }
+    else if (p.overflow === 'resize-height') node.height = textHeight;
+    return this.laid;
+  }
+
+  /** The largest font size (in steps of 0.5, down to 1) at which the text fits the node's box. */
+  private shrunkFontSize(atFull: LabelLine[]): number {
+    const fits = (lines: LabelLine[], size: number) =>
+      lines.length * this.p.lineHeight * (size / this.p.fontSize) <= this.node.height + 1e-9 && lines.every((l) => l.width <= this.node.width + 1e-9);
+    if (fits(atFull, this.p.fontSize)) return this.p.fontSize;
+    let lo = 2;
+    let hi = Math.floor(this.p.fontSize * 2) - 1;
+    while (lo < hi) {
+      const mid = Math.ceil((lo + hi) / 2);
+      if (fits(this.linesAt(mid / 2), mid / 2)) lo = mid;
+      else hi = mid - 1;
+    }
+    return lo / 2;
+  }
+}
