@@ -1,0 +1,26 @@
+import { GodGuide } from '../_extend/GodGuide/GodGuide';
+import { commond } from '../platform/core';
+import { ownsDress } from './dressOwnership';
+
+/**
+ * The feature gates: read-only questions to the guide's stored task list (and, for the third,
+ * the owned furniture). They keep nothing, so every reader sees a gate open at the same moment.
+ */
+export class checkTaskCmd extends commond {
+  execute(): void {}
+
+  /** Guide task 3 done: the sign-in may open by itself. */
+  bCompletedSignin(): boolean {
+    return GodGuide.bCompletedTask('task3');
+  }
+
+  /** Guide task 4 done: income tick from the home page, offline earnings, litter, skit restarts, income texts. */
+  bCompletedNormal(): boolean {
+    return GodGuide.bCompletedTask('task4');
+  }
+
+  /** Furniture 3 owned or guide task 6 done: private-money jar, coin offer, young-lady offer, gift pop-up. */
+  bCompleted_cqg(): boolean {
+    return ownsDress(3) || GodGuide.bCompletedTask('task6');
+  }
+}
