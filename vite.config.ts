@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import { buildAssetManifest, MANIFEST_FILE } from './web/build/assetManifest';
+import { settingsFromEnv } from './script/platform/settings';
 
 const ASSETS_DIR = resolve(import.meta.dirname, 'assets');
 const OUT_DIR = resolve(import.meta.dirname, 'dist');
@@ -28,9 +29,19 @@ function gameAssets(): Plugin {
   };
 }
 
+/** Reads the build's settings first, so an unknown channel code or a bad switch stops the build with a message naming it. */
+function checkBuildSettings(): Plugin {
+  return {
+    name: 'check-build-settings',
+    configResolved(config) {
+      settingsFromEnv(config.env);
+    },
+  };
+}
+
 export default defineConfig({
   publicDir: false,
-  plugins: [gameAssets()],
+  plugins: [checkBuildSettings(), gameAssets()],
   build: {
     outDir: OUT_DIR,
     emptyOutDir: true,
