@@ -152,7 +152,11 @@ export class Director {
    * `destroyScene: false` the scene is only forgotten, with no onDestroy, as when the process is killed.
    */
   reset(options: { destroyScene?: boolean } = {}): void {
-    if (options.destroyScene !== false) this.scene?._destroyNow();
+    const scene = this.scene;
+    if (scene) {
+      scene._isSceneRoot = false;
+      if (options.destroyScene !== false) scene._destroyNow();
+    }
     this.scene = null;
     this.sceneFactory = null;
     frameLists.clear();

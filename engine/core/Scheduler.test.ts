@@ -152,6 +152,25 @@ describe('director', () => {
     ]);
   });
 
+  it('abandons the scene without hooks when reset as a killed process', () => {
+    const seen: string[] = [];
+    class Probe extends Component {
+      protected override onDisable(): void {
+        seen.push('disable');
+      }
+      protected override onDestroy(): void {
+        seen.push('destroy');
+      }
+    }
+    const scene = new Node('scene');
+    director.runScene(scene);
+    scene.addComponent(Probe).schedule(() => seen.push('timer'));
+    director.reset({ destroyScene: false });
+    director.tick(FRAME);
+    expect(seen).toEqual([]);
+    expect(director.getScene()).toBeNull();
+  });
+
   it('restarts a scene from its factory, destroying the old one', () => {
     let built = 0;
     director.runScene(() => new Node(`scene${++built}`));
