@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 import { PLATFORM } from './core';
 
 /**
@@ -81,9 +82,10 @@ export function settingsFromEnv(env: EnvSource): BuildSettings {
   };
 }
 
-/** Vite replaces `import.meta.env` in a build; under plain Node it is absent. */
+/** Vite writes the build's variables in place of `import.meta.env`; under plain Node it is absent. */
 function buildEnv(): EnvSource {
-  return (import.meta as ImportMeta & { env?: EnvSource }).env ?? {};
+  const env: EnvSource | undefined = import.meta.env;
+  return env ?? {};
 }
 
 /** The settings this build was made with. */
