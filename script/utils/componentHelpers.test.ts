@@ -4,6 +4,7 @@ import { ScaleButton, ShakeButton } from './buttonAnims';
 import { FindChildByName } from './nodeUtils';
 import { RichText, typewriterFrames } from './typewriter';
 import { ValueTween } from './ValueTween';
+import { sleep } from './wait';
 
 const FRAME = 1 / 60;
 const advance = (seconds: number): void => {
@@ -120,6 +121,18 @@ describe('ValueTween', () => {
     expect(steps.at(-1)!).toBeLessThan(holder.val);
     advance(0.3);
     expect([holder.val, end]).toEqual([20, 20]);
+  });
+});
+
+describe('sleep', () => {
+  it('completes after its seconds of frame time and not before', async () => {
+    live();
+    let woke = 0;
+    void sleep(0.5).then(() => woke++);
+    await advanceAsync(0.45);
+    expect(woke).toBe(0);
+    await advanceAsync(1);
+    expect(woke).toBe(1);
   });
 });
 
