@@ -30,6 +30,11 @@ function matches<T extends Component>(c: Component, query: ComponentQuery<T>): c
 export class Node {
   name: string;
   readonly uuid = nextUuid++;
+  /**
+   * Whether a touch this node takes stops there. When false, the touch also goes on to the next
+   * node below that would be hit (an overlay that watches taps without blocking them).
+   */
+  swallowTouches = true;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];

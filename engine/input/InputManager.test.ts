@@ -130,6 +130,23 @@ describe('touch propagation', () => {
     expect(seen).toEqual(['under<under', 'scene<under']);
   });
 
+  it('passes a touch on below a node that does not swallow, skipping that node\'s own ancestors as targets', () => {
+    const root = scene();
+    const page = box('page', root, 0, 0, 750, 1334);
+    const button = box('button', page, 0, 0);
+    const overlay = box('overlay', root, 0, 0, 750, 1334);
+    const watcher = box('watcher', overlay, 0, 0, 750, 1334);
+    watcher.swallowTouches = false;
+    const seen: string[] = [];
+    record(seen, [root, page, button, overlay, watcher]);
+    input.dispatchTouch('touchstart', at(0, 0));
+    expect(seen).toEqual(['watcher<watcher', 'overlay<watcher', 'scene<watcher', 'button<button', 'page<button', 'scene<button']);
+    seen.length = 0;
+    watcher.swallowTouches = true;
+    input.dispatchTouch('touchstart', at(0, 0), 1);
+    expect(seen).toEqual(['watcher<watcher', 'overlay<watcher', 'scene<watcher']);
+  });
+
   it('lets a listener remove itself and another listener of the same node mid-dispatch', () => {
     const root = scene();
     const n = box('n', root, 0, 0);

@@ -1,7 +1,7 @@
 import { EventEmitter, director, log } from '../core';
 import type { Node, TouchEvent, TouchEventType, Vec2 } from '../core';
 import { NodeTouchEvent, TouchPoint } from './NodeTouchEvent';
-import { findTouchTarget } from './hitTest';
+import { findTouchTargets } from './hitTest';
 import { propagate } from './propagate';
 
 export type KeyEventType = 'keydown' | 'keyup';
@@ -17,7 +17,8 @@ export type TouchFilter = (type: TouchEventType, worldPoint: Vec2) => boolean;
 
 interface ActiveTouch {
   touch: TouchPoint;
-  target: Node | null;
+  /** The top-most node first, then any taken below non-swallowing ones. */
+  targets: Node[];
 }
 
 /**
@@ -39,10 +40,8 @@ export class InputManager {
     if (!active) return false;
     active.touch.moveTo(worldPoint);
     if (type === 'touchend' || type === 'touchcancel') this.touches.delete(id);
-    const target = active.target;
-    if (!passes || !target || !target.activeInHierarchy) return false;
-    this.deliver(new NodeTouchEvent(type, active.touch, target));
-    return true;
+    if (!passes) return false;
+    return this.deliverAll(type, active);
   }
 
   /** A tap: touch start then touch end at the same point. */
@@ -77,9 +76,9 @@ export class InputManager {
     this.multiTouch = enabled;
   }
 
-  /** The node that took a touch at its start, if it is still down. */
+  /** The top-most node that took a touch at its start, if it is still down. */
   getTouchTarget(id = 0): Node | null {
-    return this.touches.get(id)?.target ?? null;
+    return this.touches.get(id)?.targets[0] ?? null;
   }
 
   reset(): void {
@@ -96,17 +95,22 @@ export class InputManager {
     }
     if (!this.multiTouch && this.touches.size > 0) return false;
     const scene = director.getScene();
-    const target = scene ? findTouchTarget(scene, at) : null;
-    const touch = new TouchPoint(id, at);
-    this.touches.set(id, { touch, target });
-    if (!target) return false;
-    this.deliver(new NodeTouchEvent('touchstart', touch, target));
-    return true;
+    const active: ActiveTouch = { touch: new TouchPoint(id, at), targets: scene ? findTouchTargets(scene, at) : [] };
+    this.touches.set(id, active);
+    return this.deliverAll('touchstart', active);
   }
 
-  private deliver(event: NodeTouchEvent): void {
-    propagate(event);
-    this.events.emit('touch', event);
+  /** One event per target still active, each along its own path. */
+  private deliverAll(type: TouchEventType, active: ActiveTouch): boolean {
+    let delivered = false;
+    for (const target of active.targets) {
+      if (!target.activeInHierarchy) continue;
+      const event = new NodeTouchEvent(type, active.touch, target);
+      propagate(event);
+      this.events.emit('touch', event);
+      delivered = true;
+    }
+    return delivered;
   }
 }
 
