@@ -174,7 +174,7 @@ describe('component life-cycle', () => {
   });
 
   it('finds components by class and by registered name, including base classes', () => {
-    class Page extends Component {}
+    abstract class Page extends Component {}
     class HomePage extends Page {
       static componentName = 'HomeView';
     }

@@ -5,6 +5,9 @@ import { disableComponent, enableComponent } from './activation';
 /** A component class; its registered name is its class name unless a static `componentName` says otherwise. */
 export type ComponentClass<T extends Component = Component> = (new () => T) & { componentName?: string };
 
+/** Any component class, abstract ones included: what lookups accept. */
+export type AnyComponentClass<T extends Component = Component> = abstract new () => T;
+
 /**
  * Behaviour attached to a node. Hooks fire once each, in this order: onLoad (the first time the node is
  * active in the hierarchy), onEnable (on every change to enabled-in-hierarchy), start (once, at the start of

@@ -1,5 +1,5 @@
 import { componentHasName, hooksOf } from './Component';
-import type { Component, ComponentClass } from './Component';
+import type { AnyComponentClass, Component, ComponentClass } from './Component';
 import { WHITE } from './Color';
 import type { Color } from './Color';
 import { EventEmitter } from './EventEmitter';
@@ -16,7 +16,7 @@ import { applyInverse, applyMatrix, worldBox, worldMatrix } from './transform';
 
 let nextUuid = 1;
 
-type ComponentQuery<T extends Component> = ComponentClass<T> | string;
+type ComponentQuery<T extends Component> = AnyComponentClass<T> | string;
 
 function matches<T extends Component>(c: Component, query: ComponentQuery<T>): c is T {
   return typeof query === 'string' ? componentHasName(c, query) : c instanceof query;

@@ -5,7 +5,7 @@ export { WHITE, colorFromHex } from './Color';
 export type { Color } from './Color';
 export { Node } from './Node';
 export { Component, componentNameOf } from './Component';
-export type { ComponentClass } from './Component';
+export type { AnyComponentClass, ComponentClass } from './Component';
 export { Director, director } from './Director';
 export type { DirectorEventType, FrameSystem } from './Director';
 export { EventEmitter } from './EventEmitter';
