@@ -4,5 +4,6 @@ export * from './input';
 export * from './storage';
 export * from './device';
 export * from './audio';
+export * from './ui';
 export * from './assets';
 export * from './skeleton';
