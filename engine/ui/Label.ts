@@ -1,6 +1,6 @@
 import { Component } from '../core';
 import type { Size } from '../core';
-import { measureText } from '../device/measureText';
+import { measureText } from '../device';
 import { wrapRuns } from './wrapRuns';
 
 export type HorizontalAlign = 'left' | 'center' | 'right';

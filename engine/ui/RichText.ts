@@ -1,6 +1,6 @@
 import { Component } from '../core';
 import type { Color } from '../core';
-import { measureText } from '../device/measureText';
+import { measureText } from '../device';
 import { DEFAULT_FONT_FAMILY } from './Label';
 import type { HorizontalAlign } from './Label';
 import { parseRichText } from './richTextMarkup';
