@@ -1,15 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { imageSize } from './imageSize';
-import type { ImageSize } from './imageSize';
+import type { AssetManifest } from './manifestFormat';
 
-/** Every file under assets/, keyed by its path relative to that folder; images carry their size. */
-export interface AssetManifest {
-  version: 1;
-  files: Record<string, Partial<ImageSize>>;
-}
-
-export const MANIFEST_FILE = 'asset-manifest.json';
+export { MANIFEST_FILE } from './manifestFormat';
 
 function listFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

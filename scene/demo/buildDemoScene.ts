@@ -1,0 +1,79 @@
+import { Button, Component, Label, Node, Sprite, log, resources, screen, tween } from '../../engine';
+
+export const DEMO_IDLE_TEXT = '还没有点击';
+const DEMO_BUTTON_PICTURE = 'sprites/common/btn_yellow';
+
+export function demoClickText(clicks: number): string {
+  return `已点击 ${clicks} 次`;
+}
+
+const INK = { r: 90, g: 62, b: 46 };
+
+function addLabel(parent: Node, name: string, text: string, fontSize: number): Label {
+  const node = new Node(name);
+  node.color = INK;
+  const label = node.addComponent(Label);
+  label.string = text;
+  label.fontSize = fontSize;
+  label.lineHeight = Math.round(fontSize * 1.25);
+  parent.addChild(node);
+  return label;
+}
+
+/** Keeps the canvas, of design size, at the centre of the visible area. */
+class CenterOnScreen extends Component {
+  private readonly place = (): void => {
+    const { width, height } = screen.visibleSize;
+    this.node.setPosition(width / 2, height / 2);
+  };
+
+  protected override onLoad(): void {
+    this.place();
+    screen.on('resize', this.place);
+  }
+
+  protected override onDestroy(): void {
+    screen.off('resize', this.place);
+  }
+}
+
+/**
+ * The stand-in scene until the game's own: a label, a button that changes it and a spinning star,
+ * enough for the browser test to click something real. Paths: "Canvas/Label", "Canvas/Button".
+ */
+export function buildDemoScene(): Node {
+  const scene = new Node('DemoScene');
+  const canvas = new Node('Canvas');
+  canvas.setContentSize(750, 1334);
+  canvas.addComponent(CenterOnScreen);
+  scene.addChild(canvas);
+
+  const label = addLabel(canvas, 'Label', DEMO_IDLE_TEXT, 48);
+  label.node.setPosition(0, 200);
+
+  const button = new Node('Button');
+  button.setContentSize(320, 110);
+  button.setPosition(0, -100);
+  const face = button.addComponent(Sprite);
+  face.sizeMode = 'custom';
+  resources.load(DEMO_BUTTON_PICTURE, 'spriteFrame').then(
+    (frame) => {
+      face.spriteFrame = frame;
+    },
+    (err: unknown) => log.warn(`demo button picture: ${String(err)}`),
+  );
+  addLabel(button, 'Text', '点我', 44);
+  canvas.addChild(button);
+  let clicks = 0;
+  button.addComponent(Button).addClick(() => {
+    clicks++;
+    label.string = demoClickText(clicks);
+  });
+
+  const star = addLabel(canvas, 'Star', '★', 96).node;
+  star.color = { r: 242, g: 182, b: 60 };
+  star.setPosition(0, 420);
+  tween(star).repeatForever(tween(star).by(3, { angle: -360 })).start();
+
+  return scene;
+}

@@ -1,0 +1,147 @@
+import {
+  ManualClock,
+  MemoryFileSystem,
+  MemoryStorage,
+  SilentAudioBackend,
+  Vec2,
+  director,
+  input,
+  resources,
+  setAssetSource,
+  setAudioBackend,
+  setDeviceClock,
+  setFileSystem,
+  setHttpBackend,
+  setOpenURLHandler,
+  setStorage,
+} from '../../engine';
+import type { Node } from '../../engine';
+import { FileAssetSource } from './FileAssetSource';
+import { ScriptedHttp } from './ScriptedHttp';
+
+/** One frame of the headless loop. */
+export const FRAME_SECONDS = 1 / 60;
+
+/** Monday 5 January 2026, 09:00 local time: a fixed, ordinary start for the device clock. */
+export const DEFAULT_DEVICE_TIME = new Date(2026, 0, 5, 9, 0, 0).getTime();
+
+export interface HarnessOptions {
+  /** Builds the scene's root node; run again on every restart. */
+  buildScene: () => Node | Promise<Node>;
+  /** Storage to boot with (a fresh MemoryStorage by default); kept across restarts. */
+  storage?: MemoryStorage;
+  /** Device clock start in ms (DEFAULT_DEVICE_TIME by default). */
+  deviceTime?: number;
+  /** Folder to read assets from (the project's assets/ by default). */
+  assetsRoot?: string;
+}
+
+/**
+ * Runs a scene headless: memory storage, a manual device clock, silent audio, assets from disk, a
+ * scripted network and an in-memory writable folder. Time only moves when a test says so:
+ * `advance(seconds)` runs frames of 1/60 s, `moveClock(ms)` moves the device clock alone.
+ */
+export class Harness {
+  readonly storage: MemoryStorage;
+  readonly clock: ManualClock;
+  readonly audio = new SilentAudioBackend();
+  readonly http = new ScriptedHttp();
+  /** The writable folder; like storage it survives a restart. */
+  readonly files = new MemoryFileSystem();
+  /** Addresses the game asked the host to open. */
+  readonly openedUrls: string[] = [];
+  private readonly buildScene: () => Node | Promise<Node>;
+  private readonly assets: FileAssetSource;
+
+  private constructor(options: HarnessOptions) {
+    this.buildScene = options.buildScene;
+    this.storage = options.storage ?? new MemoryStorage();
+    this.clock = new ManualClock(options.deviceTime ?? DEFAULT_DEVICE_TIME);
+    this.assets = new FileAssetSource(options.assetsRoot);
+  }
+
+  static async boot(options: HarnessOptions): Promise<Harness> {
+    const harness = new Harness(options);
+    // Whatever an earlier test left running goes first (input and audio reset with the director).
+    director.reset();
+    await harness.start();
+    return harness;
+  }
+
+  get scene(): Node {
+    const scene = director.getScene();
+    if (!scene) throw new Error('no scene is running');
+    return scene;
+  }
+
+  /** The node at a path below the scene root ("Canvas/Button"), or null. */
+  find(path: string): Node | null {
+    return this.scene.getChildByPath(path);
+  }
+
+  /** Like find, but a missing node fails the test with its path. */
+  get(path: string): Node {
+    const node = this.find(path);
+    if (!node) throw new Error(`no node at "${path}"`);
+    return node;
+  }
+
+  /**
+   * A finger down and up at the node's world centre, through the real input dispatch: whatever is on
+   * top there (a mask, a pop-up) gets the touch, as it would on a phone.
+   */
+  tap(target: string | Node): void {
+    const node = typeof target === 'string' ? this.get(target) : target;
+    if (!node.activeInHierarchy) throw new Error(`cannot tap "${node.name}": it is not active`);
+    const box = node.getBoundingBoxToWorld();
+    const centre = new Vec2(box.x + box.width / 2, box.y + box.height / 2);
+    input.dispatchTouch('touchstart', centre);
+    input.dispatchTouch('touchend', centre);
+  }
+
+  /** Runs frames of 1/60 s covering `seconds` of virtual time (at least one frame for any positive time). */
+  advance(seconds: number): void {
+    if (!(seconds >= 0)) throw new Error(`cannot advance by ${seconds} s`);
+    const frames = seconds === 0 ? 0 : Math.max(1, Math.round(seconds / FRAME_SECONDS));
+    for (let i = 0; i < frames; i++) director.tick(FRAME_SECONDS);
+  }
+
+  /** Moves the device clock only (what a player does by changing the phone's date, or by waiting). */
+  moveClock(ms: number): void {
+    this.clock.advance(ms);
+  }
+
+  /** The app goes to the background. */
+  hide(): void {
+    director.emitHide();
+  }
+
+  /** The app returns from the background. */
+  show(): void {
+    director.emitShow();
+  }
+
+  /**
+   * The process dies and starts again: the running scene is dropped with no shutdown step (no
+   * onDestroy, no save), then everything boots afresh over the same storage and device clock.
+   */
+  async restart(): Promise<void> {
+    director.reset({ destroyScene: false });
+    await this.start();
+  }
+
+  private async start(): Promise<void> {
+    setStorage(this.storage);
+    setDeviceClock(this.clock);
+    setAudioBackend(this.audio);
+    setAssetSource(this.assets);
+    setHttpBackend(this.http);
+    setFileSystem(this.files);
+    setOpenURLHandler((url) => this.openedUrls.push(url));
+    // A new process has an empty asset cache.
+    resources.clear();
+    director.runScene(await this.buildScene());
+    // The first frame runs the start hooks, as the browser's first animation frame would.
+    director.tick(FRAME_SECONDS);
+  }
+}

@@ -1,0 +1,5 @@
+export { DEFAULT_DEVICE_TIME, FRAME_SECONDS, Harness } from './Harness';
+export type { HarnessOptions } from './Harness';
+export { ASSETS_ROOT, FileAssetSource } from './FileAssetSource';
+export { ScriptedHttp } from './ScriptedHttp';
+export type { HttpAnswer } from './ScriptedHttp';

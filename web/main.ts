@@ -1,0 +1,141 @@
+import { Application, Container } from 'pixi.js';
+import {
+  Vec2,
+  WebAudioBackend,
+  director,
+  input,
+  screen,
+  setAssetSource,
+  setAudioBackend,
+  setOpenURLHandler,
+  setEditBoxHost,
+  setRenderTextureBackend,
+  setStorage,
+  setTextMeasurer,
+} from '../engine';
+import type { Node } from '../engine';
+import { buildDemoScene } from '../scene/demo/buildDemoScene';
+import { BrowserStorage } from './BrowserStorage';
+import { CanvasTextMeasurer } from './CanvasTextMeasurer';
+import { DomEditBoxHost } from './DomEditBoxHost';
+import { FetchAssetSource } from './FetchAssetSource';
+import { FrameLoop } from './FrameLoop';
+import { PixiRenderTexture } from './PixiRenderTexture';
+import { PointerInput } from './PointerInput';
+import { ScreenFit, frameSize } from './ScreenFit';
+import { bridgeVisibility } from './VisibilityBridge';
+import { parseLaunchOptions } from './query';
+import { PixiRenderer } from './render/PixiRenderer';
+import { TextureCache } from './render/TextureCache';
+import { nodeText } from './render/nodeText';
+import { installTestHook } from './testHook';
+import type { PageRect } from './testHook';
+
+const BACKGROUND = '#f6efe4';
+
+function installBrowserServices(): void {
+  setStorage(new BrowserStorage());
+  setTextMeasurer(new CanvasTextMeasurer());
+  setAudioBackend(new WebAudioBackend());
+  // noopener: a page opened from the game cannot reach back into it.
+  setOpenURLHandler((url) => void window.open(url, '_blank', 'noopener,noreferrer'));
+}
+
+async function main(): Promise<void> {
+  const options = parseLaunchOptions(location.search);
+  const hook = installTestHook({
+    options,
+    frameCount: () => director.frameCount,
+    find: (path) => director.getScene()?.getChildByPath(path) ?? null,
+    screenRect: (node) => screenRect(node),
+    text: nodeText,
+  });
+  installBrowserServices();
+  setAssetSource(await FetchAssetSource.load(new URL(import.meta.env.BASE_URL, location.href).href));
+
+  const host = document.getElementById('game') ?? document.body;
+  const app = new Application();
+  await app.init({
+    background: BACKGROUND,
+    antialias: true,
+    autoDensity: true,
+    resolution: Math.min(2, window.devicePixelRatio || 1),
+    autoStart: false,
+    width: 1,
+    height: 1,
+  });
+  const canvas = app.canvas;
+  canvas.style.position = 'absolute';
+  canvas.style.top = '0';
+  host.appendChild(canvas);
+
+  const world = new Container();
+  app.stage.addChild(world);
+  const renderer = new PixiRenderer(world, { textures: new TextureCache() });
+  setRenderTextureBackend(new PixiRenderTexture(app.renderer, renderer));
+
+  let frame = frameSize(window.innerWidth, window.innerHeight);
+  let fit = new ScreenFit(frame, screen.visibleSize);
+  const refit = (): void => {
+    fit = new ScreenFit(frame, screen.visibleSize);
+    world.position.set(0, frame.height);
+    world.scale.set(fit.scale);
+  };
+  const resize = (): void => {
+    frame = frameSize(window.innerWidth, window.innerHeight);
+    app.renderer.resize(frame.width, frame.height);
+    canvas.style.left = `${Math.floor((window.innerWidth - frame.width) / 2)}px`;
+    screen.setScreenSize(frame.width, frame.height);
+    refit();
+  };
+  // The game may change how the design fits (pads fit the height): the visible area moves with it.
+  screen.on('resize', refit);
+  window.addEventListener('resize', resize);
+  resize();
+
+  /** The node's own box on the page, from the engine's geometry. */
+  function boxOnPage(node: Node): PageRect {
+    const page = canvas.getBoundingClientRect();
+    const w = node.getBoundingBoxToWorld();
+    const topLeft = fit.toFrame(w.x, w.y + w.height);
+    return { x: page.left + topLeft.x, y: page.top + topLeft.y, width: w.width * fit.scale, height: w.height * fit.scale };
+  }
+
+  /** Where the node is drawn on the page (its display object's bounds), else its box. */
+  function screenRect(node: Node): PageRect | null {
+    if (!node.activeInHierarchy) return null;
+    const drawn = renderer.viewOf(node)?.container.getBounds();
+    if (!drawn || drawn.width <= 0 || drawn.height <= 0) return boxOnPage(node);
+    const page = canvas.getBoundingClientRect();
+    return { x: page.left + drawn.x, y: page.top + drawn.y, width: drawn.width, height: drawn.height };
+  }
+
+  setEditBoxHost(new DomEditBoxHost(host, (node) => (node.activeInHierarchy ? { rect: boxOnPage(node), scale: fit.scale } : null)));
+
+  new PointerInput(canvas, (x, y) => fit.toWorld(x, y), (type, x, y, id) => {
+    input.dispatchTouch(type, new Vec2(x, y), id);
+  });
+  for (const type of ['keydown', 'keyup'] as const) {
+    window.addEventListener(type, (e) => input.dispatchKey(type, e.code));
+  }
+  bridgeVisibility(
+    () => director.emitHide(),
+    () => director.emitShow(),
+  );
+
+  director.setRenderCallback(() => {
+    renderer.sync(director.getScene());
+    app.renderer.render(app.stage);
+  });
+  director.runScene(buildDemoScene);
+  // Ready once the first frame is drawn, so every node on screen has its display object.
+  director.once('afterTick', () => {
+    hook.ready = true;
+  });
+  new FrameLoop((dt) => director.tick(dt)).start();
+}
+
+main().catch((err: unknown) => {
+  console.error('[web] the game failed to start', err);
+  document.body.textContent = '游戏启动失败，请刷新页面重试';
+});

@@ -1,0 +1,81 @@
+import { Container } from 'pixi.js';
+import type { Component, Node } from '../../engine';
+import type { ContentView, RenderContext } from './ContentView';
+import { contentOf } from './contentKinds';
+import { MaskView } from './MaskView';
+
+const DEG = Math.PI / 180;
+
+/**
+ * The renderer's own record of one node: a container for its transform, the content of its visual
+ * component and its mask. Engine space is y up, PixiJS y down: positions and angles flip sign.
+ */
+export class NodeView {
+  readonly container = new Container();
+  /** The node's renderVersion when last applied; -1 forces the next sync. */
+  version = -1;
+  /** The node's drawOrder array when the children were last laid out (the engine replaces it on change). */
+  drawOrder: readonly Node[] | null = null;
+  seen = 0;
+  private drawn: Component | null = null;
+  private content: ContentView | null = null;
+  private mask: MaskView | null = null;
+  private readonly redraw = (): void => {
+    this.version = -1;
+  };
+
+  constructor(private readonly ctx: RenderContext) {}
+
+  apply(node: Node): void {
+    const c = this.container;
+    c.position.set(node.x, -node.y);
+    c.rotation = -node.angle * DEG;
+    c.scale.set(node.scaleX, node.scaleY);
+    c.alpha = node.opacity / 255;
+    c.visible = node.active;
+    if (!node.active) return;
+    this.applyContent(node);
+    this.applyMask(node);
+  }
+
+  /** Puts the display objects back in order: content, children in drawing order, the mask shape. */
+  layout(children: readonly NodeView[]): void {
+    const c = this.container;
+    c.removeChildren();
+    if (this.content) c.addChild(this.content.display);
+    for (const child of children) c.addChild(child.container);
+    if (this.mask) c.addChild(this.mask.display);
+  }
+
+  destroy(): void {
+    this.content?.destroy();
+    this.mask?.destroy(this.container);
+    this.container.removeFromParent();
+    this.container.destroy({ children: false });
+  }
+
+  private applyContent(node: Node): void {
+    const found = contentOf(node);
+    const component = found?.component ?? null;
+    if (component !== this.drawn) {
+      this.content?.destroy();
+      this.drawn = component;
+      this.content = found ? found.kind.create(found.component, this.ctx, this.redraw) : null;
+      this.drawOrder = null;
+    }
+    this.content?.sync(node);
+  }
+
+  private applyMask(node: Node): void {
+    const wanted = MaskView.wanted(node);
+    if (wanted && !this.mask) {
+      this.mask = new MaskView(this.container);
+      this.drawOrder = null;
+    } else if (!wanted && this.mask) {
+      this.mask.destroy(this.container);
+      this.mask = null;
+      this.drawOrder = null;
+    }
+    this.mask?.sync(node);
+  }
+}
