@@ -29,11 +29,29 @@ function clip(text: string, maxLength: number): string {
 export class EditBox extends Component {
   static readonly transientFields = ['editing'];
 
-  placeholder = '';
-  fontSize = 40;
+  private _placeholder = '';
+  private _fontSize = 40;
   private _string = '';
   private _maxLength = 20;
   private editing = false;
+
+  get placeholder(): string {
+    return this._placeholder;
+  }
+  set placeholder(v: string) {
+    if (v === this._placeholder) return;
+    this._placeholder = v;
+    this.node.markChanged();
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    if (v === this._fontSize) return;
+    this._fontSize = v;
+    this.node.markChanged();
+  }
 
   get string(): string {
     return this._string;

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { Node } from '../core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { director, Node } from '../core';
 import { Layout } from './Layout';
 
 function column(heights: number[]): { node: Node; layout: Layout; kids: Node[] } {
@@ -15,6 +15,8 @@ function column(heights: number[]): { node: Node; layout: Layout; kids: Node[] }
   return { node, layout, kids };
 }
 
+afterEach(() => director.reset());
+
 describe('layout', () => {
   it('stacks active children top to bottom and sizes the container, at once on updateLayout', () => {
     const { node, layout, kids } = column([100, 40, 60]);
@@ -23,6 +25,22 @@ describe('layout', () => {
     layout.updateLayout();
     expect(node.height).toBe(10 + 100 + 8 + 60 + 5);
     expect(kids.map((k) => k.y)).toEqual([-60, 0, -148]);
+  });
+
+  it('lays out again after the frame in which a child was added or resized', () => {
+    const { node, kids } = column([100]);
+    const scene = new Node('scene');
+    director.runScene(scene);
+    scene.addChild(node);
+    const late = new Node('late');
+    late.setContentSize(50, 30);
+    node.addChild(late);
+    director.tick(1 / 60);
+    expect(node.height).toBe(130);
+    expect(late.y).toBe(-115);
+    kids[0]!.height = 70;
+    director.tick(1 / 60);
+    expect([node.height, late.y]).toEqual([100, -85]);
   });
 
   it('lays a row out right to left without resizing a fixed container', () => {
