@@ -142,9 +142,12 @@ export class Skeleton extends Component {
     if (this.paused || this.tracks.size === 0) return;
     const step = dt * this.timeScale;
     for (const t of this.tracks.values()) {
-      if (!t.current) continue;
+      const before = t.current;
+      if (!before) continue;
+      const time = before.animationTime;
       t.update(step);
-      this.node.markChanged();
+      // A single play held on its last pose draws nothing new.
+      if (t.current !== before || before.animationTime !== time) this.node.markChanged();
     }
   }
 
