@@ -5,7 +5,7 @@ import { PLATFORM } from './core';
  * The build's settings: the one place for channel, switches, addresses and keys.
  * Each has its default here and can be overridden when the build is made, through Vite's
  * environment (`VITE_CHANNEL`, `VITE_IS_MIN_GAME`, `VITE_IS_JUMP`, `VITE_IS_DEVELOP`,
- * `VITE_REMOTE_URL`, `VITE_STORAGE_KEY`, `VITE_STORAGE_IV`).
+ * `VITE_REMOTE_URL`, `VITE_STORAGE_KEY`, `VITE_STORAGE_IV`, `VITE_LEGAL_NOTICE`).
  */
 export interface BuildSettings {
   /** Channel code, a `PLATFORM` value; the empty code is the test build. */
@@ -24,6 +24,8 @@ export interface BuildSettings {
   storageIv: string;
   /** Channel the browser build simulates when the page address names none. */
   webDefaultChannel: PLATFORM;
+  /** The legal notice line of the loading screen. */
+  legalNotice: string;
 }
 
 export const DEFAULT_SETTINGS: Readonly<BuildSettings> = Object.freeze({
@@ -35,6 +37,7 @@ export const DEFAULT_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   storageKey: 'Hc4mRq8tZw2nYb6xKp0vLs3jGd7fTe1hMa5uWy9rNkE=',
   storageIv: 'Qm9wTr3kYe7HuJ1sLx5cVg==',
   webDefaultChannel: PLATFORM.H5DOUYIN,
+  legalNotice: '著作权人：本游戏开发团队　审批文号：待定　出版物号：待定',
 });
 
 const KNOWN_CODES: ReadonlySet<string> = new Set(Object.values(PLATFORM));
@@ -79,6 +82,7 @@ export function settingsFromEnv(env: EnvSource): BuildSettings {
     storageKey: text('VITE_STORAGE_KEY') ?? DEFAULT_SETTINGS.storageKey,
     storageIv: text('VITE_STORAGE_IV') ?? DEFAULT_SETTINGS.storageIv,
     webDefaultChannel: DEFAULT_SETTINGS.webDefaultChannel,
+    legalNotice: text('VITE_LEGAL_NOTICE') ?? DEFAULT_SETTINGS.legalNotice,
   };
 }
 
