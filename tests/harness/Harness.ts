@@ -16,6 +16,7 @@ import {
   setStorage,
 } from '../../engine';
 import type { Node } from '../../engine';
+import { buildGameScene } from '../../scene/GameScene';
 import { FileAssetSource } from './FileAssetSource';
 import { ScriptedHttp } from './ScriptedHttp';
 
@@ -26,8 +27,8 @@ export const FRAME_SECONDS = 1 / 60;
 export const DEFAULT_DEVICE_TIME = new Date(2026, 0, 5, 9, 0, 0).getTime();
 
 export interface HarnessOptions {
-  /** Builds the scene's root node; run again on every restart. */
-  buildScene: () => Node | Promise<Node>;
+  /** Builds the scene's root node (the game's scene by default); run again on every restart. */
+  buildScene?: () => Node | Promise<Node>;
   /** Storage to boot with (a fresh MemoryStorage by default); kept across restarts. */
   storage?: MemoryStorage;
   /** Device clock start in ms (DEFAULT_DEVICE_TIME by default). */
@@ -54,13 +55,13 @@ export class Harness {
   private readonly assets: FileAssetSource;
 
   private constructor(options: HarnessOptions) {
-    this.buildScene = options.buildScene;
+    this.buildScene = options.buildScene ?? buildGameScene;
     this.storage = options.storage ?? new MemoryStorage();
     this.clock = new ManualClock(options.deviceTime ?? DEFAULT_DEVICE_TIME);
     this.assets = new FileAssetSource(options.assetsRoot);
   }
 
-  static async boot(options: HarnessOptions): Promise<Harness> {
+  static async boot(options: HarnessOptions = {}): Promise<Harness> {
     const harness = new Harness(options);
     // Whatever an earlier test left running goes first (input and audio reset with the director).
     director.reset();
@@ -104,6 +105,20 @@ export class Harness {
     if (!(seconds >= 0)) throw new Error(`cannot advance by ${seconds} s`);
     const frames = seconds === 0 ? 0 : Math.max(1, Math.round(seconds / FRAME_SECONDS));
     for (let i = 0; i < frames; i++) director.tick(FRAME_SECONDS);
+  }
+
+  /**
+   * Like `advance`, but lets file reads and other asynchronous work complete between frames, as
+   * they do between a browser's animation frames: what loads from disk (tables, prefabs, pictures)
+   * arrives while the frames run.
+   */
+  async play(seconds: number): Promise<void> {
+    if (!(seconds >= 0)) throw new Error(`cannot play for ${seconds} s`);
+    const frames = seconds === 0 ? 0 : Math.max(1, Math.round(seconds / FRAME_SECONDS));
+    for (let i = 0; i < frames; i++) {
+      director.tick(FRAME_SECONDS);
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
   }
 
   /** Moves the device clock only (what a player does by changing the phone's date, or by waiting). */

@@ -1,0 +1,311 @@
+import { Component, director } from '../../engine/core';
+import type { Node, TouchEvent } from '../../engine/core';
+import { GodGuide } from '../_extend/GodGuide/GodGuide';
+import { ShowAppScoreCmd } from '../commond/ShowAppScoreCmd';
+import { offlineCmd } from '../commond/offlineCmd';
+import { quorvaAnalyCmd } from '../commond/quorvaAnalyCmd';
+import { testCmd } from '../commond/testCmd';
+import { ydCmd } from '../commond/ydCmd';
+import { LevelTable } from '../data/LevelTable';
+import type { ChapterConfigRow } from '../data/LevelConfigRow';
+import { UserData } from '../data/UserData';
+import { AdManager } from '../platform/AdManager';
+import { Config } from '../platform/Config';
+import { SdkController } from '../platform/SdkController';
+import { AdStrategyHttp } from '../platform/adStrategy/AdStrategyHttp';
+import { MESSAGE } from '../platform/core';
+import { OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree } from '../platform/oppo/OppoNativeAdViews';
+import { VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree } from '../platform/vivo/VivoNativeAdViews';
+import { DataBase } from '../utils/DataBase';
+import { gameLog } from '../utils/gameLog';
+import { RECORD_RESET_TOAST, takeUnreadableRecords } from '../utils/loadRecord';
+import { toDecimalStr } from '../utils/moneyText';
+import { range } from '../utils/random';
+import { sleepByComp } from '../utils/wait';
+import type { EfxRoot } from '../view/EfxRoot';
+import type { HomeView } from '../view/HomeView';
+import type { LoadingUI } from '../view/LoadingUI';
+import type { ToastView } from '../view/ToastView';
+import { EventManager } from './EventManager';
+import { MissionCtrl } from './MissionCtrl';
+import { PoolController } from './PoolController';
+import { SoundController } from './SoundController';
+import { UIPage } from './UIPage';
+import { ALLPAGE } from './UIPageTable';
+import { economyServices } from './economyServices';
+
+/** Folder of the story tables in the data bundle. */
+const TABLE_FOLDER = 'data_common';
+const DATA_BUNDLE = 'data';
+/** The mask hides itself this long after the last touch on it. */
+const MASK_HIDE_SECONDS = 3;
+const POWER_ICON = 'common/power';
+const COIN_ICON = 'common/ui_348';
+/** Told to the player when a start-up step failed and something will be missing. */
+const STARTUP_FAULT_TOAST = '部分内容加载失败，请重新进入游戏';
+
+/** The payload of `GET_COIN_SHOW_EFFECT`: coins the sender has already added. */
+export interface CoinEffectInfo {
+  startNode: Node;
+  addCoin: number;
+}
+
+interface PageWithShowUI extends UIPage {
+  ShowUI?(arg?: unknown): void;
+}
+
+/** The home page as the coin flight sees it: its coin label, refreshed when a flight lands. */
+type CoinTarget = HomeView & { setCoinInfo?(): void };
+
+/**
+ * The spine of the game, on the scene's node "GameController": it runs the start sequence from the
+ * scene's load to the home page, owns the full-screen input mask, turns stamina tips, toast
+ * requests and coin flights into overlays, pauses the sound while the app is in the background,
+ * and lends its scheduler to the controllers that have no component of their own.
+ */
+export class GameController extends Component {
+  static readonly componentName = 'GameController';
+  private static instance: GameController | null = null;
+
+  /** The game controller of the scene; valid from the scene's load on. */
+  static getInst(): GameController | null {
+    return GameController.instance;
+  }
+
+  /** The input mask: a full-screen node that swallows every touch while active. */
+  mask: Node | null = null;
+  /** The loading screen's node. */
+  loadingNode: Node | null = null;
+  lvlCfg = new LevelTable();
+  chapCfg = new DataBase<ChapterConfigRow>();
+  activitChapCfg = new DataBase<ChapterConfigRow>();
+  /** True while a scripted walk of the family plays; it suspends the mask's three-second rule. */
+  isTOUCH_END = false;
+  yd_ydcmd: ydCmd | null = null;
+  /** Set by the screenshot page; the native share result calls it. */
+  shareCb: ((result: string) => void) | null = null;
+
+  private loading: LoadingUI | null = null;
+  private offline: offlineCmd | null = null;
+  private maskTouched = false;
+  /** Names of the start-up steps that failed in this run. */
+  private readonly failedSteps: string[] = [];
+
+  protected override onLoad(): void {
+    director.frameRate = 60;
+    this.loading = this.loadingNode?.getComponent<LoadingUI>('LoadingUI') ?? null;
+    GameController.instance = this;
+    new quorvaAnalyCmd();
+    const bus = EventManager.getInstance();
+    bus.addEventListener(MESSAGE.GAME_SHOWMASK, this.onShowMask);
+    bus.addEventListener(MESSAGE.GAME_HIDEMASK, this.onHideMask);
+    bus.addEventListener(MESSAGE.IOS_ShowAppScore, this.onAppScore);
+    bus.addEventListener(MESSAGE.GAME_START, this.onGameStart);
+    bus.addEventListener<string>(MESSAGE.SHOW_TIP, this.showTip);
+    bus.addEventListener<CoinEffectInfo>(MESSAGE.GET_COIN_SHOW_EFFECT, this.onCoinEffect);
+    this.mask?.on('touchstart', this.onMaskTouchStart, this);
+    this.mask?.on('touchend', this.onMaskTouchEnd, this);
+  }
+
+  protected override onDestroy(): void {
+    if (GameController.instance === this) GameController.instance = null;
+    director.off('hide', this.eventHide);
+    director.off('show', this.eventShow);
+  }
+
+  protected override start(): void {
+    void this.boot();
+  }
+
+  /** The channel (Android), the ad strategy, then the start sequence. */
+  private async boot(): Promise<void> {
+    await this.runStep('channel', async () => {
+      if (Config.IsAndroid) Config.SetCurChannel(SdkController.getInst().getChannelId());
+      await AdStrategyHttp.getInst().getAdControl();
+    });
+    await this.gameStart();
+  }
+
+  /**
+   * The start sequence. A step that fails is logged and the sequence goes on where it safely can,
+   * so the bar always reaches its end; without a home page there is nothing to show, and the player
+   * is told at the end when something failed.
+   */
+  async gameStart(): Promise<void> {
+    await this.runStep('task list', () => GodGuide.checkNewTask());
+    this.setBar(0.1);
+    await this.runStep('progress record', () => UserData.getInst().load());
+    MissionCtrl.getInst()
+      .Init(this)
+      .catch((cause: unknown) => gameLog.error('MissionCtrl Init 失败', cause));
+    await this.runStep('economy', () => economyServices.initEconomy(this));
+    await this.loadData();
+    await this.runStep('level migration', () => UserData.getInst().LvData_Compatible(this.lvlCfg.oldLevels));
+    await sleepByComp(this, 1);
+    this.setBar(0.5);
+    await this.runStep('node pools', () => PoolController.getInst().loadPoolItems());
+    await this.runStep('platform', () => this.InitializationPlatform());
+    await this.runStep('first pages', () => this.InitGameRes());
+    this.setBar(0.8);
+    await this.readyGo();
+  }
+
+  /** Loads the three story tables at once; a table that fails is logged and its holder stays empty. */
+  async loadData(): Promise<void> {
+    this.lvlCfg = new LevelTable();
+    this.chapCfg = new DataBase<ChapterConfigRow>();
+    this.activitChapCfg = new DataBase<ChapterConfigRow>();
+    const logged = (file: string) => (cause: unknown) => gameLog.error(`表格加载失败: ${TABLE_FOLDER}/${file}`, cause);
+    await Promise.all([
+      this.lvlCfg.loadLevels(DATA_BUNDLE, TABLE_FOLDER).catch(logged('levelConfig')),
+      this.chapCfg.loadData(DATA_BUNDLE, TABLE_FOLDER, 'chapterConfig').catch(logged('chapterConfig')),
+      this.activitChapCfg.loadData(DATA_BUNDLE, TABLE_FOLDER, 'activityChapterConfig').catch(logged('activityChapterConfig')),
+    ]);
+  }
+
+  /** The helper slots of `Config`, the channel adapter, the ad service's sound hooks and its channel events. */
+  InitializationPlatform(): void {
+    Config.Sleep = (seconds) => sleepByComp(this, seconds);
+    Config.Range = range;
+    Config.ShowTip = this.showTip;
+    Config.InitializationChannel();
+    const ads = AdManager.getInst();
+    ads.VideoAdShow = () => SoundController.getInst()?.pauseFor('video');
+    ads.VideoAdStop = () => SoundController.getInst()?.resumeFor('video');
+    const overlays = Config.IsH5Oppo
+      ? [OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree]
+      : Config.IsH5Vivo
+        ? [VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree]
+        : [];
+    for (const overlay of overlays) overlay.getCom().catch((cause: unknown) => gameLog.warn('原生广告加载失败', cause));
+    ads.RegisterChannelEvent();
+  }
+
+  /** Loads the home page hidden, then asks for the effects overlay shown and the toasts hidden. */
+  async InitGameRes(): Promise<void> {
+    const home = await UIPage.ShowPage(ALLPAGE.HomeView, false);
+    if (!home) throw new Error('HomeView did not load');
+    void UIPage.ShowPage(ALLPAGE.EfxRoot, true);
+    void UIPage.ShowPage(ALLPAGE.ToastView, false);
+  }
+
+  /** The hints, the stamina tips, the full bar, then the home page and what follows it. */
+  async readyGo(): Promise<void> {
+    await this.runStep('hints', () => {
+      this.yd_ydcmd = new ydCmd();
+    });
+    economyServices.stamina()?.tipEvents.push(this.onPowerTip);
+    this.setBar(1);
+    await sleepByComp(this, 0.5);
+    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    if (home) {
+      home.node.active = true;
+      // The refresh runs after the rest of this list, as a call made without waiting does.
+      void Promise.resolve().then(() => home.ShowUI());
+    }
+    director.on('hide', this.eventHide);
+    director.on('show', this.eventShow);
+    await this.runStep('offline', () => {
+      this.offline = new offlineCmd();
+      this.offline.calDeltaTime();
+      this.offline.execute();
+    });
+    if (Config.IsTest) {
+      economyServices.stamina()?.addPower(100);
+      new testCmd().execute();
+      void UIPage.ShowPage<PageWithShowUI>(ALLPAGE.testView, true).then((page) => page?.ShowUI?.());
+    }
+    void UIPage.ShowPage(ALLPAGE.GuideView, true);
+    if (takeUnreadableRecords().length > 0) this.showTip(RECORD_RESET_TOAST);
+    if (this.failedSteps.length > 0) this.showTip(STARTUP_FAULT_TOAST);
+  }
+
+  /** Shows a text in the toast overlay at once. */
+  readonly showTip = (text: string): void => {
+    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.ShowMsg(String(text)));
+  };
+
+  /** The app goes to the background: the presence stamp, the heartbeat and the sound. */
+  readonly eventHide = (): void => {
+    economyServices.stopCalOnlineCoin();
+    this.offline?.stop();
+    SoundController.getInst()?.pauseFor('background');
+  };
+
+  /** The app returns: offline time, then the sound. */
+  readonly eventShow = (): void => {
+    this.offline?.calDeltaTime();
+    this.offline?.execute();
+    SoundController.getInst()?.resumeFor('background');
+  };
+
+  private setBar(value: number): void {
+    this.loading?.SetProgress(value);
+  }
+
+  private async runStep(name: string, step: () => unknown): Promise<void> {
+    try {
+      await step();
+    } catch (cause) {
+      this.failedSteps.push(name);
+      gameLog.error(`启动步骤失败: ${name}`, cause);
+    }
+  }
+
+  private readonly onPowerTip = (text: string): void => {
+    if (text === 'nopower') {
+      EventManager.getInstance().dispatchEvent(MESSAGE.GAME_NOPOWER);
+      this.showTip('您的体力不足');
+      void UIPage.ShowPage<PageWithShowUI>(ALLPAGE.PowerView, true).then((page) => page?.ShowUI?.({ type: 1 }));
+      return;
+    }
+    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg: text, icon: POWER_ICON }));
+  };
+
+  private readonly onCoinEffect = (info: CoinEffectInfo): void => {
+    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const home = UIPage.getUIComp<CoinTarget>(ALLPAGE.HomeView);
+    if (efx && home?.coinLab && info.startNode.isValid) void efx.showCoinEfx(info.startNode, home.coinLab, '', () => home.setCoinInfo?.());
+    const msg = `+${toDecimalStr(info.addCoin)}`;
+    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg, icon: COIN_ICON }));
+  };
+
+  private readonly onAppScore = (): void => new ShowAppScoreCmd().execute();
+
+  private readonly onGameStart = (): void => void this.gameStart();
+
+  // ---- the input mask ----
+
+  private readonly hideMask = (): void => {
+    if (this.mask) this.mask.active = false;
+  };
+
+  /** Showing or hiding the mask cancels a pending hide, so a stale timer never drops a later mask. */
+  private readonly onShowMask = (): void => {
+    this.unschedule(this.hideMask);
+    if (this.mask) this.mask.active = true;
+  };
+
+  private readonly onHideMask = (): void => {
+    this.unschedule(this.hideMask);
+    this.hideMask();
+  };
+
+  private onMaskTouchStart(): void {
+    this.maskTouched = true;
+  }
+
+  /**
+   * The three-second rule: a touch that began and ends on the mask restarts a 3 s countdown to its
+   * hide, unless a scripted walk plays or the hint about lacking coins is waiting. Before the hint
+   * object exists a touch changes nothing.
+   */
+  private onMaskTouchEnd(_event: TouchEvent): void {
+    if (!this.maskTouched) return;
+    this.maskTouched = false;
+    const hints = this.yd_ydcmd;
+    if (!hints || this.isTOUCH_END || hints.data.step_1_7 !== 0) return;
+    this.unschedule(this.hideMask);
+    this.scheduleOnce(this.hideMask, MASK_HIDE_SECONDS);
+  }
+}
