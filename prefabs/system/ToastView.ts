@@ -5,7 +5,7 @@ import { add, FULL_SCREEN, find, label, node, sprite } from '../dsl';
 /** One toast: a dark rounded strip with an optional icon at its left and a white line of text. */
 function toastItem(name: string, withIcon: boolean) {
   return sprite(name, 'common/toast_bg', { width: 440, height: 80, active: false }, [
-    withIcon && sprite('icon', 'common/ui_348', { x: -180, width: 52, height: 52, active: false }),
+    withIcon && sprite('icon', '', { x: -180, width: 52, height: 52, active: false }),
     label('msg', '', { size: 32, color: '#ffffff' }),
   ], { type: 'sliced' });
 }
