@@ -20,16 +20,16 @@ export function buildLoadingUI() {
     fillType: 'horizontal',
     fillRange: 0,
   });
-  const track = sprite('probar', 'common/bar_bg', { y: -430, width: BAR_WIDTH, height: 36 }, [fill]);
+  const track = sprite('probar', 'common/bar_bg', { y: -490, width: BAR_WIDTH, height: 36 }, [fill]);
   const bar = add(track, ProgressBar, { bar: fill, mode: 'filled', totalLength: BAR_WIDTH });
   const root = node('LoadingUI', FULL_SCREEN, [
     sprite('bg', 'common/loading_bg', FULL_SCREEN),
     sprite('douyinBg', 'common/loading_bg', { ...FULL_SCREEN, color: '#ffeef3' }),
     sprite('androidBg', 'common/loading_bg', { ...FULL_SCREEN, color: '#eef6ff' }),
-    label('loadingLab', '加载中...', { size: 30, color: '#6b4a3a' }, { y: -380 }),
+    label('loadingLab', '加载中...', { size: 30, color: '#6b4a3a' }, { y: -445 }),
     track,
-    label('healthLab', HEALTH_ADVISORY, { size: 22, color: '#6b4a3a', lineHeight: 34 }, { y: -540 }),
-    label('noticeLab', buildSettings.legalNotice, { size: 18, color: '#8a6a5a' }, { y: -610 }),
+    label('healthLab', HEALTH_ADVISORY, { size: 22, color: '#6b4a3a', lineHeight: 34 }, { y: -568 }),
+    label('noticeLab', buildSettings.legalNotice, { size: 18, color: '#8a6a5a' }, { y: -632 }),
   ]);
   addWidget(root, { top: 0, bottom: 0, left: 0, right: 0 });
   add(root, LoadingUI, {
