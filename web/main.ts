@@ -14,7 +14,8 @@ import {
   setTextMeasurer,
 } from '../engine';
 import type { Node } from '../engine';
-import { buildDemoScene } from '../scene/demo/buildDemoScene';
+import { buildGameScene } from '../scene/GameScene';
+import { selectLaunchChannel } from '../script/platform/Config';
 import { BrowserStorage } from './BrowserStorage';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { DomEditBoxHost } from './DomEditBoxHost';
@@ -43,6 +44,8 @@ function installBrowserServices(): void {
 
 async function main(): Promise<void> {
   const options = parseLaunchOptions(location.search);
+  // A test build is the build without a channel code.
+  selectLaunchChannel(options.test ? '' : options.channel);
   const hook = installTestHook({
     options,
     frameCount: () => director.frameCount,
@@ -127,7 +130,7 @@ async function main(): Promise<void> {
     renderer.sync(director.getScene());
     app.renderer.render(app.stage);
   });
-  director.runScene(buildDemoScene);
+  director.runScene(buildGameScene);
   // Ready once the first frame is drawn, so every node on screen has its display object.
   director.once('afterTick', () => {
     hook.ready = true;
