@@ -77,10 +77,6 @@ export class MusicSource {
     audioEngine.setMusicVolume(value);
   }
 
-  get isPlaying(): boolean {
-    return this._clip !== null && audioEngine.currentMusic === this._clip;
-  }
-
   play(): void {
     if (!this._enabled) return;
     this.waiting = this._clip === null;

@@ -26,10 +26,6 @@ export class ResizeChange extends Component {
     if (this.watch?.changed()) this.fit();
   }
 
-  protected override onDestroy(): void {
-    this.watch = null;
-  }
-
   private fit(): void {
     const target = this.target;
     if (!target) return;

@@ -55,10 +55,6 @@ export class slicedSprite extends Component {
     if (this.watch?.changed()) this.layout();
   }
 
-  protected override onDestroy(): void {
-    this.watch = null;
-  }
-
   /** Sets the node's size and lays the frame out for it. */
   setNodeSize(size: Size): void {
     this.node.setContentSize(size.width, size.height);
