@@ -41,7 +41,7 @@ describe('the charm level', () => {
     { reward: { rewardtype: 2, rewardval: '99-3' }, check: 'role', expected: [], log: 'f等级奖励 碎片配置异常: 99-3' },
   ])('reward $reward.rewardtype "$reward.rewardval" is paid and saved, or logged', async ({ reward, check, expected, log }) => {
     const { growth, logs, stored } = await economyStage();
-    growth.familyUpdateReward({ ...(growth.familyCfg.GetInfoById(1) as CharmLevelRow), ...reward });
+    growth.familyUpdateReward({ ...growth.familyCfg.GetInfoById(1), ...reward } as CharmLevelRow);
     const record = stored();
     const value = check === 'role' ? record?.owerRole : check === 'album' ? record?.ownerTJ : record?.coin;
     expect(value).toEqual(expected);
