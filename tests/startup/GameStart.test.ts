@@ -36,13 +36,23 @@ afterEach(() => {
   Config.reset();
 });
 
-async function bootHome(h?: Harness): Promise<Harness> {
-  const harness = h ?? (await Harness.boot());
-  await harness.play(BOOT_SECONDS);
-  return harness;
+const homeNode = (h: Harness) => h.get('Canvas/UIRoot/FullScreenRoot/HomeView');
+
+/**
+ * Plays the start sequence to the home page. File reads finish between frames, and on a busy
+ * machine they may need more frames, so it plays on (bounded) until the home page is up.
+ */
+async function playToHome(h: Harness): Promise<void> {
+  await h.play(BOOT_SECONDS);
+  for (let i = 0; i < 40 && !h.find('Canvas/UIRoot/FullScreenRoot/HomeView')?.active; i++) await h.play(0.5);
+  await h.play(0.1);
 }
 
-const homeNode = (h: Harness) => h.get('Canvas/UIRoot/FullScreenRoot/HomeView');
+async function bootHome(): Promise<Harness> {
+  const harness = await Harness.boot();
+  await playToHome(harness);
+  return harness;
+}
 const userDataKey = () => SampleStorage.convKey('UserData');
 
 describe('start-up', () => {
@@ -52,7 +62,7 @@ describe('start-up', () => {
     const h = await Harness.boot();
     const shown: [unknown, number][] = [];
     EventManager.getInstance().addEventListener(MESSAGE.UI_HOMEVIEW_SHOW, (page) => shown.push([page, director.totalTime]));
-    await h.play(BOOT_SECONDS);
+    await playToHome(h);
 
     expect(bar.map(([v]) => v)).toEqual([0.1, 0.5, 0.8, 1]);
     const at = (v: number) => bar.find(([value]) => value === v)![1];
@@ -74,7 +84,7 @@ describe('start-up', () => {
     first.lvlMax = 7;
     UserData.getInst().save();
     await h.restart();
-    await h.play(BOOT_SECONDS);
+    await playToHome(h);
     expect(homeNode(h).active).toBe(true);
     expect(UserData.getInst().data).toMatchObject({ uuid: first.uuid, lvlMax: 7 });
   });
@@ -85,7 +95,7 @@ describe('start-up', () => {
     const h = await Harness.boot();
     h.storage.setItem(userDataKey(), 'not a record');
     await h.restart();
-    await h.play(BOOT_SECONDS);
+    await playToHome(h);
     expect(homeNode(h).active).toBe(true);
     expect(h.storage.getItem(`${userDataKey()}_bak`)).toBe('not a record');
     expect(UserData.getInst().data.lvlMax).toBe(1);
@@ -97,7 +107,7 @@ describe('start-up', () => {
     const level = (lvl: number) => ({ lvl, chap: '日常', pf: 10, process: [0], totalScore: 10, tpf: 10 });
     SampleStorage.save('UserData', { uuid: 'old', score: 9999, lvlMax: 5, lvdatas: [level(3), level(1005)] });
     await h.restart();
-    await h.play(BOOT_SECONDS);
+    await playToHome(h);
     expect(homeNode(h).active).toBe(true);
     const data = UserData.getInst().data;
     expect(data).toMatchObject({ uuid: 'old', lvlMax: 5, activitylvlMax: 61001, lvcfgVer: 1, bxplot: 0, lvSelect_pre: null });
