@@ -1,5 +1,5 @@
 import { Text } from 'pixi.js';
-import type { Label, Node } from '../../engine';
+import type { HorizontalAlign, Label, LabelLine, Node } from '../../engine';
 import { fontFamilyList } from '../fonts';
 import { nodeBox, tintOf } from './ContentView';
 import type { ContentView } from './ContentView';
@@ -13,29 +13,40 @@ const ALIGN_Y = { top: 0, center: 0.5, bottom: 1 } as const;
  */
 export class LabelView implements ContentView {
   readonly display = new Text({ text: '', style: { fill: 0xffffff } });
-  private styleKey = '';
+  /** The label keeps its lines array until its text is laid out again: the text is redone only then. */
+  private lines: readonly LabelLine[] | null = null;
+  private align: HorizontalAlign | null = null;
+  private width = 0;
+  private height = 0;
+  private tint = -1;
 
   constructor(private readonly label: Label) {}
 
   sync(node: Node): void {
     const label = this.label;
     const lines = label.lines;
-    const fontSize = label.actualFontSize;
-    const lineHeight = label.actualLineHeight;
-    const family = fontFamilyList(label.fontFamily);
-    const key = `${fontSize}|${lineHeight}|${family}|${label.horizontalAlign}`;
-    if (key !== this.styleKey) {
-      this.styleKey = key;
-      this.display.style = { fill: 0xffffff, fontFamily: family, fontSize, lineHeight, align: label.horizontalAlign, padding: 2 };
+    if (lines !== this.lines || label.horizontalAlign !== this.align) {
+      this.lines = lines;
+      this.align = label.horizontalAlign;
+      const lineHeight = label.actualLineHeight;
+      this.display.style = {
+        fill: 0xffffff,
+        fontFamily: fontFamilyList(label.fontFamily),
+        fontSize: label.actualFontSize,
+        lineHeight,
+        align: label.horizontalAlign,
+        padding: 2,
+      };
+      this.display.text = lines.map((l) => l.text).join('\n');
+      this.width = Math.max(0, ...lines.map((l) => l.width));
+      this.height = lines.length * lineHeight;
     }
-    this.display.text = lines.map((l) => l.text).join('\n');
-    this.display.tint = tintOf(node.color);
+    const tint = tintOf(node.color);
+    if (tint !== this.tint) this.display.tint = this.tint = tint;
     const box = nodeBox(node);
-    const width = Math.max(0, ...lines.map((l) => l.width));
-    const height = lines.length * lineHeight;
     this.display.position.set(
-      box.left + (box.width - width) * ALIGN_X[label.horizontalAlign],
-      box.top + (box.height - height) * ALIGN_Y[label.verticalAlign],
+      box.left + (box.width - this.width) * ALIGN_X[label.horizontalAlign],
+      box.top + (box.height - this.height) * ALIGN_Y[label.verticalAlign],
     );
   }
 

@@ -17,6 +17,8 @@ export class NodeView {
   /** The node's drawOrder array when the children were last laid out (the engine replaces it on change). */
   drawOrder: readonly Node[] | null = null;
   seen = 0;
+  /** The node's own active flag when last applied. */
+  shownActive = true;
   private drawn: Component | null = null;
   private content: ContentView | null = null;
   private mask: MaskView | null = null;
@@ -33,6 +35,7 @@ export class NodeView {
     c.scale.set(node.scaleX, node.scaleY);
     c.alpha = node.opacity / 255;
     c.visible = node.active;
+    this.shownActive = node.active;
     if (!node.active) return;
     this.applyContent(node);
     this.applyMask(node);

@@ -4,12 +4,20 @@ import type { RenderContext } from './ContentView';
 import { NodeView } from './NodeView';
 
 /**
- * Mirrors the engine's node tree into PixiJS. Each frame it walks the running scene, re-applies only the
- * nodes whose renderVersion moved, re-lays out children whose drawing order changed, and drops the views
- * of nodes that left the tree. Inactive subtrees are hidden and kept, not rebuilt, as pages toggle often.
+ * Mirrors the engine's node tree into PixiJS, re-applying only the nodes whose renderVersion moved.
+ *
+ * Most frames only move or recolour nodes, so the renderer keeps a flat list of every node it showed and
+ * compares versions along it. A change to the tree's shape (a child list, an active flag, a node's kind
+ * of content) bumps the version of a node in that list too, and then one full walk lays the tree out
+ * again, creates views for new nodes and drops the views of nodes that left. Inactive subtrees are hidden
+ * and kept, not rebuilt, as pages toggle often.
  */
 export class PixiRenderer {
   private readonly views = new Map<Node, NodeView>();
+  private scene: Node | null = null;
+  private nodes: Node[] = [];
+  private nodeViews: NodeView[] = [];
+  private stale = true;
   private frame = 0;
   private seenCount = 0;
 
@@ -24,8 +32,36 @@ export class PixiRenderer {
   }
 
   sync(scene: Node | null): void {
+    if (scene !== this.scene) {
+      this.scene = scene;
+      this.stale = true;
+    }
+    if (!this.stale) this.applyChanges();
+    if (this.stale) this.walk();
+  }
+
+  /** The quick path: apply changed nodes along the flat list; flags a walk when the shape changed. */
+  private applyChanges(): void {
+    const nodes = this.nodes;
+    const views = this.nodeViews;
+    for (let i = 0; i < nodes.length; i++) {
+      const node = nodes[i]!;
+      const view = views[i]!;
+      if (view.version === node.renderVersion) continue;
+      const wasActive = view.shownActive;
+      view.version = node.renderVersion;
+      view.apply(node);
+      if (wasActive !== node.active || (node.active && node.drawOrder !== view.drawOrder)) this.stale = true;
+    }
+  }
+
+  private walk(): void {
+    this.stale = false;
     this.frame++;
     this.seenCount = 0;
+    this.nodes = [];
+    this.nodeViews = [];
+    const scene = this.scene;
     if (scene) {
       const root = this.visit(scene);
       if (root.container.parent !== this.stage || this.stage.children.length !== 1) {
@@ -46,6 +82,8 @@ export class PixiRenderer {
     }
     view.seen = this.frame;
     this.seenCount++;
+    this.nodes.push(node);
+    this.nodeViews.push(view);
     if (view.version !== node.renderVersion) {
       view.version = node.renderVersion;
       view.apply(node);
@@ -56,14 +94,12 @@ export class PixiRenderer {
     }
     const order = node.drawOrder;
     let relayout = order !== view.drawOrder;
-    const children: NodeView[] = [];
-    for (const child of order) {
-      const childView = this.visit(child);
-      relayout ||= childView.container.parent !== view.container;
-      children.push(childView);
+    for (let i = 0; i < order.length; i++) {
+      const childView = this.visit(order[i]!);
+      if (!relayout && childView.container.parent !== view.container) relayout = true;
     }
     if (relayout) {
-      view.layout(children);
+      view.layout(order.map((child) => this.views.get(child)!));
       view.drawOrder = order;
     }
     return view;

@@ -1,6 +1,6 @@
 import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite as PixiSprite, TilingSprite } from 'pixi.js';
 import type { Texture } from 'pixi.js';
-import type { Node, Sprite, SpriteType } from '../../engine';
+import type { Insets, Node, Sprite, SpriteType } from '../../engine';
 import { nodeBox, tintOf } from './ContentView';
 import type { ContentView, RenderContext } from './ContentView';
 
@@ -33,9 +33,12 @@ function makePicture(type: SpriteType, texture: Texture, sprite: Sprite): Pictur
 export class SpriteView implements ContentView {
   readonly display = new Container();
   private picture: Picture | null = null;
-  private pictureKey = '';
+  private pictureType: SpriteType | null = null;
+  private pictureInsets: Insets | undefined;
   private fill: Graphics | null = null;
   private url = '';
+  private tint = -1;
+  private gray = false;
 
   constructor(
     private readonly sprite: Sprite,
@@ -57,9 +60,13 @@ export class SpriteView implements ContentView {
     if (picture instanceof TilingSprite && frame) {
       picture.tileScale.set(frame.width / picture.texture.width, frame.height / picture.texture.height);
     }
-    picture.tint = tintOf(node.color);
-    picture.filters = this.sprite.grayscale ? [gray()] : [];
-    this.syncFill(box);
+    const tint = tintOf(node.color);
+    if (tint !== this.tint) picture.tint = this.tint = tint;
+    if (this.sprite.grayscale !== this.gray) {
+      this.gray = this.sprite.grayscale;
+      picture.filters = this.gray ? [gray()] : [];
+    }
+    if (this.fill || this.sprite.type === 'filled') this.syncFill(box);
   }
 
   destroy(): void {
@@ -70,14 +77,17 @@ export class SpriteView implements ContentView {
   private pictureFor(texture: Texture): Picture {
     const type = this.sprite.type;
     const insets = this.sprite.spriteFrame?.insets;
-    const key = `${type}|${texture.uid}|${insets ? `${insets.left},${insets.right},${insets.top},${insets.bottom}` : ''}`;
-    if (!this.picture || key !== this.pictureKey) {
-      this.picture?.destroy();
-      this.picture = makePicture(type, texture, this.sprite);
-      this.pictureKey = key;
-      this.display.addChildAt(this.picture, 0);
-    }
-    return this.picture;
+    const current = this.picture;
+    if (current && current.texture === texture && type === this.pictureType && insets === this.pictureInsets) return current;
+    current?.destroy();
+    const picture = makePicture(type, texture, this.sprite);
+    this.picture = picture;
+    this.pictureType = type;
+    this.pictureInsets = insets;
+    this.tint = -1;
+    this.gray = false;
+    this.display.addChildAt(picture, 0);
+    return picture;
   }
 
   private syncFill(box: { left: number; top: number; width: number; height: number }): void {
