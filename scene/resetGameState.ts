@@ -1,7 +1,9 @@
 import { resources } from '../engine/assets';
 import { EventManager } from '../script/controller/EventManager';
+import { GrowthController } from '../script/controller/GrowthController';
 import { MissionCtrl } from '../script/controller/MissionCtrl';
 import { PoolController } from '../script/controller/PoolController';
+import { PowerCommond } from '../script/controller/PowerCommond';
 import { ResCtrl } from '../script/controller/ResCtrl';
 import { UIPage } from '../script/controller/UIPage';
 import { UserData } from '../script/data/UserData';
@@ -22,6 +24,8 @@ export function resetGameState(): void {
   UserData.reset();
   PoolController.reset();
   MissionCtrl.reset();
+  GrowthController.reset();
+  PowerCommond.reset();
   AdManager.reset();
   Adapt.reset();
   // The channel chosen at launch stays; the adapter and the helper slots are filled again at start-up.

@@ -1,4 +1,6 @@
 import type { Component } from '../../engine/core';
+import { GrowthController } from './GrowthController';
+import { PowerCommond } from './PowerCommond';
 
 /** What start-up uses of the stamina controller. */
 export interface StaminaService {
@@ -10,13 +12,15 @@ export interface StaminaService {
 /**
  * The calls start-up and the app lifecycle make into the home economy, in one place: the economy's
  * `Init` (`GrowthController.getInst().Init(gc)`), its online-reward clock stop
- * (`stopCalOnlineCoin`) and the stamina controller (`PowerCommond.getInstance()`). Until the
- * economy stands they have nothing to do; its controllers replace these bodies.
+ * (`stopCalOnlineCoin`, a no-op until the online clock stands) and the stamina controller
+ * (`PowerCommond.getInstance()`).
  */
 export const economyServices = {
-  async initEconomy(_gameCtr: Component): Promise<void> {},
+  initEconomy(gameCtr: Component): Promise<void> {
+    return GrowthController.getInst().Init(gameCtr);
+  },
   stopCalOnlineCoin(): void {},
   stamina(): StaminaService | null {
-    return null;
+    return PowerCommond.getInstance();
   },
 };
