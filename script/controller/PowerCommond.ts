@@ -93,7 +93,7 @@ export class PowerCommond {
       data.power = Math.min(PowerCommond.getPowerMax, data.power + Math.floor(away / period));
       data.getPowerTime = at - (away % period);
     }
-    this.check(true);
+    this.check();
     this.save();
     notify(this.powerChangeEvents, data.power);
   }
@@ -109,7 +109,7 @@ export class PowerCommond {
       return;
     }
     this.data.power = n;
-    this.check(false);
+    this.check();
     this.save();
   }
 
@@ -131,7 +131,7 @@ export class PowerCommond {
     data.power = Math.max(0, data.power + n);
     if (n !== 0 && tip) notify(this.tipEvents, n > 0 ? `+${n}` : String(n));
     notify(this.powerChangeEvents, data.power);
-    this.check(false);
+    this.check();
     this.save();
     return true;
   }
@@ -157,9 +157,10 @@ export class PowerCommond {
   /**
    * Below the maximum: makes sure a period is running (one starts now when none is) and the clock
    * beats; answers false. At the maximum or more: stops the clock, tells the stop listeners, clears
-   * the period; answers true. `force` is the launch's call; the clock is started once whatever it says.
+   * the period; answers true. A period already under way (the launch's catch-up) is kept, and the
+   * clock is only ever started once.
    */
-  check(_force: boolean): boolean {
+  check(): boolean {
     const { data } = this;
     if (data.power < PowerCommond.getPowerMax) {
       // Forced or not, a missing period starts now: read as "long ago", it would pay a point at once.
