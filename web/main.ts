@@ -15,6 +15,7 @@ import {
 } from '../engine';
 import type { Node } from '../engine';
 import { buildGameScene } from '../scene/GameScene';
+import { buildDemoScene } from '../scene/demo/buildDemoScene';
 import { selectLaunchChannel } from '../script/platform/Config';
 import { BrowserStorage } from './BrowserStorage';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
@@ -130,7 +131,7 @@ async function main(): Promise<void> {
     renderer.sync(director.getScene());
     app.renderer.render(app.stage);
   });
-  director.runScene(buildGameScene);
+  director.runScene(options.demo ? buildDemoScene : buildGameScene);
   // Ready once the first frame is drawn, so every node on screen has its display object.
   director.once('afterTick', () => {
     hook.ready = true;
