@@ -163,7 +163,7 @@ export class PowerCommond {
   check(): boolean {
     const { data } = this;
     if (data.power < PowerCommond.getPowerMax) {
-      // Forced or not, a missing period starts now: read as "long ago", it would pay a point at once.
+      // A missing period starts now, at launch too: read as "long ago", it would pay a point at once.
       if (data.getPowerTime === -1) data.getPowerTime = now();
       if (this.allCheckHandle.length === 0) {
         this.checkHandle = director.setInterval(() => this.beat(), TICK_MS);
