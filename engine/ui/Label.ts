@@ -1,9 +1,12 @@
-import { Component } from '../core';
 import type { Size } from '../core';
 import { measureText } from '../device';
 import { wrapRuns } from './wrapRuns';
+import { DEFAULT_FONT_FAMILY, TextComponent } from './TextComponent';
+import type { TextProps } from './TextComponent';
 
-export type HorizontalAlign = 'left' | 'center' | 'right';
+export type { HorizontalAlign } from './TextComponent';
+export { DEFAULT_FONT_FAMILY } from './TextComponent';
+
 export type VerticalAlign = 'top' | 'center' | 'bottom';
 /**
  * none: the node's size follows the text (wrapped at maxWidth when set); clamp: the node's size is kept and
@@ -12,16 +15,10 @@ export type VerticalAlign = 'top' | 'center' | 'bottom';
  */
 export type Overflow = 'none' | 'clamp' | 'shrink' | 'resize-height';
 
-interface LabelProps {
-  string: string;
-  fontSize: number;
-  fontFamily: string;
-  lineHeight: number;
-  horizontalAlign: HorizontalAlign;
+interface LabelProps extends TextProps {
   verticalAlign: VerticalAlign;
   overflow: Overflow;
   enableWrapText: boolean;
-  maxWidth: number;
 }
 
 export interface LabelLine {
@@ -35,18 +32,15 @@ interface LaidText {
   lineHeight: number;
 }
 
-/** The label's default font family; the browser host maps it onto a stack that reaches a CJK font. */
-export const DEFAULT_FONT_FAMILY = 'Arial';
-
 /**
  * One-style text on its node, drawn in the node's colour. The text is laid out at once whenever it or a
  * property changes, so the node's size is right straight after setting the string; `lines` is what the
  * renderer draws, top to bottom, each line aligned within the node's width.
  */
-export class Label extends Component {
+export class Label extends TextComponent<LabelProps> {
   static readonly transientFields = ['laid', 'layoutKey', 'sizeBeforeText'];
 
-  private readonly p: LabelProps = {
+  protected readonly p: LabelProps = {
     string: '',
     fontSize: 40,
     fontFamily: DEFAULT_FONT_FAMILY,
@@ -62,37 +56,6 @@ export class Label extends Component {
   private layoutKey = '';
   private sizeBeforeText: Size | null = null;
 
-  get string(): string {
-    return this.p.string;
-  }
-  /** Numbers and other values are shown as their text. */
-  set string(v: string) {
-    this.set('string', String(v ?? ''));
-  }
-  get fontSize(): number {
-    return this.p.fontSize;
-  }
-  set fontSize(v: number) {
-    this.set('fontSize', v);
-  }
-  get fontFamily(): string {
-    return this.p.fontFamily;
-  }
-  set fontFamily(v: string) {
-    this.set('fontFamily', v);
-  }
-  get lineHeight(): number {
-    return this.p.lineHeight;
-  }
-  set lineHeight(v: number) {
-    this.set('lineHeight', v);
-  }
-  get horizontalAlign(): HorizontalAlign {
-    return this.p.horizontalAlign;
-  }
-  set horizontalAlign(v: HorizontalAlign) {
-    this.set('horizontalAlign', v);
-  }
   get verticalAlign(): VerticalAlign {
     return this.p.verticalAlign;
   }
@@ -119,13 +82,6 @@ export class Label extends Component {
   set enableWrapText(v: boolean) {
     this.set('enableWrapText', v);
   }
-  /** The wrap width of overflow 'none' (0: one line per text line). */
-  get maxWidth(): number {
-    return this.p.maxWidth;
-  }
-  set maxWidth(v: number) {
-    this.set('maxWidth', v);
-  }
 
   /** The laid-out lines, top to bottom. */
   get lines(): readonly LabelLine[] {
@@ -145,10 +101,7 @@ export class Label extends Component {
     this.layout();
   }
 
-  private set<K extends keyof LabelProps>(key: K, value: LabelProps[K]): void {
-    if (this.p[key] === value) return;
-    this.p[key] = value;
-    this.node.markChanged();
+  protected propChanged(): void {
     this.layout();
   }
 

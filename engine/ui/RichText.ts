@@ -1,8 +1,7 @@
-import { Component } from '../core';
 import type { Color } from '../core';
 import { measureText } from '../device';
-import { DEFAULT_FONT_FAMILY } from './Label';
-import type { HorizontalAlign } from './Label';
+import { DEFAULT_FONT_FAMILY, TextComponent } from './TextComponent';
+import type { TextProps } from './TextComponent';
 import { parseRichText } from './richTextMarkup';
 import type { RichRun } from './richTextMarkup';
 import { wrapRuns } from './wrapRuns';
@@ -21,22 +20,13 @@ export interface RichLine {
   width: number;
 }
 
-interface RichTextProps {
-  string: string;
-  fontSize: number;
-  fontFamily: string;
-  lineHeight: number;
-  maxWidth: number;
-  horizontalAlign: HorizontalAlign;
-}
-
 /**
  * Text with `<color=#rrggbb>`, `<b>` and `<br/>` markup, wrapped at `maxWidth` (0: only at <br/>). Laid out
  * at once on every change: the node takes the widest line's width and one line height per line; `runs` and
  * `lines` are what the renderer draws.
  */
-export class RichText extends Component {
-  private readonly p: RichTextProps = {
+export class RichText extends TextComponent<TextProps> {
+  protected readonly p: TextProps = {
     string: '',
     fontSize: 40,
     fontFamily: DEFAULT_FONT_FAMILY,
@@ -47,42 +37,6 @@ export class RichText extends Component {
   private _runs: RichRun[] = [];
   private _lines: RichLine[] = [];
 
-  get string(): string {
-    return this.p.string;
-  }
-  set string(v: string) {
-    this.set('string', String(v ?? ''));
-  }
-  get fontSize(): number {
-    return this.p.fontSize;
-  }
-  set fontSize(v: number) {
-    this.set('fontSize', v);
-  }
-  get fontFamily(): string {
-    return this.p.fontFamily;
-  }
-  set fontFamily(v: string) {
-    this.set('fontFamily', v);
-  }
-  get lineHeight(): number {
-    return this.p.lineHeight;
-  }
-  set lineHeight(v: number) {
-    this.set('lineHeight', v);
-  }
-  get maxWidth(): number {
-    return this.p.maxWidth;
-  }
-  set maxWidth(v: number) {
-    this.set('maxWidth', v);
-  }
-  get horizontalAlign(): HorizontalAlign {
-    return this.p.horizontalAlign;
-  }
-  set horizontalAlign(v: HorizontalAlign) {
-    this.set('horizontalAlign', v);
-  }
 
   /** The parsed markup; "\n" marks a <br/>. */
   get runs(): readonly RichRun[] {
@@ -94,9 +48,7 @@ export class RichText extends Component {
     return this._lines;
   }
 
-  private set<K extends keyof RichTextProps>(key: K, value: RichTextProps[K]): void {
-    if (this.p[key] === value) return;
-    this.p[key] = value;
+  protected propChanged(key: keyof TextProps): void {
     if (key === 'string') this._runs = parseRichText(this.p.string);
     this.layout();
   }
@@ -114,6 +66,5 @@ export class RichText extends Component {
       segments: line.segments.map(({ text, style, x, width }) => (style.color ? { text, color: style.color, bold: style.bold, x, width } : { text, bold: style.bold, x, width })),
     }));
     this.node.setContentSize(Math.max(0, ...this._lines.map((l) => l.width)), this._lines.length * lineHeight);
-    this.node.markChanged();
   }
 }
