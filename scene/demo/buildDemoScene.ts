@@ -1,4 +1,4 @@
-import { Button, Component, Label, Node, Sprite, log, resources, screen, tween } from '../../engine';
+import { Button, Component, EditBox, Label, Node, Sprite, log, resources, screen, tween } from '../../engine';
 
 export const DEMO_IDLE_TEXT = '还没有点击';
 const DEMO_BUTTON_PICTURE = 'sprites/common/btn_yellow';
@@ -38,8 +38,9 @@ class CenterOnScreen extends Component {
 }
 
 /**
- * The stand-in scene until the game's own: a label, a button that changes it and a spinning star,
- * enough for the browser test to click something real. Paths: "Canvas/Label", "Canvas/Button".
+ * The engine's demo scene: a label, a button that changes it, a spinning star and an edit box, enough
+ * for the browser test to click and type into something real. Paths: "Canvas/Label", "Canvas/Button",
+ * "Canvas/Name".
  */
 export function buildDemoScene(): Node {
   const scene = new Node('DemoScene');
@@ -69,6 +70,16 @@ export function buildDemoScene(): Node {
     clicks++;
     label.string = demoClickText(clicks);
   });
+
+  const field = new Node('Name');
+  field.setContentSize(420, 80);
+  field.setPosition(0, -300);
+  field.color = INK;
+  const edit = field.addComponent(EditBox);
+  edit.placeholder = '输入名字';
+  edit.fontSize = 36;
+  edit.maxLength = 12;
+  canvas.addChild(field);
 
   const star = addLabel(canvas, 'Star', '★', 96).node;
   star.color = { r: 242, g: 182, b: 60 };

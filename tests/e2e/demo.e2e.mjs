@@ -16,5 +16,12 @@ export default async function demoButtonChangesLabel({ page, baseUrl, shot }) {
   await page.waitForTimeout(200);
   const after = await nodeText(page, 'Canvas/Label');
   if (after !== '已点击 2 次') throw new Error(`a click below the button changed the label to "${after}"`);
+  // Typing: a tap on the edit box lays a DOM input over it; Enter hands the text to the box.
+  await clickNode(page, 'Canvas/Name');
+  await page.waitForSelector('input', { timeout: 2_000 });
+  await page.keyboard.type('小明');
+  await page.keyboard.press('Enter');
+  await waitForText(page, 'Canvas/Name', '小明');
+  if ((await page.$('input')) !== null) throw new Error('the input stayed on the page after Enter');
   await shot('after');
 }
