@@ -1,5 +1,6 @@
 import { Component, Node, director } from '../core';
 import type { FrameSystem } from '../core';
+import { LiveList } from '../core/LiveList';
 
 /** What the manager needs of a running tween. */
 export interface RunningTween {
@@ -22,26 +23,22 @@ function owningNode(target: object | null): Node | null {
  * pauses while that node is not active in the hierarchy and stops when it is destroyed.
  */
 class TweenManager implements FrameSystem {
-  private running: (RunningTween | null)[] = [];
-  private holes = 0;
+  private readonly running = new LiveList<RunningTween>();
 
   add(t: RunningTween): void {
-    if (!this.running.includes(t)) this.running.push(t);
+    this.running.add(t);
   }
 
   remove(t: RunningTween): void {
-    const i = this.running.indexOf(t);
-    if (i < 0) return;
-    this.running[i] = null;
-    this.holes++;
+    this.running.remove(t);
   }
 
   has(t: RunningTween): boolean {
-    return this.running.includes(t);
+    return this.running.has(t);
   }
 
   stopAllByTarget(target: object): void {
-    for (const t of this.running) {
+    for (const t of this.running.items) {
       if (t && t.target === target) {
         this.remove(t);
         t._dropped();
@@ -50,7 +47,7 @@ class TweenManager implements FrameSystem {
   }
 
   update(dt: number): void {
-    const list = this.running;
+    const list = this.running.items;
     for (let i = 0, n = list.length; i < n; i++) {
       const t = list[i];
       if (!t) continue;
@@ -65,16 +62,12 @@ class TweenManager implements FrameSystem {
       }
       if (t._advance(dt) && list[i] === t) this.remove(t);
     }
-    if (this.holes > 0) {
-      this.running = this.running.filter((t) => t !== null);
-      this.holes = 0;
-    }
+    this.running.compact();
   }
 
   reset(): void {
-    const list = this.running;
-    this.running = [];
-    this.holes = 0;
+    const list = this.running.items;
+    this.running.clear();
     for (const t of list) t?._dropped();
   }
 }
