@@ -21,6 +21,7 @@ export class ParallelAction implements Action {
   }
 
   isComplete(): boolean {
-    return this.actions.every((a) => a.isComplete());
+    for (let i = 0; i < this.actions.length; i++) if (!this.actions[i]!.isComplete()) return false;
+    return true;
   }
 }

@@ -8,9 +8,9 @@ type Bag = Record<string, unknown>;
 export class PropertyAction implements Action {
   private readonly keys: string[];
   private readonly values: number[];
-  private from: number[] = [];
-  private to: number[] = [];
-  private live: string[] = [];
+  private readonly from: number[] = [];
+  private readonly to: number[] = [];
+  private readonly live: string[] = [];
   private target: Bag | null = null;
   private elapsed = 0;
   private done = false;
@@ -38,9 +38,10 @@ export class PropertyAction implements Action {
     this.target = bag;
     this.elapsed = 0;
     this.done = false;
-    this.live = [];
-    this.from = [];
-    this.to = [];
+    // A repeat restarts its steps every round; the arrays are refilled rather than made anew.
+    this.live.length = 0;
+    this.from.length = 0;
+    this.to.length = 0;
     for (let i = 0; i < this.keys.length; i++) {
       const k = this.keys[i]!;
       const cur = bag[k];
