@@ -4,10 +4,17 @@
  * Add one line per new prefab module.
  */
 import './commons/touchEfx';
+import './items/dressItem';
+import './poolitems/dressChangeEfx';
+import './system/AnnouncementView';
 import './system/DialogView';
 import './system/EfxRoot';
+import './system/ExitView';
 import './system/GuideView';
 import './system/HomeView';
 import './system/LoadingUI';
+import './system/OfflineView';
+import './system/SettingView';
 import './system/ToastView';
+import './system/WelcomeView';
 import './test/testView';

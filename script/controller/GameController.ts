@@ -33,6 +33,8 @@ import { SoundController } from './SoundController';
 import { UIPage } from './UIPage';
 import { ALLPAGE } from './UIPageTable';
 import { economyServices } from './economyServices';
+import { nativeEntries } from './native/nativeEntries';
+import type { NativeEntries } from './native/nativeEntries';
 
 /** Folder of the story tables in the data bundle. */
 const TABLE_FOLDER = 'data_common';
@@ -309,3 +311,7 @@ export class GameController extends Component {
     this.scheduleOnce(this.hideMask, MASK_HIDE_SECONDS);
   }
 }
+
+/** The entries the native shell calls (redemption, mail, login, exit, rating, share) live in native/nativeEntries. */
+export interface GameController extends NativeEntries {}
+Object.assign(GameController.prototype, nativeEntries);

@@ -5,7 +5,8 @@ import { PLATFORM } from './core';
  * The build's settings: the one place for channel, switches, addresses and keys.
  * Each has its default here and can be overridden when the build is made, through Vite's
  * environment (`VITE_CHANNEL`, `VITE_IS_MIN_GAME`, `VITE_IS_JUMP`, `VITE_IS_DEVELOP`,
- * `VITE_REMOTE_URL`, `VITE_STORAGE_KEY`, `VITE_STORAGE_IV`, `VITE_LEGAL_NOTICE`).
+ * `VITE_REMOTE_URL`, `VITE_STORAGE_KEY`, `VITE_STORAGE_IV`, `VITE_LEGAL_NOTICE`, `VITE_PUBLISHER_HOST`,
+ * `VITE_HOTUPDATE_URL`, `VITE_HOTUPDATE_PUBLIC_KEY`).
  */
 export interface BuildSettings {
   /** Channel code, a `PLATFORM` value; the empty code is the test build. */
@@ -26,6 +27,30 @@ export interface BuildSettings {
   webDefaultChannel: PLATFORM;
   /** The legal notice line of the loading screen. */
   legalNotice: string;
+  /** The publisher's web pages of the settings page: privacy policy and user agreement. */
+  legalPages: LegalPageSettings;
+  /** Where hot updates come from and the key their manifests are signed with. */
+  hotUpdate: HotUpdateSettings;
+}
+
+export interface LegalPageSettings {
+  /** The publisher's web host, https, without a trailing slash. */
+  host: string;
+  /** The game's title as the documents name it. */
+  game: string;
+  privacyCompany: string;
+  privacyRegisterAddress: string;
+  /** Dates as year-month-day. */
+  privacyUpdateDate: string;
+  privacyValidDate: string;
+  agreementCompany: string;
+}
+
+export interface HotUpdateSettings {
+  /** The update server's folder, https, ending in a slash; manifests come only from below it. */
+  packageUrl: string;
+  /** Ed25519 public key (32 bytes, Base64) that every remote manifest's signature must match. */
+  publicKey: string;
 }
 
 export const DEFAULT_SETTINGS: Readonly<BuildSettings> = Object.freeze({
@@ -38,6 +63,19 @@ export const DEFAULT_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   storageIv: 'Qm9wTr3kYe7HuJ1sLx5cVg==',
   webDefaultChannel: PLATFORM.H5DOUYIN,
   legalNotice: '著作权人：本游戏开发团队　审批文号：待定　出版物号：待定',
+  legalPages: Object.freeze({
+    host: 'https://sdk.publisher.example',
+    game: '家有聊天',
+    privacyCompany: '本游戏开发团队',
+    privacyRegisterAddress: '待定',
+    privacyUpdateDate: '2026-01-01',
+    privacyValidDate: '2026-01-01',
+    agreementCompany: '本游戏发行团队',
+  }),
+  hotUpdate: Object.freeze({
+    packageUrl: 'https://update.publisher.example/remote-assets/',
+    publicKey: 'tmXdy2mV72V6oUD03HGCl2ICaBKOR9lw6b+ZLJzRGG8=',
+  }),
 });
 
 const KNOWN_CODES: ReadonlySet<string> = new Set(Object.values(PLATFORM));
@@ -83,6 +121,11 @@ export function settingsFromEnv(env: EnvSource): BuildSettings {
     storageIv: text('VITE_STORAGE_IV') ?? DEFAULT_SETTINGS.storageIv,
     webDefaultChannel: DEFAULT_SETTINGS.webDefaultChannel,
     legalNotice: text('VITE_LEGAL_NOTICE') ?? DEFAULT_SETTINGS.legalNotice,
+    legalPages: { ...DEFAULT_SETTINGS.legalPages, host: text('VITE_PUBLISHER_HOST') ?? DEFAULT_SETTINGS.legalPages.host },
+    hotUpdate: {
+      packageUrl: text('VITE_HOTUPDATE_URL') ?? DEFAULT_SETTINGS.hotUpdate.packageUrl,
+      publicKey: text('VITE_HOTUPDATE_PUBLIC_KEY') ?? DEFAULT_SETTINGS.hotUpdate.publicKey,
+    },
   };
 }
 

@@ -1,0 +1,117 @@
+import type { Component } from '../../../engine/core';
+import { ShowAppScoreCmd } from '../../commond/ShowAppScoreCmd';
+import { NativeSdkCode } from '../../platform/ChannelAdapter';
+import { Config } from '../../platform/Config';
+import { MESSAGE } from '../../platform/core';
+import { SdkController } from '../../platform/SdkController';
+import { gameLog } from '../../utils/gameLog';
+import { HttpRequest } from '../../utils/HttpRequest';
+import { AnnouncementView } from '../../view/AnnouncementView';
+import type { EfxRoot } from '../../view/EfxRoot';
+import type { ExitView } from '../../view/ExitView';
+import type { HomeView } from '../../view/HomeView';
+import type { SettingView } from '../../view/SettingView';
+import type { ToastView } from '../../view/ToastView';
+import { EventManager } from '../EventManager';
+import { UIPage } from '../UIPage';
+import { ALLPAGE } from '../UIPageTable';
+import { readLogin } from './login';
+import { newestMail } from './mail';
+import { grantRedemption } from './redemption';
+import { readIosText, readShellText } from './shellText';
+
+/** The game controller as its native entries see it. */
+export type NativeEntryHost = Component & { shareCb: ((result: string) => void) | null };
+
+/** The rating countdown step, once the rating command carries it. */
+interface RatingCountdown {
+  IosTimeCb?(gameController: Component): void;
+}
+
+/** Shown when the shell reports a failed redemption without a message. */
+const REDEEM_FAILED_TOAST = '兑换失败';
+
+/** The operations the native shell calls on the game controller. */
+export interface NativeEntries {
+  /** The shell redeemed a gift code: grant what its redemption text lists. */
+  confirmRedemptionSuccess(): void;
+  /** The shell refused a gift code: show why and let the player type again. */
+  confirmRedemptiononFail(message?: string): void;
+  /** The shell has mail: keep the newest for the mail page. */
+  lookMail(): void;
+  /** The player logged in: upload the login to the game server. */
+  loginUpload(): void;
+  /** The player pressed back: open the exit prompt when the shell says so. */
+  ExitView(): void;
+  /** One step of the iOS rating countdown. */
+  IosTimeCb(): void;
+  /** The result of a share, "1" when shared. */
+  ShareCall(result: string): void;
+  getSdkController(): SdkController;
+}
+
+function settingPage(): SettingView | null {
+  return UIPage.getUIComp<SettingView>(ALLPAGE.SettingView);
+}
+
+/** Mixed into the game controller. */
+export const nativeEntries: NativeEntries & ThisType<NativeEntryHost> = {
+  confirmRedemptionSuccess(): void {
+    const toasts = grantRedemption(readShellText('getRedemptionJson'), {
+      flyCoins: () => {
+        const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+        const home = UIPage.getUIComp<HomeView & { setCoinInfo?(): void }>(ALLPAGE.HomeView);
+        if (efx && home?.coinLab) void efx.showCoinEfx(this.node, home.coinLab, '', () => home.setCoinInfo?.());
+      },
+    });
+    if (toasts === null) return;
+    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => {
+      for (const entry of toasts) toast?.pushMsgList(entry);
+    });
+    const page = settingPage();
+    page?.endRedemptionWait();
+    page?.HideUI();
+  },
+
+  confirmRedemptiononFail(message?: string): void {
+    const fromShell = readIosText('getRedemptionJson');
+    const text = fromShell !== '' ? fromShell : typeof message === 'string' && message !== '' ? message : REDEEM_FAILED_TOAST;
+    EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_TIP, text);
+    settingPage()?.endRedemptionWait();
+  },
+
+  lookMail(): void {
+    const mail = newestMail(readShellText('getMailJson'));
+    if (mail) AnnouncementView.mailData = mail;
+  },
+
+  loginUpload(): void {
+    const text = readShellText('getLoginjson');
+    if (text === '') return;
+    const login = readLogin(text);
+    if (login) void HttpRequest.Auth(login);
+  },
+
+  ExitView(): void {
+    if (readShellText('getExitCall') !== 'true') return;
+    void UIPage.ShowPage<ExitView>(ALLPAGE.ExitView, true).then((page) => page?.ShowUI());
+  },
+
+  IosTimeCb(): void {
+    const command = new ShowAppScoreCmd() as ShowAppScoreCmd & RatingCountdown;
+    command.IosTimeCb?.(this);
+  },
+
+  ShareCall(result: string): void {
+    try {
+      this.shareCb?.(String(result));
+    } catch (cause) {
+      gameLog.error('分享回调出错', cause);
+    }
+    if (Config.IsAndroid) Config.CurChannelUtil?.NativeSdkCall(NativeSdkCode.ShareAck);
+  },
+
+  getSdkController(): SdkController {
+    return SdkController.getInst();
+  },
+};
