@@ -13,6 +13,7 @@ import './system/ExitView';
 import './system/GuideView';
 import './system/HomeView';
 import './system/LoadingUI';
+import './system/MainView';
 import './system/OfflineView';
 import './system/SettingView';
 import './system/ToastView';

@@ -1,30 +1,76 @@
 import { registerPrefab } from '../../engine/assets';
+import { Label, ProgressBar } from '../../engine/ui';
+import { Config } from '../../script/platform/Config';
 import { HomeView } from '../../script/view/HomeView';
-import { FULL_SCREEN, add, addWidget, button, find, label, node, sprite } from '../dsl';
+import { add, button, find, findComp, FULL_SCREEN, label, node } from '../dsl';
+import { buildBottomBar, buildLeftPanel, buildRightPanel, buildTopBar } from './home/homeBars';
+import { buildLivingRoom, skeletonNode } from './home/livingRoom';
 
-/** The home hub: the living-room picture, the top bar with coins and stamina, and the play button. */
-function buildHomeView(): ReturnType<typeof node> {
-  const top = node('UITop', { y: 580, width: 750, height: 140 }, [
-    sprite('coinFrame', 'common/panel', { x: -200, width: 280, height: 80 }, [
-      sprite('coinIcon', 'common/ui_348', { x: -110, width: 56, height: 56 }),
-      label('coinLab', '0', { size: 34, color: '#6b3f1d' }, { x: 20 }),
-    ]),
-    button('powerBtn', 'common/panel', { x: 200, width: 240, height: 80 }, [
-      sprite('powerIcon', 'common/power', { x: -90, width: 56, height: 56 }),
-      label('powerLab', '6', { size: 34, color: '#6b3f1d' }, { x: 10 }),
-    ]),
+/** The debug buttons of test builds: coins now, and sixty seconds of income. */
+function debugButtons(view: HomeView) {
+  const coins = button('testCoinBtn', 'common/btn_grey', { x: -300, y: -250, width: 120, height: 56 }, [label('Text', '测试金币', { size: 22 })]);
+  coins.on('click', () => view.testAddCoin());
+  const income = button('testIncomeBtn', 'common/btn_grey', { x: -300, y: -320, width: 120, height: 56 }, [label('Text', '一分钟收益', { size: 22 })]);
+  income.on('click', () => view.test_addCoin());
+  return node('debug', {}, [coins, income]);
+}
+
+/**
+ * The home hub: the living room under "sceneMap/scene", the bars under "UI" ("top", "bottom" with the
+ * dress-up bar "DressUI", "left", "right"), the layer of floating texts and the dormant curtain.
+ */
+function buildHomeView() {
+  const room = buildLivingRoom();
+  const top = buildTopBar();
+  const left = buildLeftPanel();
+  const right = buildRightPanel();
+  const { bottom, dressUI } = buildBottomBar();
+  const efxPrefab = label('efxLabel', '', { size: 30, color: '#fff3b0' }, { active: false });
+  const root = node('HomeView', FULL_SCREEN, [
+    node('sceneMap', FULL_SCREEN, [room.scene, node('scene_1', { ...FULL_SCREEN, active: false })]),
+    node('UI', FULL_SCREEN, [top, left, right, bottom]),
+    node('efxParent', FULL_SCREEN, [efxPrefab]),
+    node('MaskUI', { ...FULL_SCREEN, active: false }, [skeletonNode('curtain', 'spine/home/curtain', FULL_SCREEN)]),
   ]);
-  addWidget(top, { top: 40 });
-  const bottom = node('UIBottom', { y: -540, width: 750, height: 220 }, [
-    button('entergameBtn', 'common/btn_yellow', { width: 340, height: 120 }, [label('Text', '开始聊天', { size: 44, color: '#6b3f1d' })]),
-  ]);
-  addWidget(bottom, { bottom: 60 });
-  const root = node('HomeView', FULL_SCREEN, [sprite('sceneMap', 'common/home_bg', FULL_SCREEN), top, bottom]);
-  add(root, HomeView, {
-    coinLab: find(root, 'UITop/coinFrame/coinLab'),
+  const view = add(root, HomeView, {
+    familyName: findComp(top, 'familyPro/familyName', Label),
+    familyLv: findComp(top, 'familyPro/familyLv', Label),
+    familyProBar: findComp(top, 'familyPro/familyProBar', ProgressBar),
+    coinLab: find(top, 'coinFrame/coinLab'),
+    coinPerLab: find(top, 'coinFrame/coinPerLab'),
+    powerBtn: find(top, 'powerBtn'),
+    powerLab: findComp(top, 'powerBtn/powerLab', Label),
+    TimeLabel: findComp(top, 'powerBtn/TimeLabel', Label),
     UITop: top,
     UIBottom: bottom,
+    UILeft: left,
+    UIRight: right,
+    missionBtn: find(right, 'MissionBtn'),
+    entergameBtn: find(bottom, 'entergameBtn'),
+    selectBtn: find(bottom, 'selectBtn'),
+    settBtn: find(top, 'settBtn'),
+    TujianBtn: find(left, 'TujianBtn'),
+    RoleBtn: find(left, 'RoleBtn'),
+    AnnoBtn: find(left, 'AnnoBtn'),
+    screenCaptureBtn: find(left, 'screenCaptureBtn'),
+    signInBtn: find(right, 'signInBtn'),
+    girlRecommendBtn: find(right, 'girlRecommendBtn'),
+    RpNode: find(right, 'RpNode'),
+    dressUI,
+    dressUINode: dressUI.node,
+    sceneMap: find(root, 'sceneMap'),
+    scene_0: room.scene,
+    scene_1: find(root, 'sceneMap/scene_1'),
+    sceneChild: room.pieces,
+    lajiChild: room.litter,
+    priMoney: room.jar,
+    mmActionNode: room.skits,
+    efxParent: find(root, 'efxParent'),
+    efxPrefab,
   });
+  // The sign-in button waits for the guide (or the automatic sign-in) to show it.
+  view.signInBtn!.active = false;
+  if (Config.IsTest) root.addChild(debugButtons(view));
   return root;
 }
 

@@ -1,11 +1,47 @@
+import { UIPage } from '../controller/UIPage';
+import { ALLPAGE } from '../controller/UIPageTable';
+import { GrowthController } from '../controller/GrowthController';
+import { calDeltaOfflineTime, calOfflineCoin, startOfflineCoin, stopOfflineCoin } from '../controller/growth/incomeRules';
+import { UserData } from '../data/UserData';
 import { commond } from '../platform/core';
+import type { OfflineView } from '../view/OfflineView';
+import { checkTaskCmd } from './checkTaskCmd';
 
 /**
- * Stands in for the offline earnings command until the economy supplies it: there is no offline
- * time to count yet, no pop-up to open and no heartbeat to stop.
+ * Offline earnings at launch and on each return from the background: counts the absence, offers
+ * what is owed in the offline pop-up, and keeps the presence heartbeat running while the app is up.
  */
 export class offlineCmd extends commond {
-  calDeltaTime(): void {}
-  execute(): void {}
-  stop(): void {}
+  /** Counts the absence once the home features are open. */
+  calDeltaTime(): void {
+    if (UserData.getInst().data.unlockHomeFea !== 0) calDeltaOfflineTime(GrowthController.getInst());
+  }
+
+  /**
+   * The heartbeat starts whatever the gate says, so the presence stamp is fresh from start-up on and
+   * the first absence counted after the gate opens never holds time the player was present.
+   */
+  execute(): void {
+    if (new checkTaskCmd().bCompletedNormal()) void this.checkOffline();
+    else startOfflineCoin(GrowthController.getInst());
+  }
+
+  /** Offers what is owed (the pop-up shows it, then the heartbeat starts); with nothing owed only the heartbeat. */
+  async checkOffline(): Promise<void> {
+    const gc = GrowthController.getInst();
+    const coins = calOfflineCoin(gc);
+    if (coins > 0) {
+      const page = await UIPage.ShowPage<OfflineView>(ALLPAGE.OfflineView, true);
+      page?.ShowUI(coins);
+    }
+    startOfflineCoin(gc);
+  }
+
+  stop(): void {
+    stopOfflineCoin(GrowthController.getInst());
+  }
+
+  cal_on_offTime(): void {}
+
+  stopCal_on_offTime(): void {}
 }

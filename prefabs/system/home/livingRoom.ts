@@ -1,0 +1,90 @@
+import { Node } from '../../../engine/core';
+import { Skeleton } from '../../../engine/skeleton';
+import { Sprite } from '../../../engine/ui';
+import { dibanItem } from '../../../script/items/dibanItem';
+import { meiziItem } from '../../../script/items/meiziItem';
+import { SceneDress } from '../../../script/items/SceneDress';
+import { SceneMessage } from '../../../script/items/SceneMessage';
+import { mmAction } from '../../../script/rolesAction/mmAction';
+import { SpineAnim } from '../../../script/utils/SpineAnim';
+import { SkeletonPath } from '../../SkeletonPath';
+import { add, addSprite, button, FULL_SCREEN, node, sprite } from '../../dsl';
+import type { NodeProps } from '../../dsl';
+
+/** Where each living-room piece stands, its node name and the size of its look pictures. */
+const PIECES: readonly { id: number; name: string; at: NodeProps }[] = [
+  { id: 1, name: 'yizi', at: { x: -215, y: -170, width: 190, height: 190 } },
+  { id: 2, name: 'chaji', at: { x: 30, y: -230, width: 230, height: 170 } },
+  { id: 3, name: 'batai', at: { x: 215, y: 10, width: 220, height: 200 } },
+  { id: 4, name: 'guizi', at: { x: -230, y: 110, width: 180, height: 230 } },
+  { id: 5, name: 'dengshi', at: { x: 40, y: 250, width: 150, height: 170 } },
+  { id: 6, name: 'nanzhu', at: { x: 250, y: -240, width: 150, height: 240 } },
+];
+const LOOKS = 6;
+const LITTER_SLOTS = 6;
+
+/** A skeleton node that plays through `SpineAnim`, its data loaded from the bundle path. */
+export function skeletonNode(name: string, path: string, props: NodeProps = {}): Node {
+  const n = node(name, props);
+  n.addComponent(Skeleton);
+  add(n, SkeletonPath, { path });
+  add(n, SpineAnim);
+  return n;
+}
+
+/** The litter spots on one look of the table. */
+function litterSpots(): Node[] {
+  return Array.from({ length: LITTER_SLOTS }, (_, k) => node(`p${k + 1}`, { x: -75 + 30 * k, y: 30 + (k % 2) * 14 }));
+}
+
+/** One piece: "0" the empty spot, looks "1" to "6" whose pictures load at run time, and the walk target "anim". */
+function piece(id: number, name: string, at: NodeProps): Node {
+  const size = { width: at.width ?? 160, height: at.height ?? 160 };
+  const looks = Array.from({ length: LOOKS }, (_, k) => {
+    const look = node(String(k + 1), { ...size, active: false }, id === 2 ? litterSpots() : []);
+    addSprite(look, '', {}, true);
+    return look;
+  });
+  const n = node(name, { x: at.x ?? 0, y: at.y ?? 0, ...size }, [
+    sprite('0', 'common/ring', { width: 80, height: 80, opacity: 120 }),
+    ...looks,
+    node('anim', { y: -size.height / 2 }),
+  ]);
+  add(n, SceneDress, { id, bNeedLoad: true, bNeedClickAnim: true });
+  return n;
+}
+
+/**
+ * The living room: wall and floor, the young-lady pictures, the six pieces with the character layers
+ * the father walks in, the litter slots, the money jar and the skits node.
+ */
+export function buildLivingRoom(): { scene: Node; pieces: Node[]; litter: Node[]; jar: Node; skits: Node } {
+  const diban = skeletonNode('diban', 'spine/home/diban', FULL_SCREEN);
+  const floor = node('dibanNode', FULL_SCREEN, [diban]);
+  add(floor, dibanItem, { anim: diban });
+  const pictures = [1, 2, 3, 4].map((id) => {
+    const frame = sprite(`meizi_${id}`, `meizi/${id}mz_01`, { x: -180 + 120 * id, y: 470, width: 90, height: 110 });
+    const comp = add(frame, meiziItem, { id });
+    comp.meiziSPrite = frame.getComponent(Sprite);
+    return frame;
+  });
+  const pieces = PIECES.map((p) => piece(p.id, p.name, p.at));
+  const litter = Array.from({ length: LITTER_SLOTS }, (_, k) => button(`laji_${k + 1}`, `common/laji_${(k % 3) + 1}`, { width: 56, height: 56, active: false }));
+  const jar = button('btzs_7', 'common/jar', { x: -300, y: -60, width: 90, height: 110, active: false });
+  const baba = node('baba', { width: 160, height: 320 });
+  const skits = node('mmActionNode', {}, [baba]);
+  add(skits, mmAction, { baba });
+  const scene = node('scene', FULL_SCREEN, [
+    sprite('bg', 'common/home_bg', FULL_SCREEN),
+    floor,
+    ...pictures,
+    node('anim_1'),
+    ...pieces,
+    node('anim_2'),
+    ...litter,
+    jar,
+    skits,
+  ]);
+  add(scene, SceneMessage);
+  return { scene, pieces, litter, jar, skits };
+}
