@@ -10,22 +10,6 @@ function clipAllows(node: Node, p: Vec2): boolean {
 }
 
 /**
- * The top-most node under a world point that listens for touches: children above their parent, later
- * draw order above earlier. Inactive subtrees are skipped, and a mask hides its descendants outside it.
- */
-export function findTouchTarget(node: Node, p: Vec2): Node | null {
-  if (!node.activeInHierarchy) return null;
-  if (clipAllows(node, p)) {
-    const order = node.drawOrder;
-    for (let i = order.length - 1; i >= 0; i--) {
-      const hit = findTouchTarget(order[i]!, p);
-      if (hit) return hit;
-    }
-  }
-  return node.hasTouchListener() && node.hitTest(p) ? node : null;
-}
-
-/**
  * The nodes that take a touch starting at p: the top-most target and, while the last one taken does
  * not swallow touches, the next target below that is not an ancestor of one taken (those hear it by bubbling).
  */
@@ -41,7 +25,10 @@ export function findTouchTargets(root: Node, p: Vec2): Node[] {
   return taken;
 }
 
-/** Every touch target under p, top-most first, in the same order findTouchTarget searches. */
+/**
+ * Every touch target under p, top-most first: children above their parent, later draw order above
+ * earlier. Inactive subtrees are skipped, and a mask hides its descendants outside it.
+ */
 function collectTargets(node: Node, p: Vec2, out: Node[]): void {
   if (!node.activeInHierarchy) return;
   if (clipAllows(node, p)) {

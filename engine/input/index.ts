@@ -2,7 +2,7 @@ export { InputManager, input } from './InputManager';
 export type { KeyEvent, KeyEventType, TouchFilter } from './InputManager';
 export { isClipProvider } from './ClipProvider';
 export type { ClipProvider } from './ClipProvider';
-export { findTouchTarget, findTouchTargets } from './hitTest';
+export { findTouchTargets } from './hitTest';
 export { Button } from './Button';
 export type { ClickEntry, ClickHandler } from './Button';
 export { BlockInputEvents } from './BlockInputEvents';
