@@ -105,7 +105,7 @@ export function hooksOf(c: Component): LifecycleHooks {
 }
 
 /** The registered name of a component class. */
-export function componentNameOf(ctor: ComponentClass): string {
+function componentNameOf(ctor: ComponentClass): string {
   return Object.prototype.hasOwnProperty.call(ctor, 'componentName') && ctor.componentName ? ctor.componentName : ctor.name;
 }
 
