@@ -80,8 +80,3 @@ export function assetRefs(bundle: Pick<Bundle, 'tables'>): AssetRef[] {
   for (const path of [...FIXED_RESOURCES, ...FIXED_SOUNDS]) refs.push({ path, where: 'game' });
   return refs;
 }
-
-/** The distinct paths of `assetRefs`, sorted: what the asset generator must draw or make. */
-export function assetPaths(bundle: Pick<Bundle, 'tables'>): string[] {
-  return [...new Set(assetRefs(bundle).map((r) => r.path))].sort();
-}
