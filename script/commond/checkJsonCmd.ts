@@ -1,7 +1,7 @@
 import { commond } from '../platform/core';
 import { forEachRawNode, rawNote } from '../data/TalkTreeFile';
 import type { JsonLoader, TalkLog } from './loadTalkdataCmd';
-import { TALK_TREE_FOLDER } from './loadTalkdataCmd';
+import { TALK_TREE_FOLDER, warnTalk } from './loadTalkdataCmd';
 
 /** Notes are typed in ASCII and Latin-1 only; a Chinese character or full-width punctuation breaks their parsing. */
 const NOTE_FORBIDDEN = /[^\u0000-\u00ff]/u;
@@ -40,7 +40,7 @@ export class checkJsonCmd extends commond {
   }
 
   async execute(): Promise<WideNote[]> {
-    const log: TalkLog = this.options.log ?? ((m, ...d) => console.warn(m, ...d));
+    const log = this.options.log ?? warnTalk;
     const found: WideNote[] = [];
     for (const name of this.options.levelNames.map(String)) {
       let file: unknown;

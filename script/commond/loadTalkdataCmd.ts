@@ -1,4 +1,5 @@
 import { commond } from '../platform/core';
+import { gameLog } from '../utils/gameLog';
 import { talkNode, replyNoteKey } from '../data/talkNode';
 import type { EndingEntry, NoteLedger } from '../data/talkNode';
 import { isRawNode, rawChildren, rawNote, rawText } from '../data/TalkTreeFile';
@@ -8,6 +9,9 @@ import type { RawNode } from '../data/TalkTreeFile';
 export type JsonLoader = (path: string) => Promise<unknown>;
 
 export type TalkLog = (message: string, ...details: unknown[]) => void;
+
+/** The default of the dialogue commands: the game's warning log, with the details as its cause. */
+export const warnTalk: TalkLog = (message, ...details) => gameLog.warn(message, details.length > 0 ? details : undefined);
 
 /** Folder of the data bundle that holds the dialogue trees. */
 export const TALK_TREE_FOLDER = 'opmls';
@@ -25,7 +29,7 @@ export class loadTalkdataCmd extends commond implements NoteLedger {
 
   constructor(
     private readonly load: JsonLoader,
-    private readonly log: TalkLog = (m, ...d) => console.warn(m, ...d),
+    private readonly log: TalkLog = warnTalk,
   ) {
     super();
   }
