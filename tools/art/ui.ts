@@ -126,6 +126,8 @@ const KIT: Readonly<Record<string, KitSprite>> = {
   btn_red: button(PALETTE.coral),
   btn_grey: button(PALETTE.grey),
   btn_pink: button(PALETTE.rose),
+  btn_white: button(PALETTE.white),
+  chat_tag: { width: 150, height: 44, slice: [20, 20, 20, 20], draw: () => [rect(2, 2, 146, 40, { fill: PALETTE.coral, r: 20 })] },
   panel: panel(PALETTE.cream),
   panel_pink: panel(PALETTE.pink),
   panel_title: { width: 440, height: 100, slice: [80, 80, 30, 30], draw: () => [path('M10 40 L60 30 L60 86 L10 96 L30 66 Z', { fill: darken(PALETTE.coral, 0.2) }), path('M430 40 L380 30 L380 86 L430 96 L410 66 Z', { fill: darken(PALETTE.coral, 0.2) }), rect(50, 10, 340, 70, { fill: PALETTE.coral, r: 20 })] },

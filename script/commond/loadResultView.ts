@@ -1,0 +1,169 @@
+import { EventManager } from '../controller/EventManager';
+import { GrowthController } from '../controller/GrowthController';
+import { UIPage } from '../controller/UIPage';
+import { ALLPAGE } from '../controller/UIPageTable';
+import type { LevelConfigRow } from '../data/LevelConfigRow';
+import type { LevelSelectRecord } from '../data/ProgressRecord';
+import type { ResultInfo } from '../data/ResultInfo';
+import { UserData } from '../data/UserData';
+import { MESSAGE, commond } from '../platform/core';
+import { toDecimalStr } from '../utils/moneyText';
+import { sleep } from '../utils/wait';
+import type { ToastView } from '../view/ToastView';
+
+/** Levels that pay a fixed amount instead of seconds of income, by `lvl`. */
+const FLAT_REWARDS: ReadonlyMap<number, number> = new Map([
+  [1, 380],
+  [2, 580],
+]);
+/** Share of the reward paid for a win through an ending reached before. */
+const KNOWN_ENDING_SHARE = 0.3;
+const COIN_ICON = 'common/ui_348';
+const BEFORE_BANNER = 1;
+const WIN_BANNER = 2;
+const LOST_BANNER = 3;
+const AFTER_BANNER = 1;
+
+/** A run that has ended, as the chat page hands it over. */
+export interface FinishedRun {
+  /** The page's number of the run, to know later whether it still shows it. */
+  run: number;
+  total: number;
+  lastEnding: number;
+  row: LevelConfigRow;
+  /** The tree's total possible score. */
+  tpf: number;
+  /** This run's choices. */
+  choices: LevelSelectRecord;
+  activity: boolean;
+  special: boolean;
+  daily: boolean;
+}
+
+/** What the booking needs of the chat page. */
+export interface BookingPage {
+  showTarget(text: string, kind: 1 | 2): void;
+  hideTarget(): void;
+  clearResumePoint(): void;
+  /** False once the player left the run (went home, or a new run started). */
+  isShowingRun(run: number): boolean;
+  onBack2HomeView(): void;
+}
+
+/**
+ * Where a booked run goes. Until the result screen stands, it goes home, as the result screen's home
+ * button would; the result screen's module replaces `open`.
+ */
+export const resultScreen = {
+  open(_info: ResultInfo, page: BookingPage): void {
+    page.onBack2HomeView();
+  },
+};
+
+/** The coins a run pays: a loss nothing, a win through an ending reached before 30% of a new ending's. */
+export function runReward(row: LevelConfigRow, win: boolean, newEnding: boolean, incomePerSecond: number): number {
+  if (!win) return 0;
+  const base = FLAT_REWARDS.get(row.lvl) ?? row.coin * incomePerSecond;
+  return newEnding ? base : base * KNOWN_ENDING_SHARE;
+}
+
+/**
+ * Books a run at its end: the win or loss events, the level record and the frontier, the banners,
+ * the retry record, the coins and the treasure-box step, then the result screen.
+ *
+ * The waits run on the main loop's clock, not on the chat page's scheduler: a page that hides or
+ * starts again must not leave a booking half done with the level won but the coins never paid. A run
+ * the player has left meanwhile is still booked in full, and no result screen opens over the page the
+ * player went to.
+ */
+export class loadResultView extends commond {
+  async execute(run: FinishedRun, page: BookingPage): Promise<void> {
+    const bus = EventManager.getInstance();
+    const user = UserData.getInst();
+    const { row } = run;
+    bus.dispatchEvent(MESSAGE.GAME_SHOWMASK);
+    const win = run.total > 0;
+    let newEnding = false;
+    if (win) {
+      bus.dispatchEvent(MESSAGE.LEVEL_SUCCESS, { lvl: row.id });
+      newEnding = this.recordWin(run);
+      GrowthController.getInst().save();
+      user.save();
+      if (!run.activity) {
+        await sleep(BEFORE_BANNER);
+        page.showTarget(row.wintip, 1);
+        await sleep(WIN_BANNER);
+      }
+    } else if (!run.activity) {
+      bus.dispatchEvent(MESSAGE.LEVEL_FAILED, { lvl: row.id });
+      await sleep(BEFORE_BANNER);
+      page.showTarget(row.losetip, 2);
+      await sleep(LOST_BANNER);
+    }
+    page.hideTarget();
+    if (!run.activity) await sleep(AFTER_BANNER);
+    this.recordChoices(run, win);
+    if (win) page.clearResumePoint();
+    const coin = this.pay(run, win, newEnding);
+    const info: ResultInfo = { bAddEnd: newEnding, bWin: win, curLv: row, rewardCoin: coin, bxplot: user.data.bxplot };
+    if (page.isShowingRun(run.run)) resultScreen.open(info, page);
+    bus.dispatchEvent(MESSAGE.GAME_HIDEMASK);
+  }
+
+  /** Updates the level record and the frontier; true when the run reached an ending for the first time. */
+  private recordWin(run: FinishedRun): boolean {
+    const data = UserData.getInst().data;
+    const { row, total, lastEnding } = run;
+    // Read afresh rather than the page's copy, so no second record of a level can ever be made.
+    const record = data.lvdatas.find((r) => r.id === row.id);
+    if (record) {
+      if (total > record.pf) record.pf = total;
+      if (record.process.includes(lastEnding)) return false;
+      record.process.push(lastEnding);
+      record.totalScore += total;
+      return true;
+    }
+    data.lvdatas.push({ lvl: row.lvl, pf: total, chap: row.chat, process: [lastEnding], totalScore: total, tpf: run.tpf, id: row.id });
+    if (run.activity) data.activitylvlMax = Math.max(data.activitylvlMax, row.lvl + 1);
+    else if (!run.special && !run.daily) data.lvlMax = Math.max(data.lvlMax, row.lvl + 1);
+    return true;
+  }
+
+  /** The record of failed attempts that drives the retry hints. */
+  private recordChoices(run: FinishedRun, win: boolean): void {
+    const user = UserData.getInst();
+    const choices = run.choices;
+    choices.bWin = win;
+    if (win) {
+      user.data.lvSelect_pre = null;
+    } else {
+      choices.failedCount += 1;
+      const stored = user.data.lvSelect_pre;
+      if (!stored || stored.lvid !== choices.lvid) {
+        user.data.lvSelect_pre = { ...choices, selectArr: [...choices.selectArr] };
+      } else {
+        stored.failedCount += 1;
+        stored.selectArr = [...choices.selectArr];
+      }
+    }
+    user.save();
+  }
+
+  /** Pays the run's coins, counts the treasure-box step and queues the coin toast; gives the amount. */
+  private pay(run: FinishedRun, win: boolean, newEnding: boolean): number {
+    const economy = GrowthController.getInst();
+    const user = UserData.getInst();
+    const amount = runReward(run.row, win, newEnding, win ? economy.ownerdress2Coin() : 0);
+    if (win && newEnding) {
+      user.data.bxplot += 1;
+      user.save();
+    }
+    economy.tryAddCoin(amount);
+    economy.save();
+    if (amount > 0) {
+      const entry = { msg: `+${toDecimalStr(amount)}`, icon: COIN_ICON };
+      void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList(entry));
+    }
+    return amount;
+  }
+}

@@ -1,0 +1,433 @@
+import type { Node } from '../../engine/core';
+import { Button } from '../../engine/input';
+import { Tween, tween } from '../../engine/tween';
+import { Label, Widget } from '../../engine/ui';
+import { loadTalkdataCmd } from '../commond/loadTalkdataCmd';
+import { loadResultView } from '../commond/loadResultView';
+import type { BookingPage, FinishedRun } from '../commond/loadResultView';
+import { EventManager } from '../controller/EventManager';
+import { GameController } from '../controller/GameController';
+import { PowerCommond } from '../controller/PowerCommond';
+import { ResCtrl } from '../controller/ResCtrl';
+import { SoundController } from '../controller/SoundController';
+import { UIPage } from '../controller/UIPage';
+import { ALLPAGE } from '../controller/UIPageTable';
+import type { LevelConfigRow } from '../data/LevelConfigRow';
+import type { LevelRecord, LevelSelectRecord } from '../data/ProgressRecord';
+import { UserData } from '../data/UserData';
+import type { EndingEntry, talkNode } from '../data/talkNode';
+import { Config } from '../platform/Config';
+import { MESSAGE } from '../platform/core';
+import { Adapt } from '../utils/Adapt';
+import { gameLog } from '../utils/gameLog';
+import { sleepByComp } from '../utils/wait';
+import type { HomeView } from './HomeView';
+import { ChatPage } from './main/ChatPage';
+import { BannerKind, fadeBanner, showBanner, stopBanner } from './main/bannerMotion';
+import { checkTools, getNoPf, getPfNode, groupScore, hintThreshold, levelKinds, questionWait, replyWait } from './main/runRules';
+import type { Scored } from './main/runRules';
+
+const DATA_BUNDLE = 'data';
+/** Seconds between the goal banner and the first line. */
+const START_DELAY = 2.5;
+/** Extra seconds after a toast note. */
+const TOAST_DELAY = 2;
+const PANEL_SLIDE = 0.4;
+/** Where a hidden reply panel waits. */
+const PANEL_PARKED_Y = -2000;
+const FULL_SCREEN_TOP = 100;
+const FULL_SCREEN_PANEL_LIFT = 50;
+/** Told to the player when a level's dialogue file is missing or unreadable. */
+export const LEVEL_OPEN_FAILED_TOAST = '关卡暂时无法打开，体力已退还';
+
+/** Loads "opmls/<name>" from the data bundle. */
+const loadTree = (path: string): Promise<unknown> => {
+  const cut = path.lastIndexOf('/');
+  return ResCtrl.LoadJson(DATA_BUNDLE, path.slice(0, cut), path.slice(cut + 1));
+};
+
+/**
+ * The chat page that plays one story level from its dialogue tree: the goal banner, the other party's
+ * bubbles, at most two replies at each turn, the scores of the notes passed, and the end of the run.
+ * Every wait of a run is a timer on this page's scheduler, and every start cancels them all.
+ */
+export class MainView extends ChatPage implements BookingPage {
+  static readonly componentName = 'MainView';
+
+  backBtn: Node | null = null;
+  titleNode: Node | null = null;
+  targetPanel: Node | null = null;
+  UITop: Node | null = null;
+  /** The test buttons "直接胜利" and "关卡工具"; shown only on test builds. */
+  testButtons: Node | null = null;
+
+  lvlNodeTree: talkNode | null = null;
+  curNode: talkNode | null = null;
+  currpingfen = 0;
+  lastpingfenId = -1;
+  curlvlCfg: LevelConfigRow | null = null;
+  curOwnerLvData: LevelRecord | null = null;
+  curSelectIndex = 0;
+  recordObj_cur: LevelSelectRecord | null = null;
+  bNeedTip = true;
+  saveTPF = 0;
+  currLvJJData: EndingEntry[] = [];
+  recordNode_WQ: talkNode | null = null;
+  recordLvId_WQ = 0;
+  activityFlag = false;
+  WQFlag = false;
+  slvFlag = false;
+
+  /** Rises at every run start: a step of an older run that resumes after a load sees it moved and stops. */
+  private runId = 0;
+  /** The run that has been booked; a run is booked once, whatever asks again. */
+  private bookedRun = -1;
+  /** The question whose replies are on offer; the first click takes it. */
+  private openTurn: talkNode | null = null;
+
+  protected override onLoad(): void {
+    if (Adapt.isFullScreen) {
+      const widget = this.UITop?.getComponent(Widget);
+      if (widget) widget.top = FULL_SCREEN_TOP;
+    }
+    this.backBtn?.getComponent(Button)?.addClick(() => this.onBack2HomeView());
+    if (this.testButtons) this.testButtons.active = Config.IsTest;
+    this.testButtons?.getChildByName('winBtn')?.getComponent(Button)?.addClick(() => this.onTestSuccess());
+    this.testButtons?.getChildByName('toolBtn')?.getComponent(Button)?.addClick(() => this.showToolAnswer());
+    const bus = EventManager.getInstance();
+    bus.addEventListener<{ lvl: number }>(MESSAGE.LEVEL_SUCCESS, (p) => bus.dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: p?.lvl, state: 2 }));
+    bus.addEventListener<{ lvl: number }>(MESSAGE.LEVEL_FAILED, (p) => bus.dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: p?.lvl, state: 1 }));
+  }
+
+  /** Starts a level on the page. `paidPower` is the stamina its opener spent, given back if it cannot open. */
+  async ShowUI(row: LevelConfigRow, paidPower = 1): Promise<void> {
+    this.node.active = true;
+    if (this.targetPanel) Tween.stopAllByTarget(this.targetPanel);
+    if (this.backBtn) this.backBtn.active = row.lvl > 2;
+    this.unscheduleAllCallbacks();
+    EventManager.getInstance().dispatchEvent(MESSAGE.UI_MAINVIEW_SHOW, this);
+    SoundController.getInst()?.StopAllMusic();
+    await this.InitLevel(row, paidPower);
+  }
+
+  /** Starts a run of the level, ending any run in progress at once. */
+  async InitLevel(row: LevelConfigRow, paidPower = 1): Promise<void> {
+    const run = ++this.runId;
+    this.WQFlag = false;
+    this.slvFlag = false;
+    this.curlvlCfg = row;
+    this.currpingfen = 0;
+    this.lastpingfenId = -1;
+    this.unscheduleAllCallbacks();
+    this.openTurn = null;
+    this.clearAll();
+    if (!(await this.loadLevelData(row))) {
+      if (run === this.runId) this.cannotOpen(paidPower);
+      return;
+    }
+    if (run !== this.runId) return;
+    this.InitRecordLvSelect();
+    this.setTitle(row.targetdesc);
+    await this.InitRTX(row.icons ?? []);
+    if (run !== this.runId) return;
+    if (this.activityFlag) {
+      this.hideTargetNow();
+    } else {
+      if (row.targetdesc) this.showTarget(row.targetdesc, BannerKind.Target);
+      await sleepByComp(this, START_DELAY);
+    }
+    if (run === this.runId) void this.read();
+  }
+
+  /** The tree of the level (or the daily-challenge resume point), the player's record and the level's kind. */
+  async loadLevelData(row: LevelConfigRow): Promise<boolean> {
+    this.saveTPF = 0;
+    if (this.recordNode_WQ && this.recordLvId_WQ !== 0 && this.recordLvId_WQ === row.id) {
+      this.curNode = this.recordNode_WQ;
+    } else {
+      const cmd = new loadTalkdataCmd(loadTree, (m, ...d) => gameLog.warn(m, d));
+      try {
+        this.lvlNodeTree = await cmd.execute(row.lvlname);
+      } catch (cause) {
+        gameLog.error(`关卡对话加载失败: ${String(row.lvlname)}`, cause);
+        return false;
+      }
+      this.curNode = this.lvlNodeTree;
+      this.saveTPF = cmd.tpf;
+      this.currLvJJData = cmd.jjArr;
+      this.recordLvId_WQ = 0;
+    }
+    this.curOwnerLvData = UserData.getInst().data.lvdatas.find((r) => r.id === row.id) ?? null;
+    const gc = GameController.getInst();
+    const kinds = levelKinds(row, gc?.chapCfg.GetAllInfo() ?? [], gc?.activitChapCfg.GetAllInfo() ?? []);
+    this.activityFlag = kinds.activityFlag;
+    this.WQFlag = kinds.WQFlag;
+    this.slvFlag = kinds.slvFlag;
+    return true;
+  }
+
+  /** A fresh record of this run's choices; a stored record of another level is dropped. */
+  InitRecordLvSelect(): void {
+    const row = this.curlvlCfg;
+    if (!row) return;
+    this.curSelectIndex = 0;
+    this.bNeedTip = true;
+    this.recordObj_cur = { lvid: row.id, selectArr: [], bWin: false, failedCount: 0 };
+    const user = UserData.getInst();
+    if (user.data.lvSelect_pre && user.data.lvSelect_pre.lvid !== row.id) {
+      user.data.lvSelect_pre = null;
+      user.save();
+    }
+  }
+
+  /** One turn: the current question's bubbles, then its replies, or the end of the run. */
+  async read(): Promise<void> {
+    const run = this.runId;
+    const node = this.curNode;
+    if (!node) {
+      this.finish();
+      return;
+    }
+    this.showSelectLayout(false);
+    const question = node.question;
+    if (question !== '') {
+      const split = question.includes('|');
+      for (const part of split ? question.split('|') : [question]) {
+        await this.createSay(1, part);
+        if (run !== this.runId) return;
+        await sleepByComp(this, questionWait(part, split));
+        if (run !== this.runId) return;
+      }
+    }
+    const offered = [0, 1].filter((i) => (node.answer[i] ?? '') !== '');
+    if (offered.length > 0) {
+      this.showSelectLayout(true);
+      this.openTurn = node;
+      for (const i of offered) this.offerReply(node, i);
+      return;
+    }
+    if (node.answer.length > 0) gameLog.warn(`对话节点的回答都没有文字，按结局处理: ${question}`);
+    this.scoreNode(node, 0);
+    this.finish();
+  }
+
+  /** Shows the reply panel sliding in from below, or hides it at once. */
+  showSelectLayout(show: boolean): void {
+    const panel = this.layout2?.parent;
+    if (!panel) return;
+    const bus = EventManager.getInstance();
+    Tween.stopAllByTarget(panel);
+    if (!show) {
+      panel.active = false;
+      panel.y = PANEL_PARKED_Y;
+      bus.dispatchEvent(MESSAGE.UI_MAINVIEW_HIDESELECT, this);
+      return;
+    }
+    panel.active = true;
+    const h = panel.height;
+    panel.y = -this.node.height / 2 - h;
+    panel.opacity = 0;
+    const lift = h + (Adapt.isFullScreen ? FULL_SCREEN_PANEL_LIFT : 0);
+    tween(panel)
+      .to(PANEL_SLIDE, { y: panel.y + lift, opacity: 255 }, { easing: 'backOut' })
+      .call(() => bus.dispatchEvent(MESSAGE.UI_MAINVIEW_SHOWSELECT, this))
+      .start();
+  }
+
+  /** Shows the goal, win or lost banner; an activity level shows none. */
+  showTarget(text: string, kind: BannerKind): void {
+    const panel = this.targetPanel;
+    if (!panel) return;
+    if (this.activityFlag) {
+      stopBanner(panel);
+      return;
+    }
+    const shown = kind === BannerKind.Target && !this.slvFlag ? `目标：${text}` : text;
+    showBanner(panel, shown, kind, (n) => this.backOutEfx(n));
+  }
+
+  /** Fades the banner out. */
+  hideTarget(): void {
+    const panel = this.targetPanel;
+    if (!panel) return;
+    if (this.activityFlag) {
+      stopBanner(panel);
+      return;
+    }
+    void SoundController.getInst()?.PlaySound('send');
+    fadeBanner(panel);
+  }
+
+  setTitle(text: string): void {
+    const label = this.titleNode?.getComponentsInChildren(Label)[0];
+    if (label) label.string = text ?? '';
+  }
+
+  clearAll(): void {
+    this.clearSays();
+    this.clearSelects();
+    this.showSelectLayout(false);
+  }
+
+  /** Plays the current level again from its start. */
+  reStart(paidPower = 1): Promise<void> {
+    return this.curlvlCfg ? this.InitLevel(this.curlvlCfg, paidPower) : Promise.resolve();
+  }
+
+  /** Plays the level after the current one, or leaves as the back button does when there is none. */
+  Nextplay(paidPower = 1): Promise<void> {
+    const lvl = this.curlvlCfg?.lvl;
+    const next = GameController.getInst()?.lvlCfg.GetAllInfo().find((r) => lvl !== undefined && r.lvl === lvl + 1);
+    if (next) return this.InitLevel(next, paidPower);
+    const back = this.backBtn?.getComponent(Button);
+    if (back) back.emitClick();
+    else this.onBack2HomeView();
+    return Promise.resolve();
+  }
+
+  /** Leaves for the home page; a run left this way is not booked. */
+  onBack2HomeView(): void {
+    void UIPage.ShowPage<HomeView>(ALLPAGE.HomeView, true).then((home) => home?.ShowUI());
+    this.HideUI();
+    EventManager.getInstance().dispatchEvent(MESSAGE.LEVEL_RETURN_HOME_SHOW);
+  }
+
+  override HideUI(): void {
+    super.HideUI();
+    EventManager.getInstance().dispatchEvent(MESSAGE.UI_MAINVIEW_HIDE);
+  }
+
+  /** Books the run that has just ended, once. */
+  async loadResultView(): Promise<void> {
+    const row = this.curlvlCfg;
+    if (!row || !this.recordObj_cur) return;
+    if (this.bookedRun === this.runId) {
+      gameLog.warn(`本局已结算，忽略重复结算: 关卡 ${row.id}`);
+      return;
+    }
+    this.bookedRun = this.runId;
+    const run: FinishedRun = {
+      run: this.runId,
+      total: this.currpingfen,
+      lastEnding: this.lastpingfenId,
+      row,
+      tpf: this.saveTPF,
+      choices: this.recordObj_cur,
+      activity: this.activityFlag,
+      special: this.slvFlag,
+      daily: this.WQFlag,
+    };
+    await new loadResultView().execute(run, this);
+  }
+
+  /** Whether the page still shows the given run (the booking opens no result screen over anything else). */
+  isShowingRun(run: number): boolean {
+    return this.runId === run && this.node.activeInHierarchy;
+  }
+
+  clearResumePoint(): void {
+    this.recordNode_WQ = null;
+  }
+
+  /** "直接胜利": books a win through ending 0 at once, without the routing's pop-ups. */
+  onTestSuccess(): void {
+    this.unscheduleAllCallbacks();
+    this.openTurn = null;
+    this.currpingfen = 100;
+    this.lastpingfenId = 0;
+    void this.loadResultView();
+  }
+
+  /** "关卡工具": the answer that leads towards a score from the current node (0 own mark, 1 or 2 a reply), or null. */
+  checkTools(): number | null {
+    const answer = checkTools(this.curNode);
+    if ('error' in answer) {
+      gameLog.warn(answer.error);
+      return null;
+    }
+    return answer.pick;
+  }
+
+  /** Scores a node by its ending group or by its mark at the given position. */
+  private scoreNode(node: talkNode, pos: 0 | 1 | 2): void {
+    let scored: Scored | null = null;
+    if (node.jjObj) {
+      scored = groupScore(node.jjObj, this.currLvJJData, this.curOwnerLvData);
+      if (!scored) gameLog.error('结局数据异常');
+    } else if (node.pingfen && node.pingfen.pos === pos) {
+      scored = { score: node.pingfen.score, id: node.pingfen.id };
+    }
+    if (!scored) return;
+    this.currpingfen += scored.score;
+    this.lastpingfenId = scored.id;
+  }
+
+  private offerReply(node: talkNode, i: number): void {
+    const user = UserData.getInst().data;
+    const stored = user.lvSelect_pre;
+    const hinted = this.bNeedTip && stored !== null && stored.failedCount >= hintThreshold(user.lvlMax);
+    const nowhere = hinted && this.getNoPf(node.childs[i]);
+    const chosen = hinted && stored!.selectArr[this.curSelectIndex] === i;
+    const btn = this.creatSelect(node.answer[i]!, chosen, nowhere);
+    btn?.getComponent(Button)?.addClick(() => void this.onReply(node, i, chosen));
+  }
+
+  private async onReply(node: talkNode, i: number, chosen: boolean): Promise<void> {
+    // The first click takes the turn and removes both buttons; any later click finds the turn gone.
+    if (this.openTurn !== node) return;
+    this.openTurn = null;
+    const run = this.runId;
+    this.recordObj_cur?.selectArr.push(i);
+    this.curSelectIndex += 1;
+    if (!chosen) this.bNeedTip = false;
+    this.scoreNode(node, (i + 1) as 1 | 2);
+    this.showSelectLayout(false);
+    this.clearSelects();
+    const reply = node.answer[i]!;
+    void this.createSay(2, reply);
+    await sleepByComp(this, replyWait(reply));
+    const next = node.childs[i] ?? null;
+    if (node.WQObj && node.WQObj.pos === i + 1) {
+      EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_TIP, node.WQObj.WQStr);
+      if (this.WQFlag && next && this.curlvlCfg) {
+        this.recordNode_WQ = next;
+        this.recordLvId_WQ = this.curlvlCfg.id;
+      }
+      await sleepByComp(this, TOAST_DELAY);
+    }
+    if (run !== this.runId) return;
+    this.curNode = next;
+    void this.read();
+  }
+
+  private finish(): void {
+    this.curNode = null;
+    EventManager.getInstance().dispatchEvent(MESSAGE.MAIN_VIEW_RESULT, this.currpingfen > 0);
+  }
+
+  private hideTargetNow(): void {
+    if (this.targetPanel) stopBanner(this.targetPanel);
+  }
+
+  /** The level's file cannot be read: tell the player, give the stamina back and go home. */
+  private cannotOpen(paidPower: number): void {
+    EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_TIP, LEVEL_OPEN_FAILED_TOAST);
+    if (paidPower > 0) PowerCommond.getInstance().addPower(paidPower, false);
+    this.onBack2HomeView();
+  }
+
+  private showToolAnswer(): void {
+    const pick = this.checkTools();
+    if (pick !== null) EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_TIP, `推荐：${pick === 0 ? '结局' : `第${pick}个回答`}`);
+  }
+
+  /** The first node with a score mark in a node's subtree (the auto-player and the debug page read it). */
+  getPfNode(node: talkNode | null): talkNode | null {
+    return getPfNode(node);
+  }
+
+  /** True when nothing in a node's subtree scores. */
+  getNoPf(node: talkNode | null | undefined): boolean {
+    return getNoPf(node);
+  }
+}
