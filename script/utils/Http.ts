@@ -12,7 +12,6 @@ export interface HttpErrorRecord {
 /** A request's body: a text sent as it is, or keys and values sent form-encoded. */
 export type HttpData = string | Readonly<Record<string, string | number | boolean>>;
 
-const TIMEOUT_MS = 30_000;
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 /** The one host a plain-http game server may have: the test machine itself. */
 const LOCAL_HOST = '127.0.0.1';
@@ -55,6 +54,8 @@ function readAnswer(body: string): unknown {
 export class Http {
   /** Authorisation text sent as the header `AuthCode` once set; nothing in this build sets it. */
   static userAuthData = '';
+  /** How long a request waits for its answer. */
+  static timeoutMs = 30_000;
 
   /** The game server's address, from the build's settings. */
   static get serAddr(): string {
@@ -81,7 +82,7 @@ export class Http {
     const headers: Record<string, string> = {};
     if (Http.userAuthData !== '') headers.AuthCode = Http.userAuthData;
     if (post) headers['Content-type'] = FORM_TYPE;
-    const result = await http.request(post ? { url, method: 'POST', headers, body, timeoutMs: TIMEOUT_MS } : { url, method: 'GET', headers, timeoutMs: TIMEOUT_MS });
+    const result = await http.request(post ? { url, method: 'POST', headers, body, timeoutMs: Http.timeoutMs } : { url, method: 'GET', headers, timeoutMs: Http.timeoutMs });
     if ('error' in result) {
       return result.error === 'timeout' ? { errcode: -2, data: 'http timeout!!!' } : { errcode: -3, data: `send error: ${result.error}` };
     }
