@@ -22,6 +22,8 @@ export interface SkeletonData {
   readonly skins: readonly string[];
   readonly slots: readonly string[];
   readonly animations: Readonly<Record<string, AnimationData>>;
+  /** Drawing hints for the renderer's simple figure, kept as the file gives them (absent: none). */
+  readonly figure?: Readonly<Record<string, unknown>>;
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -77,5 +79,6 @@ export function parseSkeletonData(json: unknown, source: string): SkeletonData {
     skins: textList(json.skins),
     slots: textList(json.slots),
     animations,
+    ...(isRecord(json.figure) ? { figure: json.figure } : {}),
   };
 }

@@ -12,6 +12,7 @@ export interface RenderContext {
  * in the node's own space (y down, origin at the anchor point).
  */
 export interface ContentView {
+  /** May change after a sync; the node view then puts the new one in place. */
   readonly display: Container;
   /** Redraws from the node; called when the node's renderVersion moved (or a texture arrived). */
   sync(node: Node): void;

@@ -66,7 +66,10 @@ export class NodeView {
       this.content = found ? found.kind.create(found.component, this.ctx, this.redraw) : null;
       this.drawOrder = null;
     }
-    this.content?.sync(node);
+    if (!this.content) return;
+    this.content.sync(node);
+    // A content view may swap its display object (a sprite's picture arriving or changing kind).
+    if (this.content.display.parent !== this.container) this.drawOrder = null;
   }
 
   private applyMask(node: Node): void {

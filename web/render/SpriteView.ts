@@ -5,6 +5,7 @@ import { nodeBox, tintOf } from './ContentView';
 import type { ContentView, RenderContext } from './ContentView';
 
 type Picture = PixiSprite | NineSliceSprite | TilingSprite;
+type Box = { left: number; top: number; width: number; height: number };
 
 let grayFilter: ColorMatrixFilter | null = null;
 
@@ -17,8 +18,7 @@ function gray(): ColorMatrixFilter {
   return grayFilter;
 }
 
-function makePicture(type: SpriteType, texture: Texture, sprite: Sprite): Picture {
-  const insets = sprite.spriteFrame?.insets;
+function makePicture(type: SpriteType, texture: Texture, insets: Insets | undefined): Picture {
   if (type === 'sliced' && insets) {
     return new NineSliceSprite({ texture, leftWidth: insets.left, rightWidth: insets.right, topHeight: insets.top, bottomHeight: insets.bottom });
   }
@@ -27,15 +27,17 @@ function makePicture(type: SpriteType, texture: Texture, sprite: Sprite): Pictur
 }
 
 /**
- * A sprite's picture stretched over the node's box, as a plain, nine-slice or tiling PixiJS sprite; filled
- * sprites are clipped by a rectangle or pie shape. Nothing shows until the texture has arrived.
+ * A sprite's picture stretched over the node's box, as a plain, nine-slice or tiling PixiJS sprite. The
+ * picture itself is the display object (one object per sprite, as PixiJS draws fastest); only a filled
+ * sprite wraps it in a container with the rectangle or pie shape that clips it. Until the texture has
+ * arrived an empty container stands in.
  */
 export class SpriteView implements ContentView {
-  readonly display = new Container();
+  private readonly empty = new Container();
   private picture: Picture | null = null;
   private pictureType: SpriteType | null = null;
   private pictureInsets: Insets | undefined;
-  private fill: Graphics | null = null;
+  private filled: { wrapper: Container; shape: Graphics } | null = null;
   private url = '';
   private tint = -1;
   private gray = false;
@@ -46,14 +48,21 @@ export class SpriteView implements ContentView {
     private readonly redraw: () => void,
   ) {}
 
+  /** Changes when the picture is replaced or a fill starts or ends; the node view then lays out again. */
+  get display(): Container {
+    return this.filled?.wrapper ?? this.picture ?? this.empty;
+  }
+
   sync(node: Node): void {
     const frame = this.sprite.spriteFrame;
     if (this.url && this.url !== frame?.url) this.ctx.textures.cancel(this.url, this.redraw);
     this.url = frame?.url ?? '';
     const texture = frame ? this.ctx.textures.get(frame.url, this.redraw) : null;
-    const picture = texture ? this.pictureFor(texture) : null;
-    this.display.visible = picture !== null;
-    if (!picture) return;
+    if (!texture) {
+      this.dropPicture();
+      return;
+    }
+    const picture = this.pictureFor(texture);
     const box = nodeBox(node);
     picture.position.set(box.left, box.top);
     picture.setSize(box.width, box.height);
@@ -66,12 +75,14 @@ export class SpriteView implements ContentView {
       this.gray = this.sprite.grayscale;
       picture.filters = this.gray ? [gray()] : [];
     }
-    if (this.fill || this.sprite.type === 'filled') this.syncFill(box);
+    if (this.sprite.type === 'filled') this.syncFill(picture, box);
+    else this.dropFill();
   }
 
   destroy(): void {
     if (this.url) this.ctx.textures.cancel(this.url, this.redraw);
-    this.display.destroy({ children: true });
+    this.dropPicture();
+    this.empty.destroy();
   }
 
   private pictureFor(texture: Texture): Picture {
@@ -79,32 +90,44 @@ export class SpriteView implements ContentView {
     const insets = this.sprite.spriteFrame?.insets;
     const current = this.picture;
     if (current && current.texture === texture && type === this.pictureType && insets === this.pictureInsets) return current;
-    current?.destroy();
-    const picture = makePicture(type, texture, this.sprite);
+    this.dropPicture();
+    const picture = makePicture(type, texture, insets);
     this.picture = picture;
     this.pictureType = type;
     this.pictureInsets = insets;
-    this.tint = -1;
-    this.gray = false;
-    this.display.addChildAt(picture, 0);
     return picture;
   }
 
-  private syncFill(box: { left: number; top: number; width: number; height: number }): void {
+  private dropPicture(): void {
+    this.dropFill();
+    this.picture?.destroy();
+    this.picture = null;
+    this.tint = -1;
+    this.gray = false;
+  }
+
+  private dropFill(): void {
+    if (!this.filled) return;
+    const { wrapper, shape } = this.filled;
+    this.filled = null;
+    if (this.picture) {
+      this.picture.mask = null;
+      wrapper.removeChild(this.picture);
+    }
+    shape.destroy();
+    wrapper.destroy();
+  }
+
+  private syncFill(picture: Picture, box: Box): void {
+    if (!this.filled) {
+      const wrapper = new Container();
+      const shape = new Graphics();
+      wrapper.addChild(picture, shape);
+      picture.mask = shape;
+      this.filled = { wrapper, shape };
+    }
     const s = this.sprite;
-    if (s.type !== 'filled') {
-      if (this.fill) {
-        this.picture!.mask = null;
-        this.fill.destroy();
-        this.fill = null;
-      }
-      return;
-    }
-    if (!this.fill) {
-      this.fill = new Graphics();
-      this.display.addChild(this.fill);
-    }
-    const g = this.fill.clear();
+    const g = this.filled.shape.clear();
     const from = Math.min(s.fillStart, s.fillStart + s.fillRange);
     const to = Math.max(s.fillStart, s.fillStart + s.fillRange);
     if (s.fillType === 'horizontal') {
@@ -120,6 +143,5 @@ export class SpriteView implements ContentView {
       g.moveTo(cx, cy).arc(cx, cy, r, -to * 2 * Math.PI, -from * 2 * Math.PI).closePath();
     }
     g.fill(0xffffff);
-    this.picture!.mask = g;
   }
 }
