@@ -4,7 +4,7 @@ import { openGame } from './game.mjs';
 
 const BAR = 'Canvas/UIRoot/MapRoot/LoadingUI/probar/bar';
 const HOME = 'Canvas/UIRoot/FullScreenRoot/HomeView';
-const PLAY = 'Canvas/UIRoot/FullScreenRoot/HomeView/UIBottom/entergameBtn/Text';
+const PLAY = 'Canvas/UIRoot/FullScreenRoot/HomeView/UI/bottom/entergameBtn/Text';
 
 export default async function loadingFillsThenHomeShows({ page, baseUrl, shot }) {
   await openGame(page, baseUrl);
