@@ -1,7 +1,6 @@
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { GrowthController } from '../controller/GrowthController';
-import { calDeltaOfflineTime, calOfflineCoin, startOfflineCoin, stopOfflineCoin } from '../controller/growth/incomeRules';
 import { UserData } from '../data/UserData';
 import { commond } from '../platform/core';
 import type { OfflineView } from '../view/OfflineView';
@@ -14,7 +13,7 @@ import { checkTaskCmd } from './checkTaskCmd';
 export class offlineCmd extends commond {
   /** Counts the absence once the home features are open. */
   calDeltaTime(): void {
-    if (UserData.getInst().data.unlockHomeFea !== 0) calDeltaOfflineTime(GrowthController.getInst());
+    if (UserData.getInst().data.unlockHomeFea !== 0) GrowthController.getInst().calDeltaOfflineTime();
   }
 
   /**
@@ -23,22 +22,22 @@ export class offlineCmd extends commond {
    */
   execute(): void {
     if (new checkTaskCmd().bCompletedNormal()) void this.checkOffline();
-    else startOfflineCoin(GrowthController.getInst());
+    else GrowthController.getInst().startOfflineCoin();
   }
 
   /** Offers what is owed (the pop-up shows it, then the heartbeat starts); with nothing owed only the heartbeat. */
   async checkOffline(): Promise<void> {
     const gc = GrowthController.getInst();
-    const coins = calOfflineCoin(gc);
+    const coins = gc.calOfflineCoin();
     if (coins > 0) {
       const page = await UIPage.ShowPage<OfflineView>(ALLPAGE.OfflineView, true);
       page?.ShowUI(coins);
     }
-    startOfflineCoin(gc);
+    gc.startOfflineCoin();
   }
 
   stop(): void {
-    stopOfflineCoin(GrowthController.getInst());
+    GrowthController.getInst().stopOfflineCoin();
   }
 
   cal_on_offTime(): void {}

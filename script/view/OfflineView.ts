@@ -2,7 +2,6 @@ import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
 import type { Label } from '../../engine/ui';
 import { GrowthController } from '../controller/GrowthController';
-import { claimOfflineCoin } from '../controller/growth/incomeRules';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -69,7 +68,7 @@ export class OfflineView extends UIPage {
     if (this.curCoin <= 0) return;
     this.curCoin = 0;
     void SoundController.getInst()?.PlaySound('金币1');
-    if (claimOfflineCoin(GrowthController.getInst(), coins)) this.showCoinEfx(coins);
+    if (GrowthController.getInst().claimOfflineCoin(coins)) this.showCoinEfx(coins);
     this.HideUI();
   }
 }
