@@ -7,7 +7,7 @@ import { Button } from '../../engine/input';
 import { Label, Sprite } from '../../engine/ui';
 import { ChatBubble } from '../../script/view/main/ChatBubble';
 import type { Side } from '../../script/view/main/ChatBubble';
-import { add, addSprite, button, find, findComp, label, node, sprite } from '../dsl';
+import { add, addSprite, button, findComp, label, node, sprite } from '../dsl';
 
 const ROW_WIDTH = 750;
 const AVATAR = 84;
@@ -63,16 +63,15 @@ export function buildPictureBubble(side: Side): Node {
 export function buildReplyButton(): Node {
   const colour = (name: string, path: string, active: boolean) => sprite(name, path, { width: 600, height: 96, active }, [], { type: 'sliced' });
   const tip = node('selectTip', { x: 250, y: 48, active: false }, [
-    sprite('chosen', 'common/badge', { width: 150, height: 40, active: false }, [label('lab', '上次选过', { size: 22, color: '#ffffff' })]),
-    sprite('missed', 'common/badge', { width: 150, height: 40, active: false }, [label('lab', '上次错过', { size: 22, color: '#ffffff' })]),
+    sprite('chosen', 'common/chat_tag', { width: 150, height: 40, active: false }, [label('lab', '上次选过', { size: 22, color: '#ffffff' })]),
+    sprite('missed', 'common/chat_tag', { width: 150, height: 40, active: false }, [label('lab', '上次错过', { size: 22, color: '#ffffff' })]),
   ]);
   const lab = label('lab', '', { size: BUTTON_FONT, color: '#2b2b2b', overflow: 'resize-height', wrap: true, lineHeight: 40 }, { width: BUTTON_FONT * BUTTON_LINE_CHARS + 4 });
   lab.addChild(sprite('mine', '', { width: 40, height: 40, active: false }));
   const root = button('select', '', { width: 600, height: 96 }, [
-    node('color', {}, [colour('red', 'common/btn_red', false), colour('green', 'common/btn_green', false), colour('white', 'common/panel', true), tip]),
+    node('color', {}, [colour('red', 'common/btn_red', false), colour('green', 'common/btn_green', false), colour('white', 'common/btn_white', true), tip]),
     lab,
   ]);
   root.getComponent(Button)!.zoomScale = 1.04;
-  find(root, 'lab');
   return root;
 }

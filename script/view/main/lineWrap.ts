@@ -1,5 +1,7 @@
 /** The widest a line of a chat bubble may be, in design pixels. */
 export const BUBBLE_LINE_LIMIT = 494;
+/** Widths summed from fractional em values carry rounding noise; a line this close to the limit fits. */
+const WIDTH_SLACK = 1e-6;
 
 export interface WrappedText {
   /** The text with "\r\n" where a line was closed. */
@@ -21,7 +23,7 @@ export function wrapBubbleText(text: string, measure: (line: string) => number, 
   let firstWidth = 0;
   let line = '';
   for (const ch of text) {
-    if (line !== '' && measure(line + ch) > limit) {
+    if (line !== '' && measure(line + ch) > limit + WIDTH_SLACK) {
       if (closed.length === 0) firstWidth = measure(line);
       closed.push(line);
       line = ch;

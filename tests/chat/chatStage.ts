@@ -1,0 +1,74 @@
+import { vi } from 'vitest';
+import { GameController } from '../../script/controller/GameController';
+import { GrowthController } from '../../script/controller/GrowthController';
+import { PowerCommond } from '../../script/controller/PowerCommond';
+import { ResCtrl } from '../../script/controller/ResCtrl';
+import { UIPage } from '../../script/controller/UIPage';
+import { ALLPAGE } from '../../script/controller/UIPageTable';
+import type { LevelConfigRow } from '../../script/data/LevelConfigRow';
+import type { TalkQuestionJson } from '../../script/data/TalkTreeFile';
+import type { MainView } from '../../script/view/MainView';
+import { Harness } from '../harness';
+
+/** The whole start sequence: 1 s and 0.5 s of pauses plus the loads. */
+const BOOT_SECONDS = 3;
+export const PAGE = 'Canvas/UIRoot/FullScreenRoot/MainView';
+
+export interface ChatStage {
+  h: Harness;
+  view: MainView;
+  /** Level rows by `lvl` from the shipped table. */
+  row(lvl: number): LevelConfigRow;
+  /** Serves a tree for a level name instead of the shipped file. */
+  serveTree(name: string, first: TalkQuestionJson): void;
+  /** Texts of the chat column's shown bubbles, in order ("pic" for a picture bubble). */
+  bubbles(): string[];
+  /** The reply buttons on offer. */
+  buttons(): import('../../engine/core').Node[];
+  /** Taps the reply button whose label holds the text. */
+  reply(text: string): void;
+}
+
+/** Boots the game to the home page and loads the chat page, with fresh economy and stamina. */
+export async function chatStage(): Promise<ChatStage> {
+  GrowthController.reset();
+  PowerCommond.reset();
+  const h = await Harness.boot();
+  await h.play(BOOT_SECONDS);
+  const view = (await UIPage.ShowPage<MainView>(ALLPAGE.MainView, false))!;
+  const trees = new Map<string, unknown>();
+  const realLoad = ResCtrl.LoadJson.bind(ResCtrl);
+  vi.spyOn(ResCtrl, 'LoadJson').mockImplementation((bundle, folder, file) =>
+    folder === 'opmls' && trees.has(file) ? Promise.resolve(trees.get(file)) : realLoad(bundle, folder, file),
+  );
+  const labelOf = (n: import('../../engine/core').Node): string =>
+    n.getComponentsInChildren('Label').map((l) => (l as unknown as { string: string }).string).join('');
+  return {
+    h,
+    view,
+    row(lvl) {
+      const found = GameController.getInst()!.lvlCfg.GetAllInfo().find((r) => r.lvl === lvl);
+      if (!found) throw new Error(`no level ${lvl}`);
+      return found;
+    },
+    serveTree(name, first) {
+      trees.set(name, { title: 'root', children: [first] });
+    },
+    bubbles() {
+      return (view.layout?.children ?? []).filter((n) => n.active).map((n) => (n.name.endsWith('2') ? 'pic' : labelOf(n).replace(/\r\n/g, '')));
+    },
+    buttons() {
+      return view.layout2?.children.filter((n) => n.activeInHierarchy) ?? [];
+    },
+    reply(text) {
+      const btn = this.buttons().find((n) => labelOf(n).includes(text));
+      if (!btn) throw new Error(`no reply "${text}" among ${this.buttons().map(labelOf).join(' / ')}`);
+      h.tap(btn);
+    },
+  };
+}
+
+/** A level row for fixtures: level 5 of the shipped table with a tree name of its own. */
+export function fixtureRow(stage: ChatStage, name: string, patch: Partial<LevelConfigRow> = {}): LevelConfigRow {
+  return { ...stage.row(5), lvlname: name, ...patch };
+}
