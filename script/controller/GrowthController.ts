@@ -11,6 +11,7 @@ import * as coins from './growth/coinRules';
 import * as dress from './growth/dressRules';
 import * as fragments from './growth/fragmentRules';
 import * as income from './growth/incomeRules';
+import * as income from './growth/incomeRules';
 import { GROWTH_RECORD, defaultGrowthRecord, repairGrowthRecord } from './growth/GrowthRecord';
 import type { GrowthRecord } from './growth/GrowthRecord';
 import { loadGrowthTables } from './growth/loadTables';
@@ -164,6 +165,49 @@ export class GrowthController {
 
   setScaleBuff_O2C(factor: number): void {
     coins.setScaleBuff_O2C(this, factor);
+  }
+
+  // ---- income tick and offline earnings ----
+
+  calCoin(): void {
+    income.calCoin(this);
+  }
+
+  stopCalCoin(): void {
+    income.stopCalCoin(this);
+  }
+
+  startOfflineCoin(): void {
+    income.startOfflineCoin(this);
+  }
+
+  stopOfflineCoin(): void {
+    income.stopOfflineCoin(this);
+  }
+
+  checkOfflineTime(): boolean {
+    return income.checkOfflineTime(this);
+  }
+
+  calDeltaOfflineTime(): void {
+    income.calDeltaOfflineTime(this);
+  }
+
+  /** The coins owed for offline time; they stay owed until `claimOfflineCoin` pays them. */
+  calOfflineCoin(): number {
+    return income.calOfflineCoin(this);
+  }
+
+  claimOfflineCoin(coins: number): boolean {
+    return income.claimOfflineCoin(this, coins);
+  }
+
+  calOnlineOfflineTime(): void {
+    income.calOnlineOfflineTime(this);
+  }
+
+  stopCalOn_off_Time(): void {
+    income.stopCalOn_off_Time(this);
   }
 
   // ---- income tick and offline earnings ----
