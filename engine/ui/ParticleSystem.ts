@@ -13,6 +13,11 @@ export interface Particle {
   opacity: number;
 }
 
+/** A draw r in [0, 1) spread over ±v. */
+function spread(r: number, v: number): number {
+  return (r * 2 - 1) * v;
+}
+
 /**
  * A simple emitter: particles leave the node at `speed` in a direction of `angle` ± `angleVar` degrees,
  * fall with `gravity`, shrink from `startSize` to `endSize` and fade out over their life. It emits for
@@ -20,7 +25,7 @@ export interface Particle {
  * and lets the live particles finish. The renderer draws `particles` in the node's colour (or `color`).
  */
 export class ParticleSystem extends Component {
-  static readonly transientFields = ['live', 'emitting', 'elapsed', 'pending'];
+  static readonly transientFields = ['live', 'spare', 'emitting', 'elapsed', 'pending'];
 
   playOnLoad = true;
   duration = -1;
@@ -39,7 +44,9 @@ export class ParticleSystem extends Component {
   /** Uniform draws in [0, 1); tests give a fixed sequence. */
   random: () => number = Math.random;
 
-  private live: Particle[] = [];
+  private readonly live: Particle[] = [];
+  /** Particles that finished, reused by the next emissions so a running emitter allocates nothing. */
+  private readonly spare: Particle[] = [];
   private emitting = false;
   private elapsed = 0;
   private pending = 0;
@@ -59,7 +66,8 @@ export class ParticleSystem extends Component {
   }
 
   resetSystem(): void {
-    this.live = [];
+    for (const p of this.live) this.spare.push(p);
+    this.live.length = 0;
     this.elapsed = 0;
     this.pending = 0;
     this.emitting = true;
@@ -82,10 +90,15 @@ export class ParticleSystem extends Component {
   }
 
   private age(dt: number): void {
-    const kept: Particle[] = [];
-    for (const p of this.live) {
+    const live = this.live;
+    let kept = 0;
+    for (let i = 0; i < live.length; i++) {
+      const p = live[i]!;
       p.age += dt;
-      if (p.age >= p.life) continue;
+      if (p.age >= p.life) {
+        this.spare.push(p);
+        continue;
+      }
       p.vx += this.gravity.x * dt;
       p.vy += this.gravity.y * dt;
       p.x += p.vx * dt;
@@ -93,9 +106,9 @@ export class ParticleSystem extends Component {
       const t = p.age / p.life;
       p.size = this.startSize + (this.endSize - this.startSize) * t;
       p.opacity = 255 * (1 - t);
-      kept.push(p);
+      live[kept++] = p;
     }
-    this.live = kept;
+    live.length = kept;
   }
 
   private emit(dt: number): void {
@@ -107,11 +120,19 @@ export class ParticleSystem extends Component {
     this.pending += this.emissionRate * dt;
     for (; this.pending >= 1; this.pending--) {
       if (this.live.length >= this.totalParticles) continue;
-      const spread = (r: number, v: number) => (r * 2 - 1) * v;
       const dir = ((this.angle + spread(this.random(), this.angleVar)) * Math.PI) / 180;
       const speed = this.speed + spread(this.random(), this.speedVar);
       const life = Math.max(1e-3, this.life + spread(this.random(), this.lifeVar));
-      this.live.push({ x: 0, y: 0, vx: Math.cos(dir) * speed, vy: Math.sin(dir) * speed, age: 0, life, size: this.startSize, opacity: 255 });
+      const p = this.spare.pop() ?? { x: 0, y: 0, vx: 0, vy: 0, age: 0, life: 0, size: 0, opacity: 0 };
+      p.x = 0;
+      p.y = 0;
+      p.vx = Math.cos(dir) * speed;
+      p.vy = Math.sin(dir) * speed;
+      p.age = 0;
+      p.life = life;
+      p.size = this.startSize;
+      p.opacity = 255;
+      this.live.push(p);
     }
   }
 }
