@@ -11,7 +11,6 @@ import * as coins from './growth/coinRules';
 import * as dress from './growth/dressRules';
 import * as fragments from './growth/fragmentRules';
 import * as income from './growth/incomeRules';
-import * as income from './growth/incomeRules';
 import { GROWTH_RECORD, defaultGrowthRecord, repairGrowthRecord } from './growth/GrowthRecord';
 import type { GrowthRecord } from './growth/GrowthRecord';
 import { loadGrowthTables } from './growth/loadTables';
@@ -30,12 +29,6 @@ import type {
   TujianConfigRow,
   WeeklyPrizeRow,
 } from './growth/tableRows';
-import { OnlineClock } from './growth/onlineRules';
-import { JarTimer } from '../items/jar';
-import { LitterTimer } from '../items/litter';
-import { RedPacketTimer } from '../items/redPacket';
-import { SnackTimer } from '../items/snacks';
-import type { SnackOnShow } from '../items/snacks';
 
 export type { DiaryEntry, GrowthRecord, OwnedDress, OwnedRole } from './growth/GrowthRecord';
 
@@ -210,49 +203,6 @@ export class GrowthController {
     income.stopCalOn_off_Time(this);
   }
 
-  // ---- income tick and offline earnings ----
-
-  calCoin(): void {
-    income.calCoin(this);
-  }
-
-  stopCalCoin(): void {
-    income.stopCalCoin(this);
-  }
-
-  startOfflineCoin(): void {
-    income.startOfflineCoin(this);
-  }
-
-  stopOfflineCoin(): void {
-    income.stopOfflineCoin(this);
-  }
-
-  checkOfflineTime(): boolean {
-    return income.checkOfflineTime(this);
-  }
-
-  calDeltaOfflineTime(): void {
-    income.calDeltaOfflineTime(this);
-  }
-
-  /** The coins owed for offline time; they stay owed until `claimOfflineCoin` pays them. */
-  calOfflineCoin(): number {
-    return income.calOfflineCoin(this);
-  }
-
-  claimOfflineCoin(coins: number): boolean {
-    return income.claimOfflineCoin(this, coins);
-  }
-
-  calOnlineOfflineTime(): void {
-    income.calOnlineOfflineTime(this);
-  }
-
-  stopCalOn_off_Time(): void {
-    income.stopCalOn_off_Time(this);
-  }
-
   // ---- furniture and looks ----
 
   InitOwnerDressBuff(): void {
@@ -351,103 +301,5 @@ export class GrowthController {
 
   getBXByWidget(kind: number): OldBoxRow | null {
     return boxes.getBXByWidget(this, kind);
-  }
-
-  // ---- home pickups: litter, the private-money jar, snacks and the red packet ----
-
-  readonly litter = new LitterTimer(this);
-  readonly jar = new JarTimer(this);
-  readonly snacks = new SnackTimer(this);
-  readonly redPacket = new RedPacketTimer(this);
-
-  /** The litter spawn step, made at the first `startLaji` of the run. */
-  get lajiFun(): (() => void) | null {
-    return this.litter.lajiFun;
-  }
-
-  startLaji(): void {
-    this.litter.startLaji();
-  }
-
-  stopLaji(): void {
-    this.litter.stopLaji();
-  }
-
-  checkLJEmpty(): boolean {
-    return this.litter.checkLJEmpty();
-  }
-
-  cf_startLaji(): void {
-    this.litter.cf_startLaji();
-  }
-
-  cf_stopLaji(): void {
-    this.litter.cf_stopLaji();
-  }
-
-  startSFQ(): void {
-    this.jar.startSFQ();
-  }
-
-  stopSFQ(): void {
-    this.jar.stopSFQ();
-  }
-
-  AddLS(id: number, show = true): Promise<void> {
-    return this.snacks.AddLS(id, show);
-  }
-
-  AddWJ(id: number, show = true): Promise<void> {
-    return this.snacks.AddWJ(id, show);
-  }
-
-  startlingshi(): void {
-    this.snacks.startlingshi();
-  }
-
-  stoplingshi(): void {
-    this.snacks.stoplingshi();
-  }
-
-  get curLSdata(): SnackOnShow | null {
-    return this.snacks.curLSdata;
-  }
-
-  start2CalRP(): void {
-    this.redPacket.start2CalRP();
-  }
-
-  stop2CalRP(): void {
-    this.redPacket.stop2CalRP();
-  }
-
-  getRpRewardCoin(): number {
-    return this.redPacket.getRpRewardCoin();
-  }
-
-  getGGAdCoin(): number {
-    return this.redPacket.getGGAdCoin();
-  }
-
-  // ---- online clock and the kitchen's meal hooks ----
-
-  readonly online = new OnlineClock(this);
-  /** Meal window open and closed; the home page installs both. */
-  OnShowEvent: (() => void) | null = null;
-  OnHideEvent: (() => void) | null = null;
-  /** Hear the online clock's seconds left and its reward; nothing in this build sets them. */
-  onOnlineClockEvent: ((secondsLeft: number) => void) | null = null;
-  onOnlineCalcoinEvent: (() => void) | null = null;
-
-  startCalOnlineCoin(): void {
-    this.online.startCalOnlineCoin();
-  }
-
-  stopCalOnlineCoin(): void {
-    this.online.stopCalOnlineCoin();
-  }
-
-  checkOnlineLess(): void {
-    this.online.checkOnlineLess();
   }
 }
