@@ -29,6 +29,12 @@ import type {
   TujianConfigRow,
   WeeklyPrizeRow,
 } from './growth/tableRows';
+import { OnlineClock } from './growth/onlineRules';
+import { JarTimer } from '../items/jar';
+import { LitterTimer } from '../items/litter';
+import { RedPacketTimer } from '../items/redPacket';
+import { SnackTimer } from '../items/snacks';
+import type { SnackOnShow } from '../items/snacks';
 
 export type { DiaryEntry, GrowthRecord, OwnedDress, OwnedRole } from './growth/GrowthRecord';
 
@@ -301,5 +307,103 @@ export class GrowthController {
 
   getBXByWidget(kind: number): OldBoxRow | null {
     return boxes.getBXByWidget(this, kind);
+  }
+
+  // ---- home pickups: litter, the private-money jar, snacks and the red packet ----
+
+  readonly litter = new LitterTimer(this);
+  readonly jar = new JarTimer(this);
+  readonly snacks = new SnackTimer(this);
+  readonly redPacket = new RedPacketTimer(this);
+
+  /** The litter spawn step, made at the first `startLaji` of the run. */
+  get lajiFun(): (() => void) | null {
+    return this.litter.lajiFun;
+  }
+
+  startLaji(): void {
+    this.litter.startLaji();
+  }
+
+  stopLaji(): void {
+    this.litter.stopLaji();
+  }
+
+  checkLJEmpty(): boolean {
+    return this.litter.checkLJEmpty();
+  }
+
+  cf_startLaji(): void {
+    this.litter.cf_startLaji();
+  }
+
+  cf_stopLaji(): void {
+    this.litter.cf_stopLaji();
+  }
+
+  startSFQ(): void {
+    this.jar.startSFQ();
+  }
+
+  stopSFQ(): void {
+    this.jar.stopSFQ();
+  }
+
+  AddLS(id: number, show = true): Promise<void> {
+    return this.snacks.AddLS(id, show);
+  }
+
+  AddWJ(id: number, show = true): Promise<void> {
+    return this.snacks.AddWJ(id, show);
+  }
+
+  startlingshi(): void {
+    this.snacks.startlingshi();
+  }
+
+  stoplingshi(): void {
+    this.snacks.stoplingshi();
+  }
+
+  get curLSdata(): SnackOnShow | null {
+    return this.snacks.curLSdata;
+  }
+
+  start2CalRP(): void {
+    this.redPacket.start2CalRP();
+  }
+
+  stop2CalRP(): void {
+    this.redPacket.stop2CalRP();
+  }
+
+  getRpRewardCoin(): number {
+    return this.redPacket.getRpRewardCoin();
+  }
+
+  getGGAdCoin(): number {
+    return this.redPacket.getGGAdCoin();
+  }
+
+  // ---- online clock and the kitchen's meal hooks ----
+
+  readonly online = new OnlineClock(this);
+  /** Meal window open and closed; the home page installs both. */
+  OnShowEvent: (() => void) | null = null;
+  OnHideEvent: (() => void) | null = null;
+  /** Hear the online clock's seconds left and its reward; nothing in this build sets them. */
+  onOnlineClockEvent: ((secondsLeft: number) => void) | null = null;
+  onOnlineCalcoinEvent: (() => void) | null = null;
+
+  startCalOnlineCoin(): void {
+    this.online.startCalOnlineCoin();
+  }
+
+  stopCalOnlineCoin(): void {
+    this.online.stopCalOnlineCoin();
+  }
+
+  checkOnlineLess(): void {
+    this.online.checkOnlineLess();
   }
 }
