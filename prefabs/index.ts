@@ -5,17 +5,23 @@
  */
 import './commons/touchEfx';
 import './items/dressItem';
+import './items/lvItem';
 import './poolitems/dressChangeEfx';
 import './system/AnnouncementView';
+import './system/ChapUnlockView';
 import './system/DialogView';
 import './system/EfxRoot';
 import './system/ExitView';
 import './system/GuideView';
 import './system/HomeView';
+import './system/IndependentView';
+import './system/LevelView';
 import './system/LoadingUI';
 import './system/MainView';
 import './system/OfflineView';
+import './system/ResultView';
 import './system/SettingView';
 import './system/ToastView';
 import './system/WelcomeView';
+import './system/standInPopups';
 import './test/testView';

@@ -7,6 +7,7 @@ import { PowerCommond } from '../script/controller/PowerCommond';
 import { ResCtrl } from '../script/controller/ResCtrl';
 import { UIPage } from '../script/controller/UIPage';
 import { UserData } from '../script/data/UserData';
+import { ChannelControl } from '../script/channel/ChannelControl';
 import { AdManager } from '../script/platform/AdManager';
 import { Config } from '../script/platform/Config';
 import { Adapt } from '../script/utils/Adapt';
@@ -27,6 +28,7 @@ export function resetGameState(): void {
   GrowthController.reset();
   PowerCommond.reset();
   AdManager.reset();
+  ChannelControl.reset();
   Adapt.reset();
   // The channel chosen at launch stays; the adapter and the helper slots are filled again at start-up.
   Config.CurChannelUtil = null;

@@ -1,8 +1,8 @@
 import { registerPrefab } from '../../engine/assets';
 import type { Node } from '../../engine/core';
 import { Layout, Mask, ScrollView } from '../../engine/ui';
+import { Channel_MainView } from '../../script/channel/Channel_MainView';
 import { MainView } from '../../script/view/MainView';
-import { DirectResultRoute } from '../../script/view/main/DirectResultRoute';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, FULL_SCREEN, add, addWidget, button, find, label, node, sprite } from '../dsl';
 import { buildPictureBubble, buildReplyButton, buildTextBubble } from '../items/chatBubbles';
 
@@ -75,7 +75,7 @@ function buildMainView(): Node {
     testButtons(),
     templates,
   ]);
-  const view = add(root, MainView, {
+  add(root, MainView, {
     layout: find(root, 'chat/view/layout'),
     layout2: find(root, 'selectPanel/layout2'),
     scroll: find(root, 'chat').getComponent(ScrollView),
@@ -90,7 +90,7 @@ function buildMainView(): Node {
     UITop: find(root, 'UITop'),
     testButtons: find(root, 'testButtons'),
   });
-  add(root, DirectResultRoute, { Target: view });
+  add(root, Channel_MainView);
   return root;
 }
 

@@ -9,6 +9,7 @@ import { UserData } from '../data/UserData';
 import { MESSAGE, commond } from '../platform/core';
 import { toDecimalStr } from '../utils/moneyText';
 import { sleep } from '../utils/wait';
+import type { ResultView } from '../view/ResultView';
 import type { ToastView } from '../view/ToastView';
 
 /** Levels that pay a fixed amount instead of seconds of income, by `lvl`. */
@@ -50,15 +51,13 @@ export interface BookingPage {
   onBack2HomeView(): void;
 }
 
-/**
- * Where a booked run goes. Until the result screen stands, it goes home, as the result screen's home
- * button would; the result screen's module replaces `open`.
- */
-export const resultScreen = {
-  open(_info: ResultInfo, page: BookingPage): void {
-    page.onBack2HomeView();
-  },
-};
+/** Opens the result screen; should it fail to open, the player is taken home rather than left on the finished chat. */
+function openResultScreen(info: ResultInfo, page: BookingPage): void {
+  void UIPage.ShowPage<ResultView>(ALLPAGE.ResultView, true).then((view) => {
+    if (view) view.ShowUI(info);
+    else page.onBack2HomeView();
+  });
+}
 
 /** The coins a run pays: a loss nothing, a win through an ending reached before 30% of a new ending's. */
 export function runReward(row: LevelConfigRow, win: boolean, newEnding: boolean, incomePerSecond: number): number {
@@ -106,7 +105,7 @@ export class loadResultView extends commond {
     if (win) page.clearResumePoint();
     const coin = this.pay(run, win, newEnding);
     const info: ResultInfo = { bAddEnd: newEnding, bWin: win, curLv: row, rewardCoin: coin, bxplot: user.data.bxplot };
-    if (page.isShowingRun(run.run)) resultScreen.open(info, page);
+    if (page.isShowingRun(run.run)) openResultScreen(info, page);
     bus.dispatchEvent(MESSAGE.GAME_HIDEMASK);
   }
 

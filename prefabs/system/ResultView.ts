@@ -1,0 +1,104 @@
+import { registerPrefab } from '../../engine/assets';
+import type { Node } from '../../engine/core';
+import { BlockInputEvents, Button } from '../../engine/input';
+import { Layout, ProgressBar } from '../../engine/ui';
+import { ResultView } from '../../script/view/ResultView';
+import { FULL_SCREEN, add, addWidget, button, find, findComp, label, node, sprite } from '../dsl';
+
+const BROWN = '#6b3f1d';
+const WHITE = '#ffffff';
+const BAR_LENGTH = 420;
+
+/** A coin line "p1/Layout/coinLab": the caption, the coin and the amount in a row. */
+function coinLine(y: number): Node {
+  const row = node('Layout', { width: 400, height: 70 }, [
+    label('caption', '奖励:', { size: 32, color: BROWN }, { width: 90 }),
+    sprite('coin', 'common/ui_348', { width: 56, height: 56 }),
+    label('coinLab', '+0', { size: 40, color: '#e07b00' }, { width: 200 }),
+  ]);
+  add(row, Layout, { type: 'horizontal', spacingX: 12 });
+  return node('p1', { y, width: 460, height: 90 }, [row]);
+}
+
+/** A button with its text and, for the video buttons, the video mark. */
+function textButton(name: string, path: string, x: number, text: string, video = false): Node {
+  return button(name, path, { x, width: 200, height: 90 }, [
+    label('Text', text, { size: 34, color: WHITE }, { x: video ? 16 : 0 }),
+    video && sprite('adIcon', 'common/icon_video', { x: -70, width: 40, height: 40 }),
+  ]);
+}
+
+/** The treasure-box bar: the fill, the box closed then open, the count and the steps still missing. */
+function boxBar(): Node {
+  const fill = sprite('fill', 'common/bar_fill', { x: -BAR_LENGTH / 2, anchorX: 0, width: 0, height: 30 }, [], { type: 'sliced' });
+  const bar = sprite('bar', 'common/bar_bg', { y: 60, width: BAR_LENGTH, height: 36 }, [
+    fill,
+    node('state', { x: BAR_LENGTH / 2 + 50, width: 90, height: 90 }, [
+      sprite('closed', 'common/box_closed', { width: 90, height: 90 }),
+      sprite('open', 'common/box_open', { width: 90, height: 90, active: false }),
+    ]),
+    label('lab', '0/5', { size: 26, color: WHITE }),
+    label('tip', '', { size: 24, color: BROWN, align: 'left' }, { x: -BAR_LENGTH / 2 - 10, y: 60, anchorX: 0 }),
+  ], { type: 'sliced' });
+  add(bar, ProgressBar, { bar: fill, mode: 'horizontal', totalLength: BAR_LENGTH });
+  return bar;
+}
+
+/** The result screen: the win layout (new and known ending panels, the bar, the ways on) and the failure layout. */
+function buildResultView(): Node {
+  const dim = sprite('mask', 'common/mask_dim', FULL_SCREEN);
+  add(dim, BlockInputEvents);
+  const top = node('UITop', { y: 580, width: 750, height: 120 }, [
+    button('backBtn', 'common/btn_back', { x: -300, width: 90, height: 90 }),
+    button('optionBtn', 'common/icon_home', { x: 200, width: 80, height: 80 }),
+    button('closeBtn', 'common/btn_close', { x: 300, width: 80, height: 80 }),
+  ]);
+  addWidget(top, { top: 40 });
+  const win = node('win', { width: 750, height: 1000 }, [
+    sprite('flower', 'common/icon_flower', { y: 330, width: 520, height: 200 }),
+    sprite('titleNode', 'common/panel_title', { y: 330, width: 460, height: 110 }, [label('title', '你真是个小机灵鬼', { size: 40, color: WHITE })]),
+    sprite('panel', 'common/panel', { y: 60, width: 620, height: 380 }, [boxBar(), coinLine(-90)], { type: 'sliced' }),
+    sprite('panel2', 'common/panel', { y: 60, width: 620, height: 300 }, [coinLine(0)], { type: 'sliced' }),
+    node('layout', { y: -230, width: 700, height: 100 }, [
+      textButton('replayBtn', 'common/btn_blue', -230, '返 回'),
+      textButton('doubleBtn', 'common/btn_yellow', 0, '2倍', true),
+      textButton('nextBtn', 'common/btn_green', 230, '下一关'),
+    ]),
+    node('tip', { y: -360, width: 560, height: 80 }, [
+      label('text', '新装饰可解锁 立即前往', { size: 30, color: WHITE }, { x: -60 }),
+      button('btn', 'common/btn_pink', { x: 220, width: 120, height: 64 }, [label('Text', '好 的', { size: 28, color: WHITE })]),
+    ]),
+  ]);
+  const failed = node('failed', { width: 750, height: 1000, active: false }, [
+    sprite('panel', 'common/panel', { y: 40, width: 620, height: 560 }, [
+      sprite('titleBg', 'common/panel_title', { y: 250, width: 440, height: 100 }, [label('title', '通 关 失 败', { size: 40, color: WHITE })]),
+      label('more', '更多关卡还在制作中，敬请期待', { size: 26, color: '#a07050' }, { y: 150 }),
+      textButton('replayBtn', 'common/btn_green', -150, '重 玩'),
+      textButton('passBtn', 'common/btn_yellow', 150, '免体力', true),
+      textButton('failCloseBtn', 'common/btn_blue', 0, '返 回'),
+    ], { type: 'sliced' }),
+  ]);
+  find(failed, 'panel/replayBtn').y = -20;
+  find(failed, 'panel/passBtn').y = -20;
+  find(failed, 'panel/failCloseBtn').y = -160;
+  const root = node('ResultView', FULL_SCREEN, [dim, top, win, failed]);
+  add(root, ResultView, {
+    winNode: win,
+    faieldNode: failed,
+    UITop: top,
+    replayBtnWin: findComp(root, 'win/layout/replayBtn', Button),
+    nextBtn: findComp(root, 'win/layout/nextBtn', Button),
+    doubleBtn: findComp(root, 'win/layout/doubleBtn', Button),
+    replayBtn: findComp(root, 'failed/panel/replayBtn', Button),
+    passBtn: findComp(root, 'failed/panel/passBtn', Button),
+    failCloseBtn: findComp(root, 'failed/panel/failCloseBtn', Button),
+    closeBtn: findComp(root, 'UITop/closeBtn', Button),
+    optionBtn: findComp(root, 'UITop/optionBtn', Button),
+    tipBtn: findComp(root, 'win/tip/btn', Button),
+    backBtn: findComp(root, 'UITop/backBtn', Button),
+    adIcon: [find(root, 'win/layout/doubleBtn/adIcon'), find(root, 'failed/panel/passBtn/adIcon')],
+  });
+  return root;
+}
+
+registerPrefab('prefabs/system/ResultView', buildResultView);
