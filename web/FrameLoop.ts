@@ -1,20 +1,40 @@
 /** The longest frame step: after a stall (debugger, slow tab) the game resumes instead of fast-forwarding. */
 const MAX_STEP_SECONDS = 0.1;
+/** Slack for animation frames that arrive a little early (a 60 Hz display against a 60 fps cap). */
+const EARLY_SECONDS = 0.002;
 
-/** Calls `tick(dt)` on every animation frame, dt in seconds. */
+/**
+ * Calls `tick(dt)` from animation frames, dt in seconds, at most `frameRate()` times a second: a fast
+ * display (120 Hz) skips frames rather than running the game faster than it asks.
+ */
 export class FrameLoop {
   private handle = 0;
-  private last = -1;
+  /** Time of the last tick, and the frame-rate grid it keeps to (so a 144 Hz display still gives ~60). */
+  private lastTick = -1;
+  private grid = 0;
 
-  constructor(private readonly tick: (dt: number) => void) {}
+  constructor(
+    private readonly tick: (dt: number) => void,
+    private readonly frameRate: () => number,
+  ) {}
 
   start(): void {
     if (this.handle !== 0) return;
     const step = (now: number): void => {
       this.handle = requestAnimationFrame(step);
-      const dt = this.last < 0 ? 1 / 60 : Math.min(MAX_STEP_SECONDS, Math.max(0, (now - this.last) / 1000));
-      this.last = now;
-      this.tick(dt);
+      if (this.lastTick < 0) {
+        this.lastTick = this.grid = now;
+        this.tick(1 / 60);
+        return;
+      }
+      const rate = this.frameRate();
+      const intervalMs = rate > 0 ? 1000 / rate : 0;
+      const sinceGrid = now - this.grid;
+      if (sinceGrid < intervalMs - EARLY_SECONDS * 1000) return;
+      this.grid = intervalMs > 0 ? now - (sinceGrid % intervalMs) : now;
+      const dt = (now - this.lastTick) / 1000;
+      this.lastTick = now;
+      this.tick(Math.min(MAX_STEP_SECONDS, Math.max(0, dt)));
     };
     this.handle = requestAnimationFrame(step);
   }
@@ -22,6 +42,6 @@ export class FrameLoop {
   stop(): void {
     cancelAnimationFrame(this.handle);
     this.handle = 0;
-    this.last = -1;
+    this.lastTick = -1;
   }
 }

@@ -136,7 +136,10 @@ async function main(): Promise<void> {
   director.once('afterTick', () => {
     hook.ready = true;
   });
-  new FrameLoop((dt) => director.tick(dt)).start();
+  new FrameLoop(
+    (dt) => director.tick(dt),
+    () => director.frameRate,
+  ).start();
 }
 
 main().catch((err: unknown) => {
