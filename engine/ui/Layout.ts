@@ -26,14 +26,14 @@ export class Layout extends Component {
   horizontalDirection: 'left-to-right' | 'right-to-left' = 'left-to-right';
 
   /** Render versions of the node and its children after the last layout, to skip frames where nothing changed. */
-  private seen: number[] = [];
+  private readonly seen: number[] = [];
 
   updateLayout(): void {
     const node = this.node;
     const items = node.children.filter((c) => c.active);
     if (this.type === 'vertical') this.layOutColumn(node, items);
     else if (this.type === 'horizontal') this.layOutRow(node, items);
-    this.seen = this.versions();
+    this.recordVersions();
   }
 
   protected override onEnable(): void {
@@ -41,12 +41,24 @@ export class Layout extends Component {
   }
 
   protected override lateUpdate(): void {
-    const now = this.versions();
-    if (now.length !== this.seen.length || now.some((v, i) => v !== this.seen[i])) this.updateLayout();
+    if (this.changedSinceLayout()) this.updateLayout();
   }
 
-  private versions(): number[] {
-    return [this.node.renderVersion, ...this.node.children.map((c) => c.renderVersion)];
+  /** Compared in place every frame: the node's version first, then each child's. */
+  private changedSinceLayout(): boolean {
+    const { node, seen } = this;
+    const children = node.children;
+    if (seen.length !== children.length + 1 || seen[0] !== node.renderVersion) return true;
+    for (let i = 0; i < children.length; i++) if (seen[i + 1] !== children[i]!.renderVersion) return true;
+    return false;
+  }
+
+  private recordVersions(): void {
+    const { node, seen } = this;
+    const children = node.children;
+    seen.length = children.length + 1;
+    seen[0] = node.renderVersion;
+    for (let i = 0; i < children.length; i++) seen[i + 1] = children[i]!.renderVersion;
   }
 
   private layOutColumn(node: Node, items: Node[]): void {
