@@ -15,7 +15,7 @@ import {
   setOpenURLHandler,
   setStorage,
 } from '../../engine';
-import type { Node } from '../../engine';
+import type { AssetSource, Node } from '../../engine';
 import { buildGameScene } from '../../scene/GameScene';
 import { FileAssetSource } from './FileAssetSource';
 import { ScriptedHttp } from './ScriptedHttp';
@@ -35,6 +35,8 @@ export interface HarnessOptions {
   deviceTime?: number;
   /** Folder to read assets from (the project's assets/ by default). */
   assetsRoot?: string;
+  /** Where assets come from instead of that folder (a preloaded copy makes load timing repeatable). */
+  assetSource?: AssetSource;
 }
 
 /**
@@ -52,13 +54,13 @@ export class Harness {
   /** Addresses the game asked the host to open. */
   readonly openedUrls: string[] = [];
   private readonly buildScene: () => Node | Promise<Node>;
-  private readonly assets: FileAssetSource;
+  private readonly assets: AssetSource;
 
   private constructor(options: HarnessOptions) {
     this.buildScene = options.buildScene ?? buildGameScene;
     this.storage = options.storage ?? new MemoryStorage();
     this.clock = new ManualClock(options.deviceTime ?? DEFAULT_DEVICE_TIME);
-    this.assets = new FileAssetSource(options.assetsRoot);
+    this.assets = options.assetSource ?? new FileAssetSource(options.assetsRoot);
   }
 
   static async boot(options: HarnessOptions = {}): Promise<Harness> {

@@ -1,0 +1,3 @@
+import { monkeySeeds } from './boundedSet';
+
+monkeySeeds([16, 17, 18, 19, 20]);

@@ -1,0 +1,3 @@
+import { monkeySeeds } from './boundedSet';
+
+monkeySeeds([6, 7, 8, 9, 10]);
