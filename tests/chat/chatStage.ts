@@ -10,8 +10,9 @@ import type { TalkQuestionJson } from '../../script/data/TalkTreeFile';
 import type { MainView } from '../../script/view/MainView';
 import { Harness } from '../harness';
 
-/** The whole start sequence: 1 s and 0.5 s of pauses plus the loads. */
-const BOOT_SECONDS = 3;
+/** The start sequence has 1.5 s of pauses; the loads from disk take what they take, so it plays until the home page shows. */
+const BOOT_STEP = 0.5;
+const BOOT_STEPS = 60;
 export const PAGE = 'Canvas/UIRoot/FullScreenRoot/MainView';
 
 export interface ChatStage {
@@ -34,7 +35,7 @@ export async function chatStage(): Promise<ChatStage> {
   GrowthController.reset();
   PowerCommond.reset();
   const h = await Harness.boot();
-  await h.play(BOOT_SECONDS);
+  for (let i = 0; i < BOOT_STEPS && !h.find('Canvas/UIRoot/FullScreenRoot/HomeView')?.active; i++) await h.play(BOOT_STEP);
   const view = (await UIPage.ShowPage<MainView>(ALLPAGE.MainView, false))!;
   const trees = new Map<string, unknown>();
   const realLoad = ResCtrl.LoadJson.bind(ResCtrl);
