@@ -23,5 +23,6 @@ import './system/ResultView';
 import './system/SettingView';
 import './system/ToastView';
 import './system/WelcomeView';
+import './system/hotUpdateView';
 import './system/standInPopups';
 import './test/testView';
