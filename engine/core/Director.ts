@@ -1,9 +1,11 @@
 import { EventEmitter } from './EventEmitter';
 import { IntervalTimers } from './IntervalTimers';
+import type { LiveList } from './LiveList';
 import type { Node } from './Node';
 import { scheduler } from './Scheduler';
 import { addToFrameLists } from './activation';
 import { hooksOf } from './Component';
+import type { Component } from './Component';
 import { frameClock } from './frameClock';
 import { frameLists } from './frameLists';
 import { log } from './log';
@@ -80,11 +82,11 @@ export class Director {
       frameClock.frame++;
       frameClock.total += step;
       this.runStarts();
-      this.runUpdates(step);
+      this.runFrameHook(frameLists.updates, 'update', step);
       scheduler.update(step);
       this.intervals.update(step);
       for (const sys of this.systems) sys.update(step);
-      this.runLateUpdates(step);
+      this.runFrameHook(frameLists.lateUpdates, 'lateUpdate', step);
       this.runDestroys();
     }
     this.events.emit('beforeRender');
@@ -195,22 +197,12 @@ export class Director {
     }
   }
 
-  private runUpdates(dt: number): void {
-    const list = frameLists.updates;
+  /** Calls one per-frame hook on each listed component; ones removed during the walk are skipped. */
+  private runFrameHook(list: LiveList<Component>, hook: 'update' | 'lateUpdate', dt: number): void {
     const items = list.items;
     for (let i = 0, n = items.length; i < n; i++) {
       const c = items[i];
-      if (c) hooksOf(c).update!(dt);
-    }
-    list.compact();
-  }
-
-  private runLateUpdates(dt: number): void {
-    const list = frameLists.lateUpdates;
-    const items = list.items;
-    for (let i = 0, n = items.length; i < n; i++) {
-      const c = items[i];
-      if (c) hooksOf(c).lateUpdate!(dt);
+      if (c) hooksOf(c)[hook]!(dt);
     }
     list.compact();
   }
