@@ -143,6 +143,8 @@ export class HomeView extends UIPage {
     const bus = EventManager.getInstance();
     bus.addEventListener(MESSAGE.DATA_COIN, () => this.setCoinInfo());
     bus.addEventListener(MESSAGE.DATA_ITEM_UPGRADE, () => this.setCoinPerInfo());
+    // A bought piece earns at once, so the income readout follows the purchase too.
+    bus.addEventListener(MESSAGE.DATA_DRESSITEM_UNLOCK, () => this.setCoinPerInfo());
     bus.addEventListener<boolean | undefined>(MESSAGE.DATA_FAMILYLV, (plain) => this.onFamilyLv(plain));
     bus.addEventListener<number>(MESSAGE.DATA_FAMILY_FP, (points) => this.charmBar?.show(points));
     homeButtons(this);
@@ -168,10 +170,12 @@ export class HomeView extends UIPage {
     bus.addEventListener(MESSAGE.GIRL_RECOMMEND_TIME_START, () => {
       this.isShowGirlRecommendBtn = false;
       this.girlBuff.onStart();
+      this.setCoinPerInfo();
     });
     bus.addEventListener(MESSAGE.GIRL_RECOMMEND_TIME_END, () => {
       this.isShowGirlRecommendBtn = true;
       this.girlBuff.onEnd();
+      this.setCoinPerInfo();
     });
     this.girlBuff.resume();
     if (this.girlBuff.running) this.isShowGirlRecommendBtn = false;

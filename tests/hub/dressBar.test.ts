@@ -61,6 +61,7 @@ describe('the dress-up bar', () => {
     await h.play(0.5);
     expect(chair.getChildByName('1')!.getComponent(Sprite)!.spriteFrame?.path).toBe('sprites/dress/lv_1/jb01_01');
     expect(text(h, `${card(0)}/coinInfo`)).toBe('3/秒');
+    expect(text(h, `${HOME}/UI/top/coinFrame/coinPerLab`)).toBe('3/秒');
     h.tap(`${card(0)}/btn`);
     await h.play(0.3);
     expect(growth().data.owerdress[0]!.lv).toBe(2);

@@ -61,7 +61,7 @@ export function buildLeftPanel(): Node {
 export function buildRightPanel(): Node {
   const mission = button('MissionBtn', 'common/panel_pink', { x: -40, y: 120, width: 190, height: 110 }, [
     sprite('missionIcon', 'common/icon_mission', { x: -70, y: 18, width: 44, height: 44 }),
-    label('missionLab', '', { size: 20, color: BROWN, wrap: true, lineHeight: 24 }, { x: 14, y: 18, width: 130 }),
+    label('missionLab', '', { size: 20, color: BROWN, wrap: true, lineHeight: 24, overflow: 'shrink' }, { x: 14, y: 16, width: 130, height: 56 }),
     progressBar('bar', { y: -32, width: 160, height: 20 }, 'common/bar_fill_green'),
     sprite('point', 'common/red_dot', { x: 86, y: 46, width: 26, height: 26, active: false }),
     sprite('efx', 'common/star', { x: 70, y: -32, width: 40, height: 40, active: false }),

@@ -13,12 +13,12 @@ import type { NodeProps } from '../../dsl';
 
 /** Where each living-room piece stands, its node name and the size of its look pictures. */
 const PIECES: readonly { id: number; name: string; at: NodeProps }[] = [
-  { id: 1, name: 'yizi', at: { x: -215, y: -170, width: 190, height: 190 } },
-  { id: 2, name: 'chaji', at: { x: 30, y: -230, width: 230, height: 170 } },
-  { id: 3, name: 'batai', at: { x: 215, y: 10, width: 220, height: 200 } },
-  { id: 4, name: 'guizi', at: { x: -230, y: 110, width: 180, height: 230 } },
-  { id: 5, name: 'dengshi', at: { x: 40, y: 250, width: 150, height: 170 } },
-  { id: 6, name: 'nanzhu', at: { x: 250, y: -240, width: 150, height: 240 } },
+  { id: 1, name: 'yizi', at: { x: -60, y: -230, width: 190, height: 190 } },
+  { id: 2, name: 'chaji', at: { x: 120, y: -300, width: 230, height: 170 } },
+  { id: 3, name: 'batai', at: { x: 250, y: -90, width: 220, height: 200 } },
+  { id: 4, name: 'guizi', at: { x: -250, y: -140, width: 180, height: 230 } },
+  { id: 5, name: 'dengshi', at: { x: -70, y: 380, width: 150, height: 170 } },
+  { id: 6, name: 'nanzhu', at: { x: 150, y: -140, width: 150, height: 240 } },
 ];
 const LOOKS = 6;
 const LITTER_SLOTS = 6;
@@ -46,7 +46,7 @@ function piece(id: number, name: string, at: NodeProps): Node {
     return look;
   });
   const n = node(name, { x: at.x ?? 0, y: at.y ?? 0, ...size }, [
-    sprite('0', 'common/ring', { width: 80, height: 80, opacity: 120 }),
+    sprite('0', 'common/ring', { width: 80, height: 80, opacity: 70 }),
     ...looks,
     node('anim', { y: -size.height / 2 }),
   ]);
