@@ -15,6 +15,9 @@ const CUR_DATE = 'cur_date';
 /** Today's counters of rewarded videos and the share reward's weekday, cleared on a new day. */
 const DAILY_COUNTERS = ['cur_ad_power_index', 'cur_ad_gold_index', 'capture_time', 'cur_ad_lhq_index'] as const;
 
+/** The sign-in record's storage name; the daily reset reopens its claim. */
+export const SIGN_IN_RECORD = 'signIn';
+
 export interface SignInRecord {
   signCount: number;
   isSign: boolean;
@@ -47,8 +50,8 @@ export function runDailyReset(): boolean {
   SampleStorage.save(CUR_DAY, day);
   SampleStorage.save(CUR_DATE, date);
   for (const counter of DAILY_COUNTERS) SampleStorage.save(counter, 0);
-  const signIn = SampleStorage.loadOrRecover<SignInRecord>('signIn', { signCount: 0, isSign: false });
+  const signIn = SampleStorage.loadOrRecover<SignInRecord>(SIGN_IN_RECORD, { signCount: 0, isSign: false });
   signIn.isSign = false;
-  SampleStorage.save('signIn', signIn);
+  SampleStorage.save(SIGN_IN_RECORD, signIn);
   return true;
 }
