@@ -9,12 +9,17 @@ import { startServer } from '../tools/serve.mjs';
 import type { BenchResult } from '../web/bench/benchPage';
 
 const GOAL_RATIO = 1.3;
+const ROUNDS = 3;
 const root = resolve(import.meta.dirname, '..');
 const outDir = mkdtempSync(join(tmpdir(), 'game-bench-'));
 
 function describe(r: BenchResult): string {
   const parts = Object.entries(r.parts).map(([k, v]) => `${k} ${v.toFixed(3)}`).join(', ');
   return `${r.total.toFixed(3)} ms/frame (${parts})`;
+}
+
+function median(results: BenchResult[]): BenchResult {
+  return [...results].sort((a, b) => a.total - b.total)[Math.floor(results.length / 2)]!;
 }
 
 async function main(): Promise<void> {
@@ -28,18 +33,22 @@ async function main(): Promise<void> {
   const { server, url } = await startServer({ root: outDir, port: 0 });
   const browser = await launchBrowser();
   try {
-    const results: Partial<Record<BenchResult['mode'], BenchResult>> = {};
-    for (const mode of ['bare', 'engine'] as const) {
-      const page = await browser.context.newPage();
-      await page.goto(`${url}web/bench/index.html?mode=${mode}`);
-      await page.waitForFunction(() => window.__bench?.done === true, null, { timeout: 120_000 });
-      const bench = await page.evaluate(() => window.__bench!);
-      await page.close();
-      if (!bench.result) throw new Error(`${mode} bench failed: ${bench.error}`);
-      results[mode] = bench.result;
+    // Rounds alternate the two pages so a busy machine slows both alike; each mode reports its median round.
+    const runs: Record<BenchResult['mode'], BenchResult[]> = { bare: [], engine: [] };
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const mode of ['bare', 'engine'] as const) {
+        const page = await browser.context.newPage();
+        await page.goto(`${url}web/bench/index.html?mode=${mode}`);
+        await page.waitForFunction(() => window.__bench?.done === true, null, { timeout: 120_000 });
+        const bench = await page.evaluate(() => window.__bench!);
+        await page.close();
+        if (!bench.result) throw new Error(`${mode} bench failed: ${bench.error}`);
+        runs[mode].push(bench.result);
+      }
     }
-    const { bare, engine } = results as Record<BenchResult['mode'], BenchResult>;
-    console.log(`Chromium script time per frame, ${engine.frames} frames (software WebGL)`);
+    const bare = median(runs.bare);
+    const engine = median(runs.engine);
+    console.log(`Chromium script time per frame, median of ${ROUNDS} rounds of ${engine.frames} frames (software WebGL)`);
     console.log(`  bare PixiJS:              ${describe(bare)}`);
     console.log(`  engine + renderer sync:   ${describe(engine)}`);
     const ratio = engine.total / bare.total;
