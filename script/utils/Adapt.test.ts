@@ -82,6 +82,20 @@ describe('daily reset', () => {
     expect(stored('signIn')).toEqual({ signCount: 0, isSign: false });
     expect(local.getItem(`${SampleStorage.convKey('signIn')}_bak`)).toBe('garbled');
   });
+
+  it.each([['null', null], ['a number', 7], ['a list', [1, 2]]])('replaces a sign-in record that reads as %s with a fresh one', (_what, value) => {
+    at(2024, 3, 5);
+    SampleStorage.save('signIn', value);
+    expect(runDailyReset()).toBe(true);
+    expect(stored('signIn')).toEqual({ signCount: 0, isSign: false });
+  });
+
+  it('keeps the claims counted so far and fills a missing claim flag when a new day reopens the sign-in', () => {
+    at(2024, 3, 5);
+    SampleStorage.save('signIn', { signCount: 4 });
+    expect(runDailyReset()).toBe(true);
+    expect(stored('signIn')).toEqual({ signCount: 4, isSign: false });
+  });
 });
 
 describe('Adapt', () => {

@@ -1,5 +1,6 @@
 import { now } from './clock';
 import { formatDate } from './dateText';
+import { loadRecord } from './loadRecord';
 import { SampleStorage } from './SampleStorage';
 
 /** Day of the month (1-31) of the last reset; 0 before the first. */
@@ -50,7 +51,7 @@ export function runDailyReset(): boolean {
   SampleStorage.save(CUR_DAY, day);
   SampleStorage.save(CUR_DATE, date);
   for (const counter of DAILY_COUNTERS) SampleStorage.save(counter, 0);
-  const signIn = SampleStorage.loadOrRecover<SignInRecord>(SIGN_IN_RECORD, { signCount: 0, isSign: false });
+  const signIn = loadRecord<SignInRecord>(SIGN_IN_RECORD, () => ({ signCount: 0, isSign: false }));
   signIn.isSign = false;
   SampleStorage.save(SIGN_IN_RECORD, signIn);
   return true;
