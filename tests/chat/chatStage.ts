@@ -14,6 +14,8 @@ import { Harness } from '../harness';
 const BOOT_STEP = 0.5;
 const BOOT_STEPS = 60;
 export const PAGE = 'Canvas/UIRoot/FullScreenRoot/MainView';
+/** Taken before any test spies on it, so a stage's spy always falls back to the real loader. */
+const realLoadJson = ResCtrl.LoadJson.bind(ResCtrl);
 
 export interface ChatStage {
   h: Harness;
@@ -38,9 +40,8 @@ export async function chatStage(): Promise<ChatStage> {
   for (let i = 0; i < BOOT_STEPS && !h.find('Canvas/UIRoot/FullScreenRoot/HomeView')?.active; i++) await h.play(BOOT_STEP);
   const view = (await UIPage.ShowPage<MainView>(ALLPAGE.MainView, false))!;
   const trees = new Map<string, unknown>();
-  const realLoad = ResCtrl.LoadJson.bind(ResCtrl);
   vi.spyOn(ResCtrl, 'LoadJson').mockImplementation((bundle, folder, file) =>
-    folder === 'opmls' && trees.has(file) ? Promise.resolve(trees.get(file)) : realLoad(bundle, folder, file),
+    folder === 'opmls' && trees.has(file) ? Promise.resolve(trees.get(file)) : realLoadJson(bundle, folder, file),
   );
   const labelOf = (n: import('../../engine/core').Node): string =>
     n.getComponentsInChildren('Label').map((l) => (l as unknown as { string: string }).string).join('');
