@@ -1,0 +1,143 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GrowthController } from '../../script/controller/GrowthController';
+import { UIPage } from '../../script/controller/UIPage';
+import { ALLPAGE } from '../../script/controller/UIPageTable';
+import { BoxItemType } from '../../script/data/BoxItem';
+import { UserData } from '../../script/data/UserData';
+import { MESSAGE } from '../../script/platform/core';
+import { SampleStorage } from '../../script/utils/SampleStorage';
+import type { ChapUnlockView } from '../../script/view/ChapUnlockView';
+import { bx2View } from '../../script/view/stand-ins/bx2View';
+import { bootToHome, playUntilHome } from './flowStage';
+import { levelRow, showResult } from './resultStage';
+
+afterEach(() => vi.restoreAllMocks());
+
+const storedBxplot = (): number => (SampleStorage.getData<{ bxplot: number }>('UserData')?.bxplot ?? -1);
+
+describe('result screen timing on the virtual clock', () => {
+  it('a first win fills one step behind the mask and is ready 2.5 s after it opens', async () => {
+    const h = await bootToHome();
+    const stage = await showResult(h, { curLv: levelRow(3), bxplot: 1, rewardCoin: 1234 });
+    expect(stage.text('win/panel/bar/lab')).toBe('0/5');
+    expect(stage.text('win/panel/bar/tip')).toBe('还差4关\r\n可领取');
+    expect(stage.text('win/panel/p1/Layout/coinLab')).toBe('+1.23a');
+    expect(stage.maskOn()).toBe(true);
+    expect(stage.view.replayBtnWin?.interactable).toBe(false);
+    h.advance(2.4);
+    expect(stage.endTimes).toEqual([]);
+    expect(stage.maskOn()).toBe(true);
+    h.advance(0.2);
+    expect(stage.endTimes).toEqual([2.5]);
+    expect(stage.events.find((e) => e.id === MESSAGE.UI_RESULTVIEW_END)?.payload).toBe(stage.view);
+    expect(stage.text('win/panel/bar/lab')).toBe('1/5');
+    expect(stage.maskOn()).toBe(false);
+    expect(stage.view.replayBtnWin?.interactable).toBe(true);
+    expect(stage.events.filter((e) => e.id === MESSAGE.IOS_ShowAppScore)).toHaveLength(1);
+  });
+
+  it('a win through a known ending is ready at once, with its coins on the second panel and no mask', async () => {
+    const h = await bootToHome();
+    const stage = await showResult(h, { curLv: levelRow(3), bAddEnd: false, bxplot: 2, rewardCoin: 174 });
+    expect(stage.endTimes).toEqual([0]);
+    expect(stage.maskOn()).toBe(false);
+    expect(h.get('Canvas/UIRoot/PopUpRoot/ResultView/win/panel2').active).toBe(true);
+    expect(h.get('Canvas/UIRoot/PopUpRoot/ResultView/win/panel').active).toBe(false);
+    expect(stage.text('win/panel2/p1/Layout/coinLab')).toBe('+174');
+    h.advance(3);
+    expect(storedBxplot()).toBe(2);
+  });
+
+  it('a loss never says it is ready, plays its two sounds 0.2 s apart and asks for no rating', async () => {
+    const h = await bootToHome();
+    const stage = await showResult(h, { curLv: levelRow(97), bWin: false, bAddEnd: false, rewardCoin: 0 });
+    await h.play(5);
+    expect(stage.endTimes).toEqual([]);
+    expect(stage.sounds.map((s) => s.name)).toEqual(['lose2', 'lose']);
+    expect(stage.sounds[1]!.at - stage.sounds[0]!.at).toBeCloseTo(0.2, 5);
+    expect(stage.events.map((e) => e.id)).toEqual([]);
+    expect(h.get('Canvas/UIRoot/PopUpRoot/ResultView/failed').active).toBe(true);
+    expect(stage.maskOn()).toBe(false);
+  });
+});
+
+describe('the fifth counted win', () => {
+  it('fills the bar, opens the box with its list, and is ready only when the box has closed', async () => {
+    const h = await bootToHome();
+    const opened: unknown[] = [];
+    // The box stays up until the test closes it.
+    vi.spyOn(bx2View.prototype, 'ShowUI').mockImplementation((list) => void opened.push(list));
+    const stage = await showResult(h, { curLv: levelRow(4), bxplot: 5 });
+    expect(stage.text('win/panel/bar/lab')).toBe('4/5');
+    expect(stage.text('win/panel/bar/tip')).toBe('还差5关\r\n可领取');
+    await h.play(2.6);
+    expect(stage.text('win/panel/bar/lab')).toBe('5/5');
+    const state = h.get('Canvas/UIRoot/PopUpRoot/ResultView/win/panel/bar/state');
+    expect(state.children.map((c) => c.active)).toEqual([false, true]);
+    expect(opened).toEqual([[{ type: BoxItemType.Coin, val: '480' }, { type: BoxItemType.Power, val: 1 }]]);
+    expect(stage.endTimes).toEqual([]);
+    expect(stage.maskOn()).toBe(false);
+    // Not paid yet: the progress stays stored until the box has paid.
+    expect(storedBxplot()).toBe(5);
+    UIPage.getUIComp<bx2View>(ALLPAGE.bx2View)!.HideUI();
+    expect(stage.endTimes).toHaveLength(1);
+    expect(storedBxplot()).toBe(0);
+    expect(UserData.getInst().data.bxplot).toBe(0);
+  });
+
+  it('with the stored progress at 6 the bar starts full and one box takes 5 off', async () => {
+    const h = await bootToHome();
+    const stage = await showResult(h, { curLv: levelRow(4), bxplot: 6 });
+    expect(stage.text('win/panel/bar/lab')).toBe('5/5');
+    expect(stage.text('win/panel/bar/tip')).toBe('还差4关\r\n可领取');
+    await h.play(3);
+    expect(stage.endTimes).toHaveLength(1);
+    expect(storedBxplot()).toBe(1);
+  });
+
+  it('a kill before the box has paid keeps the progress, so the box is not lost, and after it nothing pays twice', async () => {
+    const h = await bootToHome();
+    await showResult(h, { curLv: levelRow(4), bxplot: 5 });
+    await h.play(1);
+    await h.restart();
+    await playUntilHome(h);
+    expect(UserData.getInst().data.bxplot).toBe(5);
+    await showResult(h, { curLv: levelRow(5), bxplot: 6 });
+    await h.play(3);
+    await h.restart();
+    await playUntilHome(h);
+    expect(UserData.getInst().data.bxplot).toBe(1);
+  });
+
+  it('repeats the last row of the box table once the cursor has reached it', async () => {
+    const h = await bootToHome();
+    const growth = GrowthController.getInst();
+    const last = Math.max(...growth.bx2Cfg.allItems.map((r) => r.id));
+    growth.data.prebx2_i = last;
+    const spy = vi.spyOn(bx2View.prototype, 'ShowUI');
+    await showResult(h, { curLv: levelRow(4), bxplot: 5 });
+    await h.play(3);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(growth.data.prebx2_i).toBe(last);
+  });
+});
+
+describe('chapter notice', () => {
+  it.each([
+    { total: 2000, opens: true },
+    { total: 1999, opens: false },
+  ])('a win of the chapter’s last level with records totalling $total opens the notice: $opens', async ({ total, opens }) => {
+    const h = await bootToHome();
+    UserData.getInst().data.lvdatas = [
+      { id: 1, lvl: 1, chap: '日常', pf: 10, process: [0], totalScore: total - 500, tpf: 10 },
+      { id: 97, lvl: 97, chap: '日常', pf: 10, process: [0], totalScore: 500, tpf: 10 },
+    ];
+    const stage = await showResult(h, { curLv: levelRow(97), bAddEnd: false });
+    await h.play(0.5);
+    const notice = UIPage.getUIComp<ChapUnlockView>(ALLPAGE.ChapUnlockView);
+    expect(notice?.node.active === true).toBe(opens);
+    if (opens) expect(notice!.title?.string).toBe('- 校园篇 -');
+    const short = stage.events.filter((e) => e.id === MESSAGE.RESULT_SCORE_NOT_ENOUGH);
+    expect(short.map((e) => (e.payload as { name: string }).name)).toEqual(opens ? [] : ['日常']);
+  });
+});
