@@ -1,4 +1,6 @@
 import { vi } from 'vitest';
+import type { Node } from '../../engine/core';
+import { Label } from '../../engine/ui';
 import { GameController } from '../../script/controller/GameController';
 import { GrowthController } from '../../script/controller/GrowthController';
 import { PowerCommond } from '../../script/controller/PowerCommond';
@@ -27,7 +29,7 @@ export interface ChatStage {
   /** Texts of the chat column's shown bubbles, in order ("pic" for a picture bubble). */
   bubbles(): string[];
   /** The reply buttons on offer. */
-  buttons(): import('../../engine/core').Node[];
+  buttons(): Node[];
   /** Taps the reply button whose label holds the text. */
   reply(text: string): void;
 }
@@ -43,9 +45,8 @@ export async function chatStage(): Promise<ChatStage> {
   vi.spyOn(ResCtrl, 'LoadJson').mockImplementation((bundle, folder, file) =>
     folder === 'opmls' && trees.has(file) ? Promise.resolve(trees.get(file)) : realLoadJson(bundle, folder, file),
   );
-  const labelOf = (n: import('../../engine/core').Node): string =>
-    n.getComponentsInChildren('Label').map((l) => (l as unknown as { string: string }).string).join('');
-  return {
+  const labelOf = (n: Node): string => n.getComponentsInChildren(Label).map((l) => l.string).join('');
+  const stage: ChatStage = {
     h,
     view,
     row(lvl) {
@@ -63,11 +64,12 @@ export async function chatStage(): Promise<ChatStage> {
       return view.layout2?.children.filter((n) => n.activeInHierarchy) ?? [];
     },
     reply(text) {
-      const btn = this.buttons().find((n) => labelOf(n).includes(text));
-      if (!btn) throw new Error(`no reply "${text}" among ${this.buttons().map(labelOf).join(' / ')}`);
+      const btn = stage.buttons().find((n) => labelOf(n).includes(text));
+      if (!btn) throw new Error(`no reply "${text}" among ${stage.buttons().map(labelOf).join(' / ')}`);
       h.tap(btn);
     },
   };
+  return stage;
 }
 
 /** A level row for fixtures: level 5 of the shipped table with a tree name of its own. */
