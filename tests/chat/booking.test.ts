@@ -108,7 +108,7 @@ describe('end-of-level bookkeeping', () => {
     void s.view.ShowUI(s.row(lvl));
     for (let i = 0; i < 300 && !s.view.targetPanel?.active; i++) await s.h.play(1 / 60);
     s.view.onTestSuccess();
-    await s.h.play(4.1);
+    for (let i = 0; i < 600 && opened.length === 0; i++) await s.h.play(1 / 60);
     expect(opened.map((o) => o.info.rewardCoin)).toEqual([pay]);
     expect(UserData.getInst().data.lvdatas.find((r) => r.id === lvl)?.process).toEqual([0]);
   });
