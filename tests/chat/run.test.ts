@@ -95,10 +95,10 @@ describe('scoring', () => {
   ])('%s', async (_name, first, reply, total, win) => {
     await start(first as TalkQuestionJson);
     if (reply) {
-      await s.h.play(0.5);
+      for (let i = 0; i < 120 && s.buttons().length === 0; i++) await s.h.play(1 / 60);
       s.reply(reply);
     }
-    await s.h.play(4);
+    for (let i = 0; i < 600 && results.length === 0; i++) await s.h.play(1 / 60);
     expect(results).toEqual([win]);
     expect(s.view.currpingfen).toBe(total);
   });
