@@ -14,6 +14,7 @@ import {
   setTextMeasurer,
 } from '../engine';
 import type { Node } from '../engine';
+import { setGifFrameSource } from '../script/view/main/gifFrames';
 import { buildGameScene } from '../scene/GameScene';
 import { buildDemoScene } from '../scene/demo/buildDemoScene';
 import { selectLaunchChannel } from '../script/platform/Config';
@@ -21,6 +22,7 @@ import { BrowserStorage } from './BrowserStorage';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { DomEditBoxHost } from './DomEditBoxHost';
 import { FetchAssetSource } from './FetchAssetSource';
+import { WebGifFrameSource } from './GifFrameSource';
 import { FrameLoop } from './FrameLoop';
 import { PixiRenderTexture } from './PixiRenderTexture';
 import { PointerInput } from './PointerInput';
@@ -41,6 +43,7 @@ function installBrowserServices(): void {
   setAudioBackend(new WebAudioBackend());
   // noopener: a page opened from the game cannot reach back into it.
   setOpenURLHandler((url) => void window.open(url, '_blank', 'noopener,noreferrer'));
+  setGifFrameSource(new WebGifFrameSource());
 }
 
 async function main(): Promise<void> {
