@@ -8,6 +8,7 @@ import { launchBrowser } from './browser.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const RESULTS = resolve(HERE, '../../test-results');
+/** Per test, unless the test module exports its own `timeoutMs` (a long road played in real time). */
 const TEST_TIMEOUT_MS = 60_000;
 
 function withTimeout(promise, ms, what) {
@@ -33,7 +34,7 @@ async function runOne(context, file, baseUrl) {
   };
   try {
     const test = await import(pathToFileURL(join(HERE, file)).href);
-    await withTimeout(test.default({ page, baseUrl, shot }), TEST_TIMEOUT_MS, name);
+    await withTimeout(test.default({ page, baseUrl, shot }), test.timeoutMs ?? TEST_TIMEOUT_MS, name);
     if (pageErrors.length) throw new Error(`the page reported errors:\n  ${pageErrors.join('\n  ')}`);
     console.log(`ok   ${name}`);
     return true;
