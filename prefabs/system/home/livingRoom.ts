@@ -5,8 +5,8 @@ import { dibanItem } from '../../../script/items/dibanItem';
 import { meiziItem } from '../../../script/items/meiziItem';
 import { SceneDress } from '../../../script/items/SceneDress';
 import { SceneMessage } from '../../../script/items/SceneMessage';
-import { mmAction } from '../../../script/rolesAction/mmAction';
 import { SpineAnim } from '../../../script/utils/SpineAnim';
+import { buildFamilyCast } from '../../items/familyCast';
 import { SkeletonPath } from '../../SkeletonPath';
 import { add, addSprite, button, FULL_SCREEN, node, sprite } from '../../dsl';
 import type { NodeProps } from '../../dsl';
@@ -71,16 +71,16 @@ export function buildLivingRoom(): { scene: Node; pieces: Node[]; litter: Node[]
   const pieces = PIECES.map((p) => piece(p.id, p.name, p.at));
   const litter = Array.from({ length: LITTER_SLOTS }, (_, k) => button(`laji_${k + 1}`, `common/laji_${(k % 3) + 1}`, { width: 56, height: 56, active: false }));
   const jar = button('btzs_7', 'common/jar', { x: -300, y: -60, width: 90, height: 110, active: false });
-  const baba = node('baba', { width: 160, height: 320 });
-  const skits = node('mmActionNode', {}, [baba]);
-  add(skits, mmAction, { baba });
+  const anim_1 = node('anim_1');
+  const anim_2 = node('anim_2');
+  const skits = buildFamilyCast(anim_1, anim_2);
   const scene = node('scene', FULL_SCREEN, [
     sprite('bg', 'common/home_bg', FULL_SCREEN),
     floor,
     ...pictures,
-    node('anim_1'),
+    anim_1,
     ...pieces,
-    node('anim_2'),
+    anim_2,
     ...litter,
     jar,
     skits,
