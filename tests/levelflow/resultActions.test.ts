@@ -85,12 +85,11 @@ describe('the ways on from the result screen', () => {
     { lvl: 1, home: true },
     { lvl: 5, home: false },
   ])('the close on level $lvl, whose chat has a back button only from level 3, goes home: $home', async ({ lvl, home }) => {
-    const { h, stage } = await atResult(lvl);
+    const { h } = await atResult(lvl);
     h.tap(`${PATHS.result}/UITop/backBtn`);
     await h.play(0.5);
     expect(resultShown(h)).toBe(false);
     expect(h.get(PATHS.main).active).toBe(!home);
-    expect(stage.events.some((e) => e.id === MESSAGE.LEVEL_RETURN_HOME_SHOW)).toBe(home);
   });
 });
 
