@@ -1,4 +1,4 @@
-import type { AssetSource } from '../engine';
+import type { AssetSource, SpriteInfo } from '../engine';
 import type { AssetManifest } from './build/manifestFormat';
 import { MANIFEST_FILE } from './build/manifestFormat';
 
@@ -32,10 +32,10 @@ export class FetchAssetSource implements AssetSource {
     return res.json();
   }
 
-  async spriteInfo(path: string): Promise<{ width: number; height: number }> {
-    const { width, height } = this.manifest.files[path] ?? {};
+  async spriteInfo(path: string): Promise<SpriteInfo> {
+    const { width, height, insets } = this.manifest.files[path] ?? {};
     if (width === undefined || height === undefined) throw new Error(`no picture size for ${path}`);
-    return { width, height };
+    return insets ? { width, height, insets } : { width, height };
   }
 
   url(path: string): string {

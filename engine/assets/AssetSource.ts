@@ -1,3 +1,12 @@
+import type { Insets } from '../ui/SpriteFrame';
+
+/** What a host knows of a picture file: its size in pixels and, for nine-slice frames, its borders. */
+export interface SpriteInfo {
+  width: number;
+  height: number;
+  insets?: Insets;
+}
+
 /**
  * Where the bundles' files come from. Paths are relative to the assets folder and carry their extension
  * ("resources/sprites/common/ui_348.svg", "data/data_common/levelConfig.json"). Node hosts read the disk,
@@ -6,8 +15,7 @@
 export interface AssetSource {
   exists(path: string): boolean;
   readJson(path: string): Promise<unknown>;
-  /** The picture's size in pixels. */
-  spriteInfo(path: string): Promise<{ width: number; height: number }>;
+  spriteInfo(path: string): Promise<SpriteInfo>;
   /** An address the renderer or audio backend can fetch. */
   url(path: string): string;
 }

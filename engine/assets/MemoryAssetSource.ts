@@ -1,4 +1,4 @@
-import type { AssetSource } from './AssetSource';
+import type { AssetSource, SpriteInfo } from './AssetSource';
 
 interface MemoryFile {
   json?: unknown;
@@ -35,7 +35,7 @@ export class MemoryAssetSource implements AssetSource {
     return structuredClone(file.json);
   }
 
-  async spriteInfo(path: string): Promise<{ width: number; height: number }> {
+  async spriteInfo(path: string): Promise<SpriteInfo> {
     const size = this.files.get(path)?.size;
     if (!size) throw new Error(`no picture ${path}`);
     return { ...size };

@@ -41,8 +41,8 @@ export const assetLoaders: Loaders = {
   },
   async spriteFrame(source, path) {
     const file = fileOf(source, path, 'spriteFrame');
-    const { width, height } = await source.spriteInfo(file);
-    return new SpriteFrame({ name: baseName(path), path, width, height, url: source.url(file) });
+    const { width, height, insets } = await source.spriteInfo(file);
+    return new SpriteFrame({ name: baseName(path), path, width, height, insets, url: source.url(file) });
   },
   async audioClip(source, path) {
     const file = fileOf(source, path, 'audioClip');

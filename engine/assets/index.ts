@@ -1,4 +1,4 @@
-export type { AssetSource } from './AssetSource';
+export type { AssetSource, SpriteInfo } from './AssetSource';
 export { setAssetSource } from './AssetSource';
 export { MemoryAssetSource } from './MemoryAssetSource';
 export type { AssetKind, AssetTypes } from './AssetKind';

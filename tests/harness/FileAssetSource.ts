@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { AssetSource } from '../../engine';
+import type { AssetSource, SpriteInfo } from '../../engine';
 import { imageSize } from '../../web/build/imageSize';
 
 /** The project's assets/ folder, read from disk; paths are relative to it, as in the web build. */
@@ -25,7 +25,7 @@ export class FileAssetSource implements AssetSource {
     return JSON.parse(await readFile(this.required(path), 'utf8'));
   }
 
-  async spriteInfo(path: string): Promise<{ width: number; height: number }> {
+  async spriteInfo(path: string): Promise<SpriteInfo> {
     const size = imageSize(path, readFileSync(this.required(path)));
     if (!size) throw new Error(`not a readable picture: ${path}`);
     return size;

@@ -2,6 +2,8 @@
 export interface ImageSize {
   width: number;
   height: number;
+  /** Nine-slice borders, from an SVG root's `data-slice="left right top bottom"`. */
+  insets?: { left: number; right: number; top: number; bottom: number };
 }
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -27,7 +29,11 @@ function svgSize(text: string): ImageSize | null {
     if (!box || box.length !== 4) return null;
     [width, height] = [box[2], box[3]];
   }
-  return width > 0 && height > 0 ? { width, height } : null;
+  if (!(width > 0 && height > 0)) return null;
+  const slice = /\sdata-slice\s*=\s*["']([^"']+)["']/i.exec(root)?.[1].trim().split(/\s+/).map(Number);
+  if (!slice || slice.length !== 4 || !slice.every((v) => v >= 0)) return { width, height };
+  const [left, right, top, bottom] = slice;
+  return { width, height, insets: { left, right, top, bottom } };
 }
 
 /** Returns null for a file that is not a readable PNG or SVG. */
