@@ -13,7 +13,7 @@ const CAST: readonly Actor[] = ['mama', 'baba', 'syy', 'laoshi', 'xiaoming'];
  */
 function character(actor: Actor): Node {
   const figure = skeletonNode(actor, `spine/family/${actor}`, { width: 160, height: 320, anchorY: 0 });
-  const bubble = sprite('db', 'common/panel', { y: 380, width: 300, height: 120, active: false }, [
+  const bubble = sprite('db', 'common/bubble_skit', { y: 380, width: 300, height: 120, active: false }, [
     label('label', '', { size: 24, color: '#5a3a22', align: 'center', wrap: true, maxWidth: 280 }),
   ]);
   figure.addChild(bubble);

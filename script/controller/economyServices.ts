@@ -12,14 +12,16 @@ export interface StaminaService {
 /**
  * The calls start-up and the app lifecycle make into the home economy, in one place: the economy's
  * `Init` (`GrowthController.getInst().Init(gc)`), its online-reward clock stop
- * (`stopCalOnlineCoin`, a no-op until the online clock stands) and the stamina controller
+ * (`stopCalOnlineCoin`) and the stamina controller
  * (`PowerCommond.getInstance()`).
  */
 export const economyServices = {
   initEconomy(gameCtr: Component): Promise<void> {
     return GrowthController.getInst().Init(gameCtr);
   },
-  stopCalOnlineCoin(): void {},
+  stopCalOnlineCoin(): void {
+    GrowthController.getInst().stopCalOnlineCoin();
+  },
   stamina(): StaminaService | null {
     return PowerCommond.getInstance();
   },

@@ -78,10 +78,11 @@ export function spawnLitter(): void {
 export function InitLaji(hub: PickupHub): void {
   const open = new checkTaskCmd().bCompletedNormal();
   hub.lajiId = loadHiddenSlots();
-  for (const slot of hub.lajiId) {
-    const node = hub.lajiChild[slot];
-    if (node) node.active = false;
-  }
+  // Pieces left lying at the last run lie there again, whatever the layout shows at first.
+  hub.lajiChild.forEach((node, slot) => {
+    node.active = !hub.lajiId.includes(slot);
+    if (node.active) setSlotButton(node, true);
+  });
   hub.dressUI?.setHorizonta(open);
   if (open) send(MESSAGE.SHOW_LAJI);
 }

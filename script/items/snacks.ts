@@ -119,6 +119,11 @@ function spotNode(hub: PickupHub, dress: number): Node | null {
   return spot ? (hub[spot.scene]?.getChildByPath(spot.path) ?? null) : null;
 }
 
+/** The snack spot nodes the page's scenes hold. */
+export function snackSpots(hub: PickupHub): Node[] {
+  return SNACK_SPOTS.map((s) => spotNode(hub, s.dress)).filter((n): n is Node => n !== null);
+}
+
 /**
  * Shows the snack on its spot with the picture of an owned snack. A spot or picture that cannot
  * show drops the snack and restarts the timer, so it never blocks the snacks to come.

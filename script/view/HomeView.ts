@@ -27,6 +27,7 @@ import { GirlBuff } from './home/GirlBuff';
 import { HomeBars } from './home/HomeBars';
 import { homeButtons } from './home/homeButtons';
 import { pickupsStandIn } from './home/homePickups';
+import { hubPickups } from '../items/hubPickups';
 import type { HomePickups } from './home/homePickups';
 import { MissionButton } from './home/MissionButton';
 import { openPage } from './home/openPage';
@@ -128,6 +129,7 @@ export class HomeView extends UIPage {
   }
 
   protected override onLoad(): void {
+    this.pickups = hubPickups(this);
     this.bars = new HomeBars(this.UITop, this.UIBottom, [this.UILeft, this.UIRight]);
     this.charmBar = new CharmBar(this, this.familyProBar);
     this.mission = new MissionButton(this.missionBtn);
@@ -220,6 +222,7 @@ export class HomeView extends UIPage {
 
   override HideUI(): void {
     super.HideUI();
+    this.gc.stopCalOnlineCoin();
     EventManager.getInstance().dispatchEvent(MESSAGE.UI_HOMEVIEW_HIDE);
     SoundController.getInst()?.StopBGM();
     this.pickups.stopLaji();

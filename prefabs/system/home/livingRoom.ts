@@ -3,6 +3,7 @@ import { Skeleton } from '../../../engine/skeleton';
 import { Sprite } from '../../../engine/ui';
 import { dibanItem } from '../../../script/items/dibanItem';
 import { meiziItem } from '../../../script/items/meiziItem';
+import { pMoneyItem } from '../../../script/items/pMoneyItem';
 import { SceneDress } from '../../../script/items/SceneDress';
 import { SceneMessage } from '../../../script/items/SceneMessage';
 import { SpineAnim } from '../../../script/utils/SpineAnim';
@@ -49,6 +50,7 @@ function piece(id: number, name: string, at: NodeProps): Node {
     sprite('0', 'common/ring', { width: 80, height: 80, opacity: 70 }),
     ...looks,
     node('anim', { y: -size.height / 2 }),
+    (id === 1 || id === 2) && sprite('lingshi', '', { y: size.height / 2, width: 70, height: 70, active: false }),
   ]);
   add(n, SceneDress, { id, bNeedLoad: true, bNeedClickAnim: true });
   return n;
@@ -70,7 +72,11 @@ export function buildLivingRoom(): { scene: Node; pieces: Node[]; litter: Node[]
   });
   const pieces = PIECES.map((p) => piece(p.id, p.name, p.at));
   const litter = Array.from({ length: LITTER_SLOTS }, (_, k) => button(`laji_${k + 1}`, `common/laji_${(k % 3) + 1}`, { width: 56, height: 56, active: false }));
-  const jar = button('btzs_7', 'common/jar', { x: -300, y: -60, width: 90, height: 110, active: false });
+  const jar = button('btzs_7', '', { x: -190, y: -330, width: 90, height: 110, active: false }, [
+    sprite('pic', 'common/jar', { width: 90, height: 110 }),
+    sprite('status_1', 'common/red_dot', { x: 36, y: 48, width: 28, height: 28, active: false }),
+  ]);
+  add(jar, pMoneyItem);
   const anim_1 = node('anim_1');
   const anim_2 = node('anim_2');
   const skits = buildFamilyCast(anim_1, anim_2);

@@ -54,11 +54,12 @@ export function tickIncomePerSecond(gc: GrowthController): number {
   return home && !home.node.activeInHierarchy ? perSecond * HIDDEN_HOME_SHARE : perSecond;
 }
 
-/** One income tick: three seconds of income, then the save that also carries the presence stamp. */
+/** One income tick: three seconds of income, the online rewards' day check, then the save that also carries the presence stamp. */
 export function incomeTick(gc: GrowthController): void {
   const perSecond = tickIncomePerSecond(gc);
   gc.tryAddCoin(perSecond * gc.calCoinTime);
   incomeState(gc).onCalAllCoinEvent?.(perSecond);
+  gc.checkOnlineLess();
   gc.save();
 }
 
