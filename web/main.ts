@@ -4,7 +4,6 @@ import {
   WebAudioBackend,
   director,
   input,
-  screen,
   setAssetSource,
   setAudioBackend,
   setOpenURLHandler,
@@ -24,9 +23,9 @@ import { DomEditBoxHost } from './DomEditBoxHost';
 import { FetchAssetSource } from './FetchAssetSource';
 import { WebGifFrameSource } from './GifFrameSource';
 import { FrameLoop } from './FrameLoop';
+import { GameFrame } from './GameFrame';
 import { PixiRenderTexture } from './PixiRenderTexture';
 import { PointerInput } from './PointerInput';
-import { ScreenFit, frameSize } from './ScreenFit';
 import { bridgeVisibility } from './VisibilityBridge';
 import { parseLaunchOptions } from './query';
 import { PixiRenderer } from './render/PixiRenderer';
@@ -81,45 +80,20 @@ async function main(): Promise<void> {
   const renderer = new PixiRenderer(world, { textures: new TextureCache() });
   setRenderTextureBackend(new PixiRenderTexture(app.renderer, renderer));
 
-  let frame = frameSize(window.innerWidth, window.innerHeight);
-  let fit = new ScreenFit(frame, screen.visibleSize);
-  const refit = (): void => {
-    fit = new ScreenFit(frame, screen.visibleSize);
-    world.position.set(0, frame.height);
-    world.scale.set(fit.scale);
-  };
-  const resize = (): void => {
-    frame = frameSize(window.innerWidth, window.innerHeight);
-    app.renderer.resize(frame.width, frame.height);
-    canvas.style.left = `${Math.floor((window.innerWidth - frame.width) / 2)}px`;
-    screen.setScreenSize(frame.width, frame.height);
-    refit();
-  };
-  // The game may change how the design fits (pads fit the height): the visible area moves with it.
-  screen.on('resize', refit);
-  window.addEventListener('resize', resize);
-  resize();
-
-  /** The node's own box on the page, from the engine's geometry. */
-  function boxOnPage(node: Node): PageRect {
-    const page = canvas.getBoundingClientRect();
-    const w = node.getBoundingBoxToWorld();
-    const topLeft = fit.toFrame(w.x, w.y + w.height);
-    return { x: page.left + topLeft.x, y: page.top + topLeft.y, width: w.width * fit.scale, height: w.height * fit.scale };
-  }
+  const frame = new GameFrame(app, world);
 
   /** Where the node is drawn on the page (its display object's bounds), else its box. */
   function screenRect(node: Node): PageRect | null {
     if (!node.activeInHierarchy) return null;
     const drawn = renderer.viewOf(node)?.container.getBounds();
-    if (!drawn || drawn.width <= 0 || drawn.height <= 0) return boxOnPage(node);
+    if (!drawn || drawn.width <= 0 || drawn.height <= 0) return frame.boxOnPage(node);
     const page = canvas.getBoundingClientRect();
     return { x: page.left + drawn.x, y: page.top + drawn.y, width: drawn.width, height: drawn.height };
   }
 
-  setEditBoxHost(new DomEditBoxHost(host, (node) => (node.activeInHierarchy ? { rect: boxOnPage(node), scale: fit.scale } : null)));
+  setEditBoxHost(new DomEditBoxHost(host, (node) => (node.activeInHierarchy ? { rect: frame.boxOnPage(node), scale: frame.scale } : null)));
 
-  new PointerInput(canvas, (x, y) => fit.toWorld(x, y), (type, x, y, id) => {
+  new PointerInput(canvas, (x, y) => frame.toWorld(x, y), (type, x, y, id) => {
     input.dispatchTouch(type, new Vec2(x, y), id);
   });
   for (const type of ['keydown', 'keyup'] as const) {

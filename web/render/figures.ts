@@ -62,7 +62,7 @@ function person(g: Graphics, h: FigureHints, f: FigureFrame): void {
   const limb = { width: Math.max(3, w * 0.09), color: h.body, cap: 'round' as const };
   const swing = moving ? wave * 0.45 : 0;
   for (const side of [-1, 1]) {
-    g.moveTo(cx + side * w * 0.08, hip).lineTo(cx + side * w * 0.08 + Math.sin(side * swing) * (foot - hip), foot).stroke({ ...limb, color: h.hair });
+    g.moveTo(cx + side * w * 0.08, hip).lineTo(cx + side * w * 0.08 + Math.sin(side * swing) * (foot - hip), foot).stroke({ ...limb, color: OUTLINE });
   }
   g.roundRect(cx - w * 0.2, bodyTop, w * 0.4, hip - bodyTop + ht * 0.03, w * 0.1).fill(h.body).stroke({ width: 2, color: OUTLINE });
   const armSwing = f.pose === 'work' || f.pose === 'sing' ? wave * 0.9 : -swing;
