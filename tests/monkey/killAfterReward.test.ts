@@ -70,6 +70,21 @@ describe('a reward claimed just before the app is killed is in the records exact
     expect(h.find('Canvas/UIRoot/PopUpRoot/OfflineView')?.activeInHierarchy ?? false).toBe(false);
   });
 
+  it('litter: paid once, and the picked-up piece does not come back with the restart', async () => {
+    const h = await bootHome(veteranStorage());
+    ownChair();
+    // The first piece lies out 25 to 34 s after the home page starts its litter clock.
+    for (let t = 0; t < 40 && !hub().lajiChild.some((n) => n.activeInHierarchy); t += 0.5) await h.play(0.5);
+    const slot = hub().lajiChild.findIndex((n) => n.activeInHierarchy);
+    expect(slot).toBeGreaterThanOrEqual(0);
+    const before = liveCoins();
+    h.tap(hub().lajiChild[slot]!);
+    const after = await untilPaid(h, before);
+    await killAndRestart(h);
+    expect(storedCoins()).toBe(after);
+    expect(hub().lajiChild[slot]!.active).toBe(false);
+  });
+
   it('the money jar: paid once', async () => {
     const h = await bootHome(veteranStorage());
     ownChair();

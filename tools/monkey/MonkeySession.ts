@@ -1,6 +1,8 @@
-import { MemoryStorage, Vec2, director, input } from '../../engine';
+import { MemoryStorage, Vec2, director, input, setStorage } from '../../engine';
 import type { KeyValueStorage } from '../../engine';
 import { Config, selectLaunchChannel } from '../../script/platform/Config';
+import { GROWTH_RECORD } from '../../script/controller/growth/GrowthRecord';
+import { SampleStorage } from '../../script/utils/SampleStorage';
 import { setRandomSource } from '../../script/utils/random';
 import { Harness } from '../../tests/harness';
 import { FaultWatch } from './FaultWatch';
@@ -20,6 +22,25 @@ const SMOOTH_SECONDS = 5;
 export const STUCK_SECONDS = 60;
 const PROBE_STEP = 0.25;
 
+/**
+ * Who plays: a new player on empty storage, or a veteran whose guide is done (every feature gate
+ * open: income, litter, offline earnings, the jar, sign-in) with coins to spend.
+ */
+export type PlayerProfile = 'new' | 'veteran';
+const VETERAN_COINS = 500_000;
+/** The guide's stored list of pending tasks; empty once every task is done. */
+const GUIDE_TASKS = 'task';
+
+function profileStorage(profile: PlayerProfile): MemoryStorage {
+  const store = new MemoryStorage();
+  if (profile === 'veteran') {
+    setStorage(store);
+    SampleStorage.save(GUIDE_TASKS, []);
+    SampleStorage.save(GROWTH_RECORD, { coin: VETERAN_COINS });
+  }
+  return store;
+}
+
 /** Lets promise jobs and their rejection reports run, as they do between a browser's frames. */
 const flush = (): Promise<void> => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -34,14 +55,14 @@ export class MonkeySession {
   private constructor(readonly seed: number) {}
 
   /** Boots the real scene on memory storage, the channel given (the default build's otherwise). */
-  static async start(seed: number, channel?: string): Promise<MonkeySession> {
+  static async start(seed: number, channel?: string, profile: PlayerProfile = 'new'): Promise<MonkeySession> {
     const session = new MonkeySession(seed);
     session.watch.install();
     if (channel !== undefined) selectLaunchChannel(channel);
     // The game's own random draws follow the seed too, apart from the monkey's choices.
     setRandomSource(createRng(seed ^ 0x5eed5eed).next);
     try {
-      session.harness = await Harness.boot({ assetSource: new MemoAssetSource() });
+      session.harness = await Harness.boot({ assetSource: new MemoAssetSource(), storage: profileStorage(profile) });
     } catch (cause) {
       session.watch.fault(`boot threw: ${cause instanceof Error ? (cause.stack ?? cause.message) : String(cause)}`);
     }

@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { MonkeySession } from './MonkeySession';
+import type { PlayerProfile } from './MonkeySession';
 import { describeAction } from './MonkeyAction';
 import type { MonkeyAction } from './MonkeyAction';
 import { pickAction } from './pickAction';
@@ -10,6 +11,7 @@ import { createRng } from './rng';
 export interface MonkeyLog {
   seed: number;
   channel?: string;
+  profile?: PlayerProfile;
   actions: MonkeyAction[];
   /** Set on a failing run: the index of the action after which the invariant broke. */
   failedAt?: number;
@@ -34,11 +36,15 @@ export interface MonkeyResult {
 export interface MonkeyRunOptions {
   seed: number;
   channel?: string;
+  /** Who plays; by default odd seeds are new players and even seeds veterans. */
+  profile?: PlayerProfile;
   /** Actions to draw from the seed. */
   actions?: number;
   /** Actions to play instead of drawing them (a replay). */
   script?: readonly MonkeyAction[];
 }
+
+export const defaultProfile = (seed: number): PlayerProfile => (seed % 2 === 0 ? 'veteran' : 'new');
 
 /**
  * Plays one run: boots the game, then performs each action (drawn from the seed, or the given
@@ -46,9 +52,10 @@ export interface MonkeyRunOptions {
  */
 export async function runMonkey(options: MonkeyRunOptions): Promise<MonkeyResult> {
   const { seed, channel, script } = options;
+  const profile = options.profile ?? defaultProfile(seed);
   const total = script ? script.length : (options.actions ?? 0);
   const rng = createRng(seed);
-  const session = await MonkeySession.start(seed, channel);
+  const session = await MonkeySession.start(seed, channel, profile);
   const done: MonkeyAction[] = [];
   const unbuilt = () => [...session.watch.unbuiltPages].sort();
   const stored = (): Record<string, string> => {
@@ -60,7 +67,7 @@ export async function runMonkey(options: MonkeyRunOptions): Promise<MonkeyResult
     actions: done,
     unbuiltPages: unbuilt(),
     storage: stored(),
-    failure: { seed, ...(channel === undefined ? {} : { channel }), actions: done, failedAt: at, invariant, details, recent: session.watch.recentLines() },
+    failure: { seed, ...(channel === undefined ? {} : { channel }), profile, actions: done, failedAt: at, invariant, details, recent: session.watch.recentLines() },
   });
   try {
     const booted = await session.check();
@@ -94,7 +101,7 @@ export function loadMonkeyLog(file: string): MonkeyLog {
 /** The report of a failing run, as people read it. */
 export function formatFailure(log: MonkeyLog, savedTo?: string): string {
   const lines = [
-    `monkey seed ${log.seed}${log.channel !== undefined ? ` channel "${log.channel}"` : ''}: broke "${log.invariant}" after action #${log.failedAt}`,
+    `monkey seed ${log.seed}${log.channel !== undefined ? ` channel "${log.channel}"` : ''}${log.profile ? ` (${log.profile} player)` : ''}: broke "${log.invariant}" after action #${log.failedAt}`,
     ...(log.details ?? []).map((d) => `  ${d}`),
     'actions:',
     ...log.actions.map((a, i) => `  #${i} ${describeAction(a)}`),
