@@ -40,13 +40,13 @@ describe('litter on the virtual clock', () => {
     setRandomSource(() => 0.999);
     const h = await bootHome({ storage: guideDone({ [LITTER_RECORD]: [0, 2, 3, 4, 5] }) });
     growth().data.owerdress = [{ id: 1, lv: 10, coinBuff: 0, unlockIndex: 1, equip_i: 1 }];
-    const before = growth().data.coin;
     const income = growth().ownerdress2Coin();
+    const paid = vi.spyOn(growth(), 'tryAddCoin');
     h.tap(`${SCENE}/laji_2`);
     h.tap(`${SCENE}/laji_2`);
     home().ShowUI();
     h.advance(0.2);
-    expect(growth().data.coin - before).toBe(Math.floor(5 * income));
+    expect(paid.mock.calls.filter(([n]) => n === 5 * income)).toHaveLength(1);
     expect(shownSlots()).toEqual([]);
     expect(SampleStorage.getData<number[]>(LITTER_RECORD)).toEqual([0, 2, 3, 4, 5, 1]);
   });
