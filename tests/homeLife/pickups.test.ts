@@ -5,7 +5,7 @@ import { JarState, jarStateOf } from '../../script/items/jar';
 import { RP_PARKED_X, RP_SHOWN_X } from '../../script/items/redPacket';
 import { setRandomSource } from '../../script/utils/random';
 import { SampleStorage } from '../../script/utils/SampleStorage';
-import { bootHome, growth, home, HOME } from '../home/homeStage';
+import { bootHome, growth, home, HOME, untilHome } from '../home/homeStage';
 
 afterEach(() => setRandomSource(null));
 
@@ -32,7 +32,7 @@ describe('litter on the virtual clock', () => {
     expect(shownSlots()).toHaveLength(4);
     expect(SampleStorage.getData<number[]>(LITTER_RECORD)).toHaveLength(2);
     await h.restart();
-    await h.play(3);
+    await untilHome(h);
     expect(shownSlots()).toHaveLength(4);
   });
 
