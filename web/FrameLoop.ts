@@ -29,9 +29,12 @@ export class FrameLoop {
       }
       const rate = this.frameRate();
       const intervalMs = rate > 0 ? 1000 / rate : 0;
+      const early = EARLY_SECONDS * 1000;
       const sinceGrid = now - this.grid;
-      if (sinceGrid < intervalMs - EARLY_SECONDS * 1000) return;
-      this.grid = intervalMs > 0 ? now - (sinceGrid % intervalMs) : now;
+      if (sinceGrid < intervalMs - early) return;
+      // The grid moves in whole intervals, so frames that land early or late even out; after a stall it restarts.
+      this.grid = intervalMs > 0 ? this.grid + Math.max(1, Math.floor((sinceGrid + early) / intervalMs)) * intervalMs : now;
+      if (now - this.grid > intervalMs) this.grid = now;
       const dt = (now - this.lastTick) / 1000;
       this.lastTick = now;
       this.tick(Math.min(MAX_STEP_SECONDS, Math.max(0, dt)));
