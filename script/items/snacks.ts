@@ -7,6 +7,7 @@ import { ResCtrl } from '../controller/ResCtrl';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { MESSAGE } from '../platform/core';
+import { buildSettings } from '../platform/settings';
 import { gameLog } from '../utils/gameLog';
 import { range } from '../utils/random';
 import { restartOnce } from './pickupClocks';
@@ -33,6 +34,11 @@ const SNACK_SPOTS: readonly { dress: number; scene: 'scene_0' | 'scene_1'; path:
   { dress: 2, scene: 'scene_0', path: 'chaji/lingshi' },
   { dress: 14, scene: 'scene_1', path: 'canzhuo_14/lingshi' },
 ];
+
+/** The snack a redeemed gift key gives, or null for a key that gives none (the keys are build settings). */
+export function giftSnack(key: string | number): number | null {
+  return buildSettings.giftSnacks[String(key)] ?? null;
+}
 
 /** The snack on show: the furniture its spot is on. */
 export interface SnackOnShow {

@@ -27,6 +27,8 @@ export interface BuildSettings {
   webDefaultChannel: PLATFORM;
   /** The legal notice line of the loading screen. */
   legalNotice: string;
+  /** Gift keys of a redeemed code that give a snack, and the snack (album extra) each gives. */
+  giftSnacks: Readonly<Record<string, number>>;
   /** The publisher's web pages of the settings page: privacy policy and user agreement. */
   legalPages: LegalPageSettings;
   /** Where hot updates come from and the key their manifests are signed with. */
@@ -63,6 +65,7 @@ export const DEFAULT_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   storageIv: 'Qm9wTr3kYe7HuJ1sLx5cVg==',
   webDefaultChannel: PLATFORM.H5DOUYIN,
   legalNotice: '著作权人：本游戏开发团队　审批文号：待定　出版物号：待定',
+  giftSnacks: Object.freeze({ '92510': 2, '08528': 1 }),
   legalPages: Object.freeze({
     host: 'https://sdk.publisher.example',
     game: '家有聊天',
@@ -121,6 +124,7 @@ export function settingsFromEnv(env: EnvSource): BuildSettings {
     storageIv: text('VITE_STORAGE_IV') ?? DEFAULT_SETTINGS.storageIv,
     webDefaultChannel: DEFAULT_SETTINGS.webDefaultChannel,
     legalNotice: text('VITE_LEGAL_NOTICE') ?? DEFAULT_SETTINGS.legalNotice,
+    giftSnacks: DEFAULT_SETTINGS.giftSnacks,
     legalPages: { ...DEFAULT_SETTINGS.legalPages, host: text('VITE_PUBLISHER_HOST') ?? DEFAULT_SETTINGS.legalPages.host },
     hotUpdate: {
       packageUrl: text('VITE_HOTUPDATE_URL') ?? DEFAULT_SETTINGS.hotUpdate.packageUrl,
