@@ -1,3 +1,3 @@
 import { monkeySeeds } from './boundedSet';
 
-monkeySeeds([16, 17, 18, 19, 20]);
+monkeySeeds([17, 18, 19, 20]);

@@ -1,3 +1,3 @@
 import { monkeySeeds } from './boundedSet';
 
-monkeySeeds([1, 2, 3, 4, 5]);
+monkeySeeds([9, 10, 11, 12]);

@@ -1,3 +1,3 @@
 import { monkeySeeds } from './boundedSet';
 
-monkeySeeds([6, 7, 8, 9, 10]);
+monkeySeeds([13, 14, 15, 16]);

@@ -1,3 +1,3 @@
 import { monkeySeeds } from './boundedSet';
 
-monkeySeeds([11, 12, 13, 14, 15]);
+monkeySeeds([5, 6, 7, 8]);

@@ -1,0 +1,3 @@
+import { monkeySeeds } from './boundedSet';
+
+monkeySeeds([1, 2, 3, 4]);
