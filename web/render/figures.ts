@@ -62,7 +62,7 @@ function person(g: Graphics, h: FigureHints, f: FigureFrame): void {
   const limb = { width: Math.max(3, w * 0.09), color: h.body, cap: 'round' as const };
   const swing = moving ? wave * 0.45 : 0;
   for (const side of [-1, 1]) {
-    g.moveTo(cx + side * w * 0.08, hip).lineTo(cx + side * w * 0.08 + Math.sin(side * swing) * (foot - hip), foot).stroke({ ...limb, color: OUTLINE });
+    g.beginPath().moveTo(cx + side * w * 0.08, hip).lineTo(cx + side * w * 0.08 + Math.sin(side * swing) * (foot - hip), foot).stroke({ ...limb, color: OUTLINE });
   }
   g.roundRect(cx - w * 0.2, bodyTop, w * 0.4, hip - bodyTop + ht * 0.03, w * 0.1).fill(h.body).stroke({ width: 2, color: OUTLINE });
   const armSwing = f.pose === 'work' || f.pose === 'sing' ? wave * 0.9 : -swing;
@@ -70,12 +70,13 @@ function person(g: Graphics, h: FigureHints, f: FigureFrame): void {
     const sx = cx + side * w * 0.2;
     const sy = bodyTop + ht * 0.04;
     const len = ht * 0.22;
-    g.moveTo(sx, sy).lineTo(sx + side * Math.sin(0.35 + side * armSwing) * len, sy + Math.cos(0.35 + side * armSwing) * len).stroke(limb);
+    g.beginPath().moveTo(sx, sy).lineTo(sx + side * Math.sin(0.35 + side * armSwing) * len, sy + Math.cos(0.35 + side * armSwing) * len).stroke(limb);
   }
-  g.circle(cx, headY, headR).fill(h.skin).stroke({ width: 2, color: OUTLINE });
-  g.arc(cx, headY, headR, Math.PI, 0).fill(h.hair);
+  // Closed shapes only: hair behind, the face over it, so no path joins another.
+  g.circle(cx, headY - headR * 0.12, headR * 1.05).fill(h.hair);
+  g.circle(cx, headY + headR * 0.1, headR * 0.85).fill(h.skin).stroke({ width: 2, color: OUTLINE });
   const mouthOpen = f.pose === 'talk' || f.pose === 'sing' || f.pose === 'eat' ? Math.abs(wave) * headR * 0.25 : 0;
-  g.ellipse(cx, headY + headR * 0.45, headR * 0.22, 1 + mouthOpen).fill(OUTLINE);
+  g.ellipse(cx, headY + headR * 0.5, headR * 0.22, 1 + mouthOpen).fill(OUTLINE);
 }
 
 function prop(g: Graphics, h: FigureHints, f: FigureFrame): void {
