@@ -16,11 +16,26 @@ function toasts(): string[] {
   return seen;
 }
 
-/** Upgrades piece 1 through its card until it stands at the level. */
+/** Upgrades piece 1 through its card until it stands at the level; a renovation walk under the mask is waited out. */
 async function upgradeTo(h: Harness, level: number): Promise<void> {
   growth().data.coin = 1e40;
-  while (growth().data.owerdress[0]!.lv < level) h.tap(`${CARDS}/Item/btn`);
+  for (let i = 0; i < 2000 && growth().data.owerdress[0]!.lv < level; i++) {
+    const before = growth().data.owerdress[0]!.lv;
+    h.tap(`${CARDS}/Item/btn`);
+    if (growth().data.owerdress[0]!.lv === before) await h.play(0.5);
+  }
   await h.play(0.5);
+}
+
+/** Buys piece 1 and waits out the renovation walk that brings it in (its input mask). */
+async function buyChair(h: Harness): Promise<void> {
+  h.tap(`${CARDS}/Item/btn`);
+  await until(h, () => !h.get('Canvas/GameController/mask').active);
+}
+
+/** Plays until the condition holds, at most a minute of game time. */
+async function until(h: Harness, done: () => boolean): Promise<void> {
+  for (let i = 0; i < 120 && !done(); i++) await h.play(0.5);
 }
 
 describe('the dress-up bar', () => {
@@ -62,6 +77,7 @@ describe('the dress-up bar', () => {
     expect(chair.getChildByName('1')!.getComponent(Sprite)!.spriteFrame?.path).toBe('sprites/dress/lv_1/jb01_01');
     expect(text(h, `${card(0)}/coinInfo`)).toBe('3/秒');
     expect(text(h, `${HOME}/UI/top/coinFrame/coinPerLab`)).toBe('3/秒');
+    await until(h, () => !h.get('Canvas/GameController/mask').active);
     h.tap(`${card(0)}/btn`);
     await h.play(0.3);
     expect(growth().data.owerdress[0]!.lv).toBe(2);
@@ -71,13 +87,14 @@ describe('the dress-up bar', () => {
 
   it('fills the look progress to the top at level 49 and starts look 2 at level 50, card and room', async () => {
     const h = await bootHome();
-    h.tap(`${card(0)}/btn`);
+    await buyChair(h);
     expect(fillWidth(h)).toBeCloseTo(146 * 0.04);
     await upgradeTo(h, 49);
     expect(fillWidth(h)).toBeCloseTo(146);
     let walksEnded = 0;
     EventManager.getInstance().addEventListener(MESSAGE.GAME_GUIDEZX, () => walksEnded++);
     await upgradeTo(h, 50);
+    await until(h, () => walksEnded > 0);
     await h.play(0.5);
     expect(walksEnded).toBe(1);
     expect(fillWidth(h)).toBeCloseTo(146 * 0.01);
@@ -91,7 +108,7 @@ describe('the dress-up bar', () => {
 
   it('at the level cap says so before looking at coins, and at the top level reads 已满级', async () => {
     const h = await bootHome();
-    h.tap(`${card(0)}/btn`);
+    await buyChair(h);
     const gc = growth();
     gc.data.curfamilyLv = 3;
     gc.data.owerdress[0]!.lv = 50;
@@ -111,7 +128,7 @@ describe('the dress-up bar', () => {
 
   it('shows the bonus of a level-2 role and hides it for a role at level 0', async () => {
     const h = await bootHome();
-    h.tap(`${card(0)}/btn`);
+    await buyChair(h);
     const gc = growth();
     gc.data.owerRole.push({ id: 1, lv: 2, plotCount: 0 });
     gc.InitOwnerDressBuff();
