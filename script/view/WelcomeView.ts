@@ -1,6 +1,7 @@
 import type { Node } from '../../engine/core';
 import { Button } from '../../engine/input';
 import type { Label, Toggle } from '../../engine/ui';
+import { entergameCmd } from '../commond/entergameCmd';
 import { EventManager } from '../controller/EventManager';
 import { PowerCommond } from '../controller/PowerCommond';
 import { SoundController } from '../controller/SoundController';
@@ -11,7 +12,6 @@ import { Config } from '../platform/Config';
 import { MESSAGE } from '../platform/core';
 import { FormatTime } from '../utils/timeText';
 import type { DialogView } from './DialogView';
-import { startNextLevel } from './welcomeLevelStart';
 
 interface PageWithShowUI extends UIPage {
   ShowUI(arg?: unknown): unknown;
@@ -84,7 +84,7 @@ export class WelcomeView extends UIPage {
   }
 
   private async onSelectBtn(): Promise<void> {
-    if (await startNextLevel()) this.HideUI();
+    if (await new entergameCmd().execute()) this.HideUI();
   }
 
   /** The refill clock shows only below the maximum. */

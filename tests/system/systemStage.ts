@@ -3,6 +3,8 @@ import { installNativeShell, removeNativeShell } from '../../platform/native';
 import type { NativeShell, ShellOs } from '../../platform/native';
 import { EventManager } from '../../script/controller/EventManager';
 import type { GameController } from '../../script/controller/GameController';
+import { UIPage } from '../../script/controller/UIPage';
+import { ALLPAGE } from '../../script/controller/UIPageTable';
 import { MESSAGE } from '../../script/platform/core';
 import { setGameLogger } from '../../script/utils/gameLog';
 import { ToastView } from '../../script/view/ToastView';
@@ -34,6 +36,11 @@ export async function bootWithShell(os: ShellOs = 'android'): Promise<SystemStag
   vi.spyOn(ToastView.prototype, 'ShowMsg').mockResolvedValue();
   const h = await Harness.boot();
   await h.play(BOOT_SECONDS);
+  // File reads may lag behind the frames on a busy machine: go on until the start sequence has ended.
+  for (let i = 0; i < 300 && !UIPage.getUIComp(ALLPAGE.GuideView); i++) {
+    await h.play(0.1);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
   const tips: string[] = [];
   EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (text) => void tips.push(text));
   const callGame = async (entry: string, ...args: (string | number)[]) => {

@@ -6,7 +6,6 @@ import { EventManager } from '../EventManager';
 import { GrowthController } from '../GrowthController';
 import { PowerCommond } from '../PowerCommond';
 import { parseShellJson } from './shellText';
-import { grantSnack } from './snackGrant';
 
 /** Seconds of income a redeemed coin gift pays, whatever its count. */
 const COIN_SECONDS = 300;
@@ -74,7 +73,7 @@ export function grantRedemption(text: string, host: RedemptionHost): ToastEntry[
     } else if (key === POWER_KEY) {
       if (PowerCommond.getInstance().addPower(count)) toasts.push({ msg: `+${count}`, icon: POWER_ICON });
     } else if (SNACKS.has(key)) {
-      grantSnack(SNACKS.get(key)!).catch((cause: unknown) => gameLog.error(`兑换小物件失败: ${key}`, cause));
+      GrowthController.getInst().AddLS(SNACKS.get(key)!).catch((cause: unknown) => gameLog.error(`兑换小物件失败: ${key}`, cause));
     } else {
       gameLog.warn(`未知的兑换物品: ${key}`);
     }
