@@ -38,7 +38,7 @@ export class HttpRequest {
     const seconds = serverNow(answer);
     if (seconds === null) {
       // The answer itself is not logged: it may echo the token.
-      gameLog.warn(`登录上报未取得服务器时间 (请求 ${request.id})`);
+      gameLog.warn('登录上报未取得服务器时间');
       return;
     }
     HttpRequest.serverTimeString = seconds * 1000;

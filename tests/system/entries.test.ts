@@ -80,6 +80,19 @@ describe.each(['android', 'ios'] as const)('the native entries on %s', (os) => {
     if (os === 'android') expect(adapter.NativeSdkCall).toHaveBeenCalledWith(NativeSdkCode.ShareAck);
   });
 
+  it('shows the iOS device id and the redemption button only as the adapter allows', async () => {
+    answerText(stage.shell, 'getDeviceID', 'DEV-9');
+    vi.spyOn(Config, 'IsIosAppStore', 'get').mockReturnValue(true);
+    Config.CurChannelUtil = { adControl: {}, NativeSdkCall: vi.fn() } as unknown as ChannelAdapter;
+    const page = (await UIPage.ShowPage<SettingView>(ALLPAGE.SettingView, true))!;
+    page.ShowUI();
+    expect([page.deviceID!.string, page.dhBtn!.active]).toEqual(os === 'ios' ? ['设备id:DEV-9', false] : ['', false]);
+    Config.CurChannelUtil = { adControl: { duihuanma: true }, NativeSdkCall: vi.fn() } as unknown as ChannelAdapter;
+    page.ShowUI();
+    expect(page.dhBtn!.active).toBe(true);
+    page.HideUI();
+  });
+
   it('gives the shell its controller', async () => {
     expect(await stage.callGame('getSdkController')).toBe(SdkController.getInst());
   });
