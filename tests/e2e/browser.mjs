@@ -1,6 +1,5 @@
 // Finds and launches the Chromium used by the browser tests and the browser benchmarks.
-import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -31,10 +30,13 @@ export function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-/** Launches headless Chromium with a fresh profile; close() also removes the profile. */
+/**
+ * Launches headless Chromium on a fresh, temporary profile (Playwright makes one per launch).
+ * `newContext()` gives each test its own storage, so no test sees what another saved; `context` is
+ * one such context opened at launch, for scripts that need only one.
+ */
 export async function launchBrowser() {
   const isRoot = process.getuid?.() === 0;
-  const userDataDir = mkdtempSync(join(tmpdir(), 'game-e2e-'));
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -45,18 +47,12 @@ export async function launchBrowser() {
   ];
   // Chromium refuses to start as root with its sandbox on; ordinary users keep it.
   if (isRoot) args.push('--no-sandbox');
-  const context = await chromium.launchPersistentContext(userDataDir, {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     chromiumSandbox: !isRoot,
     args,
-    viewport: { width: 450, height: 800 },
   });
-  return {
-    context,
-    async close() {
-      await context.close();
-      rmSync(userDataDir, { recursive: true, force: true });
-    },
-  };
+  const newContext = () => browser.newContext({ viewport: { width: 450, height: 800 } });
+  return { context: await newContext(), newContext, close: () => browser.close() };
 }

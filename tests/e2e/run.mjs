@@ -1,5 +1,5 @@
 // Browser tests: serves dist/ (build it first: `npm run test:e2e` does), opens it in headless
-// Chromium and runs every tests/e2e/*.e2e.mjs in turn, each in a fresh page.
+// Chromium and runs every tests/e2e/*.e2e.mjs in turn, each in a fresh browser context.
 import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -19,8 +19,10 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function runOne(context, file, baseUrl) {
+async function runOne(browser, file, baseUrl) {
   const name = file.replace(/\.e2e\.mjs$/, '');
+  // A context per test: its own storage, as a player opening the game for the first time.
+  const context = await browser.newContext();
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (err) => pageErrors.push(err.message));
@@ -43,7 +45,7 @@ async function runOne(context, file, baseUrl) {
     await shot('failure').catch(() => undefined);
     return false;
   } finally {
-    await page.close().catch(() => undefined);
+    await context.close().catch(() => undefined);
   }
 }
 
@@ -57,7 +59,7 @@ async function main() {
   try {
     browser = await launchBrowser();
     for (const file of files) {
-      if (await runOne(browser.context, file, url)) passed++;
+      if (await runOne(browser, file, url)) passed++;
       else failed++;
     }
   } catch (err) {
