@@ -26,7 +26,9 @@ export default async function homeHubBuysAndUpgradesTheChair({ page, baseUrl, sh
   await clickNode(page, `${CARD}/btn`);
   await waitForText(page, COINS, '56');
   await waitForText(page, `${CARD}/lv`, '1级');
-  await page.waitForTimeout(600);
+  // The father's renovation walk brings the chair in behind the input mask; the next tap waits for it.
+  await page.waitForFunction(() => window.__game.nodeScreenRect('Canvas/GameController/mask') === null, null, { timeout: 30_000 });
+  await page.waitForTimeout(300);
   await shot('bought');
   await clickNode(page, `${CARD}/btn`);
   await waitForText(page, COINS, '53');
