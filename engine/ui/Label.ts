@@ -38,7 +38,7 @@ interface LaidText {
  * renderer draws, top to bottom, each line aligned within the node's width.
  */
 export class Label extends TextComponent<LabelProps> {
-  static readonly transientFields = ['laid', 'layoutKey', 'sizeBeforeText'];
+  static readonly transientFields = ['laid', 'stale', 'laidWidth', 'laidHeight', 'sizeBeforeText'];
 
   protected readonly p: LabelProps = {
     string: '',
@@ -53,7 +53,10 @@ export class Label extends TextComponent<LabelProps> {
   };
 
   private laid: LaidText = { lines: [], fontSize: 40, lineHeight: 40 };
-  private layoutKey = '';
+  /** Set by every property change; the node's size is checked apart, as it changes without telling the label. */
+  private stale = true;
+  private laidWidth = NaN;
+  private laidHeight = NaN;
   private sizeBeforeText: Size | null = null;
 
   get verticalAlign(): VerticalAlign {
@@ -102,6 +105,7 @@ export class Label extends TextComponent<LabelProps> {
   }
 
   protected propChanged(): void {
+    this.stale = true;
     this.layout();
   }
 
@@ -124,9 +128,12 @@ export class Label extends TextComponent<LabelProps> {
     // The node's size is an input only in the modes that keep it; the size set here is not.
     const keepsWidth = p.overflow !== 'none';
     const keepsHeight = p.overflow === 'shrink' || p.overflow === 'clamp';
-    const key = [p.string, p.fontSize, p.fontFamily, p.lineHeight, p.overflow, p.enableWrapText, p.maxWidth, keepsWidth ? node.width : '', keepsHeight ? node.height : ''].join('\u0000');
-    if (key === this.layoutKey) return this.laid;
-    this.layoutKey = key;
+    const width = keepsWidth ? node.width : 0;
+    const height = keepsHeight ? node.height : 0;
+    if (!this.stale && width === this.laidWidth && height === this.laidHeight) return this.laid;
+    this.stale = false;
+    this.laidWidth = width;
+    this.laidHeight = height;
     let fontSize = p.fontSize;
     let lines = this.linesAt(fontSize);
     if (p.overflow === 'shrink') {
