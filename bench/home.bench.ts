@@ -8,7 +8,7 @@ import { incomeTick } from '../script/controller/growth/incomeRules';
 import { setGameLogger } from '../script/utils/gameLog';
 import { launchBrowser } from '../tests/e2e/browser.mjs';
 import { startServer } from '../tools/serve.mjs';
-import { bootHome } from '../tests/hub/hubStage';
+import { bootHome } from '../tests/home/homeStage';
 
 const TICKS = 300;
 const FRAMES = 600;

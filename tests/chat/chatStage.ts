@@ -12,9 +12,6 @@ import type { TalkQuestionJson } from '../../script/data/TalkTreeFile';
 import type { MainView } from '../../script/view/MainView';
 import { Harness } from '../harness';
 
-/** The start sequence has 1.5 s of pauses; the loads from disk take what they take, so it plays until the home page shows. */
-const BOOT_STEP = 0.5;
-const BOOT_STEPS = 60;
 export const PAGE = 'Canvas/UIRoot/FullScreenRoot/MainView';
 /** Taken before any test spies on it, so a stage's spy always falls back to the real loader. */
 const realLoadJson = ResCtrl.LoadJson.bind(ResCtrl);
@@ -39,7 +36,7 @@ export async function chatStage(): Promise<ChatStage> {
   GrowthController.reset();
   PowerCommond.reset();
   const h = await Harness.boot();
-  for (let i = 0; i < BOOT_STEPS && !h.find('Canvas/UIRoot/FullScreenRoot/HomeView')?.active; i++) await h.play(BOOT_STEP);
+  await h.playToHome();
   const view = (await UIPage.ShowPage<MainView>(ALLPAGE.MainView, false))!;
   const trees = new Map<string, unknown>();
   vi.spyOn(ResCtrl, 'LoadJson').mockImplementation((bundle, folder, file) =>

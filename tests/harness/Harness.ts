@@ -23,6 +23,12 @@ import { ScriptedHttp } from './ScriptedHttp';
 /** One frame of the headless loop. */
 export const FRAME_SECONDS = 1 / 60;
 
+/** The home page, where every start-up ends. */
+export const HOME_PATH = 'Canvas/UIRoot/FullScreenRoot/HomeView';
+
+/** Virtual time a start-up may take before a test gives up on it: its pauses are 1.5 s. */
+const BOOT_LIMIT_SECONDS = 60;
+
 /** Monday 5 January 2026, 09:00 local time: a fixed, ordinary start for the device clock. */
 export const DEFAULT_DEVICE_TIME = new Date(2026, 0, 5, 9, 0, 0).getTime();
 
@@ -120,6 +126,27 @@ export class Harness {
     for (let i = 0; i < frames; i++) {
       director.tick(FRAME_SECONDS);
       await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+  }
+
+  /**
+   * Plays frames until `done` holds, at most `maxSeconds` of virtual time, and tells whether it came.
+   * Each frame also waits a moment of real time, so disk reads that a busy machine makes slow still
+   * land within the budget instead of the virtual clock racing past it.
+   */
+  async playUntil(done: () => boolean, maxSeconds: number): Promise<boolean> {
+    for (let t = 0; !done(); t += FRAME_SECONDS) {
+      if (t >= maxSeconds) return false;
+      director.tick(FRAME_SECONDS);
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    }
+    return true;
+  }
+
+  /** Plays a start-up (a boot or a restart) until the home page is on screen. */
+  async playToHome(): Promise<void> {
+    if (!(await this.playUntil(() => this.find(HOME_PATH)?.activeInHierarchy === true, BOOT_LIMIT_SECONDS))) {
+      throw new Error('the home page never showed');
     }
   }
 

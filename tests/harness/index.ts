@@ -1,4 +1,4 @@
-export { DEFAULT_DEVICE_TIME, FRAME_SECONDS, Harness } from './Harness';
+export { DEFAULT_DEVICE_TIME, FRAME_SECONDS, HOME_PATH, Harness } from './Harness';
 export type { HarnessOptions } from './Harness';
 export { ASSETS_ROOT, FileAssetSource } from './FileAssetSource';
 export { ScriptedHttp } from './ScriptedHttp';

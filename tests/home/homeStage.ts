@@ -5,10 +5,10 @@ import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
 import { setGameLogger } from '../../script/utils/gameLog';
 import type { HomeView } from '../../script/view/HomeView';
-import { Harness } from '../harness';
+import { HOME_PATH, Harness } from '../harness';
 import type { HarnessOptions } from '../harness/Harness';
 
-export const HOME = 'Canvas/UIRoot/FullScreenRoot/HomeView';
+export const HOME = HOME_PATH;
 export const CARDS = `${HOME}/UI/bottom/DressUI/view/content`;
 
 /** Boots the game and plays until the home page is on screen with its first frames run. */
@@ -20,8 +20,7 @@ export async function bootHome(options: HarnessOptions = {}): Promise<Harness> {
 }
 
 export async function untilHome(h: Harness): Promise<void> {
-  for (let i = 0; i < 60 && !h.find(HOME)?.activeInHierarchy; i++) await h.play(0.5);
-  if (!h.find(HOME)?.activeInHierarchy) throw new Error('the home page never showed');
+  await h.playToHome();
   // Bars slide in, cards and pictures load.
   await h.play(1);
 }

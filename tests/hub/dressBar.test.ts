@@ -3,7 +3,7 @@ import { Button } from '../../engine/input';
 import { Sprite } from '../../engine/ui';
 import { EventManager } from '../../script/controller/EventManager';
 import { MESSAGE } from '../../script/platform/core';
-import { bootHome, CARDS, growth, HOME, text } from './hubStage';
+import { bootHome, CARDS, growth, HOME, text } from '../home/homeStage';
 import type { Harness } from '../harness';
 
 const card = (k: number) => `${CARDS}/${k === 1 ? 'Item2' : 'Item'}`;

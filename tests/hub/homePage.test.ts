@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryStorage, Vec2, resources, setStorage } from '../../engine';
 import { Config } from '../../script/platform/Config';
 import { SampleStorage } from '../../script/utils/SampleStorage';
-import { bootHome, CARDS, growth, home, HOME } from './hubStage';
+import { bootHome, CARDS, growth, home, HOME } from '../home/homeStage';
 
 describe('the home page', () => {
   it('brings the bars back to their places after unpaired locks, and a lone unlock moves nothing', async () => {

@@ -10,7 +10,7 @@ import { SampleStorage } from '../../script/utils/SampleStorage';
 import type { OfflineView } from '../../script/view/OfflineView';
 import { GIRL_BUFF_END } from '../../script/view/home/GirlBuff';
 import { DEFAULT_DEVICE_TIME } from '../harness/Harness';
-import { bootHome, growth, home, untilHome } from './hubStage';
+import { bootHome, growth, home, untilHome } from '../home/homeStage';
 import type { Harness } from '../harness';
 
 const MINUTE = 60_000;

@@ -1,4 +1,3 @@
-import { GameController } from '../../script/controller/GameController';
 import { GrowthController } from '../../script/controller/GrowthController';
 import { EventManager } from '../../script/controller/EventManager';
 import { PowerCommond } from '../../script/controller/PowerCommond';
@@ -12,7 +11,6 @@ import type { HarnessOptions } from '../harness';
 import { winningButton } from './winningPlay';
 
 /** Longest wait for the start sequence; slow file reads on a busy machine stretch it. */
-const BOOT_LIMIT_SECONDS = 30;
 /** Longest run of any shipped level, with its bubbles and waits. */
 const RUN_LIMIT_SECONDS = 600;
 
@@ -42,11 +40,9 @@ export async function bootToHome(options: HarnessOptions = {}): Promise<Harness>
 
 /** Plays frames until the home page is up after a boot or a restart. */
 export async function playUntilHome(h: Harness): Promise<void> {
-  for (let t = 0; t < BOOT_LIMIT_SECONDS; t += 0.5) {
-    await h.play(0.5);
-    if (h.find(PATHS.home)?.activeInHierarchy && GameController.getInst()?.lvlCfg.allItems.length) return;
-  }
-  throw new Error('the home page did not show');
+  await h.playToHome();
+  // The page refreshes itself right after it shows, and its bars take 0.4 s to slide in.
+  await h.play(0.5);
 }
 
 export const mainView = (): MainView => {

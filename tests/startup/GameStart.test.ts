@@ -19,7 +19,6 @@ import { ToastView } from '../../script/view/ToastView';
 import { Harness } from '../harness';
 
 /** Long enough for the whole start sequence: 1 s and 0.5 s of pauses plus the loads. */
-const BOOT_SECONDS = 3;
 
 let logs: string[];
 let errors: string[];
@@ -43,8 +42,7 @@ const homeNode = (h: Harness) => h.get('Canvas/UIRoot/FullScreenRoot/HomeView');
  * machine they may need more frames, so it plays on (bounded) until the home page is up.
  */
 async function playToHome(h: Harness): Promise<void> {
-  await h.play(BOOT_SECONDS);
-  for (let i = 0; i < 40 && !h.find('Canvas/UIRoot/FullScreenRoot/HomeView')?.active; i++) await h.play(0.5);
+  await h.playToHome();
   await h.play(0.1);
 }
 
@@ -170,10 +168,10 @@ describe('stamina tips, toasts and coin flights', () => {
     vi.spyOn(EfxRoot.prototype, 'showCoinEfx').mockImplementation(async (...args) => void flights.push(args));
     vi.spyOn(ToastView.prototype, 'pushMsgList').mockImplementation((entry) => void queued.push(entry));
     const h = await bootHome();
-    const from = h.get('Canvas/UIRoot/FullScreenRoot/HomeView/UIBottom/entergameBtn');
+    const from = h.get('Canvas/UIRoot/FullScreenRoot/HomeView/UI/bottom/entergameBtn');
     EventManager.getInstance().dispatchEvent(MESSAGE.GET_COIN_SHOW_EFFECT, { startNode: from, addCoin: 1500 });
     await h.play(0.1);
-    expect(flights[0]?.slice(0, 2)).toEqual([from, h.get('Canvas/UIRoot/FullScreenRoot/HomeView/UITop/coinFrame/coinLab')]);
+    expect(flights[0]?.slice(0, 2)).toEqual([from, h.get('Canvas/UIRoot/FullScreenRoot/HomeView/UI/top/coinFrame/coinLab')]);
     expect(queued).toEqual([{ msg: '+1.50a', icon: 'common/ui_348' }]);
   });
 });
