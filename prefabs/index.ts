@@ -8,6 +8,7 @@ import './items/dressItem';
 import './items/lvItem';
 import './poolitems/dressChangeEfx';
 import './system/AnnouncementView';
+import './system/albumPages';
 import './system/ChapUnlockView';
 import './system/DialogView';
 import './system/EfxRoot';

@@ -3,14 +3,12 @@ import type { ComponentClass } from '../../engine/core';
 import type { StandInPopup } from '../../script/view/stand-ins/StandInPopup';
 import { PlayGameGiftView } from '../../script/view/stand-ins/PlayGameGiftView';
 import { PowerView } from '../../script/view/stand-ins/PowerView';
-import { TJPlotBuy_View } from '../../script/view/stand-ins/TJPlotBuy_View';
 import { bx2View } from '../../script/view/stand-ins/bx2View';
 import { add, node } from '../dsl';
 
 /** The pop-ups that later work fills in: each an empty node named as its page, with its stand-in. */
 const STAND_INS: readonly [string, ComponentClass<StandInPopup>][] = [
   ['bx2View', bx2View],
-  ['TJPlotBuy_View', TJPlotBuy_View],
   ['PlayGameGiftView', PlayGameGiftView],
   ['PowerView', PowerView],
 ];

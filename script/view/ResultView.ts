@@ -25,7 +25,7 @@ import type { MainView } from './MainView';
 import type { ToastView } from './ToastView';
 import { checkChapter } from './result/chapterCheck';
 import { popInWin } from './result/winPopIn';
-import type { TJPlotBuy_View } from './stand-ins/TJPlotBuy_View';
+import type { TJPlotBuy_View } from './TJPlotBuy_View';
 import type { bx2View } from './stand-ins/bx2View';
 
 /** Steps of the treasure-box bar. */

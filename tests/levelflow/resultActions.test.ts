@@ -11,7 +11,7 @@ import { SampleStorage } from '../../script/utils/SampleStorage';
 import { MainView } from '../../script/view/MainView';
 import { ToastView } from '../../script/view/ToastView';
 import { PowerView } from '../../script/view/stand-ins/PowerView';
-import { TJPlotBuy_View } from '../../script/view/stand-ins/TJPlotBuy_View';
+import { TJPlotBuy_View } from '../../script/view/TJPlotBuy_View';
 import type { Harness } from '../harness';
 import { PATHS, bootToHome, mainView } from './flowStage';
 import { levelRow, showResult } from './resultStage';
