@@ -16,6 +16,8 @@ function guideDone(extra: Record<string, unknown> = {}): MemoryStorage {
   const storage = new MemoryStorage();
   setStorage(storage);
   SampleStorage.save('task', []);
+  // Every sign-in claim is taken, so its pop-up does not open over the scene.
+  SampleStorage.save('signIn', { signCount: 7, isSign: true });
   for (const [name, value] of Object.entries(extra)) SampleStorage.save(name, value);
   return storage;
 }
