@@ -15,6 +15,8 @@ function veteranStorage(): MemoryStorage {
   const storage = new MemoryStorage();
   setStorage(storage);
   SampleStorage.save('task', []);
+  // Every sign-in claim is taken, so its pop-up does not open over the home page.
+  SampleStorage.save('signIn', { signCount: 7, isSign: true });
   return storage;
 }
 
