@@ -1,7 +1,7 @@
 // Level 1 played as a player would: the home page's enter button opens the chat, each turn the first
 // reply button is clicked once it has slid in, until the win banner shows. Screenshots of the chat and
 // of the banner are saved.
-import { clickNode, openGame } from './game.mjs';
+import { clickNode, clickWhenSettled, openGame, rectOf, waitForNode } from './game.mjs';
 
 const HOME = 'Canvas/UIRoot/FullScreenRoot/HomeView';
 const ENTER = `${HOME}/UI/bottom/entergameBtn`;
@@ -12,25 +12,12 @@ const WIN = `${PAGE}/targetPanel/win/lab`;
 const BUBBLES = `${PAGE}/chat/view/layout`;
 const WIN_TIP = '新的一天，从一条消息开始！';
 
-const rectOf = (page, path) => page.evaluate((p) => window.__game.nodeScreenRect(p), path);
 const textOf = (page, path) => page.evaluate((p) => window.__game.nodeText(p), path);
-
-async function waitFor(what, probe, timeout) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`${what} did not happen within ${timeout} ms`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 export default async function playLevelOneToItsWin({ page, baseUrl, shot }) {
   await openGame(page, baseUrl);
-  await waitFor('the home page', () => rectOf(page, ENTER), 20_000);
-  await page.waitForTimeout(500);
-  await clickNode(page, ENTER);
-  await waitFor('the chat page', () => rectOf(page, PAGE), 10_000);
+  await clickWhenSettled(page, ENTER, 'the enter button');
+  await waitForNode(page, PAGE, 'the chat page', 10_000);
   let replies = 0;
   let shotChat = false;
   const deadline = Date.now() + 50_000;

@@ -1,18 +1,17 @@
 // The family in the living room, in Chromium: buying the chair brings the father's renovation walk,
 // and after it the cycle's first skit plays: the heroine walks in while her mother sweeps and talks.
 // Screenshots of the father at work and of the skit.
-import { clickNode, openGame, waitForText } from './game.mjs';
+import { clickNode, openGame, rectOf, waitForNode, waitForText } from './game.mjs';
 
 const HOME = 'Canvas/UIRoot/FullScreenRoot/HomeView';
 const CARD = `${HOME}/UI/bottom/DressUI/view/content/Item`;
 const LAYER = `${HOME}/sceneMap/scene/anim_1`;
 
-const rectOf = (page, path) => page.evaluate((p) => window.__game.nodeScreenRect(p), path);
 
 export default async function familyMovesAndTalks({ page, baseUrl, shot }) {
   await openGame(page, baseUrl);
   try {
-    await page.waitForFunction((p) => window.__game.nodeScreenRect(p) !== null, `${CARD}/btn`, { timeout: 25_000 });
+    await waitForNode(page, `${CARD}/btn`, 'the first card of the dress-up bar');
     await page.waitForTimeout(1200);
     await clickNode(page, `${CARD}/btn`);
     await waitForText(page, `${LAYER}/baba/db/label`, '看起来还不错', 15_000);

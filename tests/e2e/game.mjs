@@ -6,6 +6,32 @@ export async function openGame(page, url) {
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 30_000 });
 }
 
+/** The node's drawn bounds on the screen, or null while it is not shown. */
+export function rectOf(page, path) {
+  return page.evaluate((p) => window.__game.nodeScreenRect(p), path);
+}
+
+/** Waits until the node is shown on screen. */
+export async function waitForNode(page, path, what, timeout = 25_000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await rectOf(page, path)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${what} never showed`);
+}
+
+/**
+ * Clicks a button of a page that has just come up: pages refresh themselves and slide their bars in
+ * right after they show, so the button is waited for, given time to settle, and waited for again.
+ */
+export async function clickWhenSettled(page, path, what, settleMs = 1_000) {
+  await waitForNode(page, path, what);
+  await page.waitForTimeout(settleMs);
+  await waitForNode(page, path, what, 10_000);
+  await clickNode(page, path);
+}
+
 /** Clicks the centre of a node at its real position on the screen. */
 export async function clickNode(page, path) {
   const rect = await page.evaluate((p) => window.__game.nodeScreenRect(p), path);

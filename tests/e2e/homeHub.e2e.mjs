@@ -1,23 +1,14 @@
 // The home hub in Chromium: the living room with its bar; a real click buys the chair for 10 coins and
 // another upgrades it. Screenshots before the purchase, after it and after the upgrade.
-import { clickNode, openGame, waitForText } from './game.mjs';
+import { clickNode, openGame, waitForNode, waitForText } from './game.mjs';
 
 const HOME = 'Canvas/UIRoot/FullScreenRoot/HomeView';
 const COINS = `${HOME}/UI/top/coinFrame/coinLab`;
 const CARD = `${HOME}/UI/bottom/DressUI/view/content/Item`;
 
-async function waitForHome(page) {
-  const deadline = Date.now() + 25_000;
-  while (Date.now() < deadline) {
-    if (await page.evaluate((p) => window.__game.nodeScreenRect(p), `${CARD}/btn`)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the first card of the dress-up bar never showed');
-}
-
 export default async function homeHubBuysAndUpgradesTheChair({ page, baseUrl, shot }) {
   await openGame(page, baseUrl);
-  await waitForHome(page);
+  await waitForNode(page, `${CARD}/btn`, 'the first card of the dress-up bar');
   await waitForText(page, COINS, '66', 10_000);
   await waitForText(page, `${CARD}/buyInfo`, '购买椅子');
   // The bars slide in and the pictures arrive.

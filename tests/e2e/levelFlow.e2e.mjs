@@ -2,7 +2,7 @@
 // result screen, on to level 2 with the next button, and home again with the result screen's home
 // button. Every ending of levels 1 and 2 wins, so the first reply on offer is always a good one.
 // Screenshots of the chat, both result screens and the home page at the end.
-import { clickNode, openGame } from './game.mjs';
+import { clickNode, clickWhenSettled, openGame, rectOf, waitForNode } from './game.mjs';
 
 export const timeoutMs = 150_000;
 
@@ -19,16 +19,6 @@ const RESULT_READY_MS = 3_000;
 /** The reply panel slides in for 0.4 s. */
 const PANEL_SLIDE_MS = 600;
 
-const rectOf = (page, path) => page.evaluate((p) => window.__game.nodeScreenRect(p), path);
-
-async function waitForNode(page, path, what, timeout = 25_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await rectOf(page, path)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${what} never showed`);
-}
 
 /** Plays the chat on screen to its end, clicking the first reply whenever replies are on offer. */
 async function playLevel(page, shot, label) {
@@ -56,9 +46,7 @@ async function expectBarCount(page, expected) {
 
 export default async function levelsOneAndTwoByClicks({ page, baseUrl, shot }) {
   await openGame(page, baseUrl);
-  await waitForNode(page, ENTER, 'the enter button');
-  await page.waitForTimeout(1_000);
-  await clickNode(page, ENTER);
+  await clickWhenSettled(page, ENTER, 'the enter button');
 
   await playLevel(page, shot, 'level1');
   await page.waitForTimeout(RESULT_READY_MS);
