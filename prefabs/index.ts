@@ -9,6 +9,7 @@ import './items/lvItem';
 import './poolitems/dressChangeEfx';
 import './system/AnnouncementView';
 import './system/albumPages';
+import './system/rolePages';
 import './system/ChapUnlockView';
 import './system/DialogView';
 import './system/EfxRoot';
