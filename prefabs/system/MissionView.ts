@@ -35,7 +35,7 @@ export function buildMissionView() {
       button('closeBtn', 'common/btn_close', { x: 270, y: 310, width: 72, height: 72 }),
       label('missionLab', '', { size: 34, color: BROWN, wrap: true, maxWidth: 520 }, { y: 200 }),
       bar,
-      label('miss_process_lab', '', { size: 26, color: '#ffffff' }, { y: 110 }),
+      label('miss_process_lab', '', { size: 24, color: BROWN }, { y: 110 }),
       rewards,
       label('doing', '进行中┅', { size: 36, color: '#a07050' }, { y: -220 }),
       sprite('completedNode', 'common/icon_check', { x: 230, y: 200, width: 80, height: 80 }),
