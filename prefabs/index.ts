@@ -10,6 +10,7 @@ import './poolitems/dressChangeEfx';
 import './system/AnnouncementView';
 import './system/albumPages';
 import './system/rolePages';
+import './system/girlNotices';
 import './system/ChapUnlockView';
 import './system/DialogView';
 import './system/EfxRoot';
