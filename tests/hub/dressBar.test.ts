@@ -16,11 +16,20 @@ function toasts(): string[] {
   return seen;
 }
 
+/** Closes the charm-rise notices that open over the home page on the way, as a player would. */
+function closeCharmNotices(h: Harness): void {
+  for (const notice of ['RoleUpgradeView', 'RoleUnlockView']) {
+    const confirm = h.find(`Canvas/UIRoot/PopUpRoot/${notice}/panel/confirmBtn`);
+    if (confirm?.activeInHierarchy) h.tap(confirm);
+  }
+}
+
 /** Upgrades piece 1 through its card until it stands at the level; a renovation walk under the mask is waited out. */
 async function upgradeTo(h: Harness, level: number): Promise<void> {
   growth().data.coin = 1e40;
   for (let i = 0; i < 2000 && growth().data.owerdress[0]!.lv < level; i++) {
     const before = growth().data.owerdress[0]!.lv;
+    closeCharmNotices(h);
     h.tap(`${CARDS}/Item/btn`);
     if (growth().data.owerdress[0]!.lv === before) await h.play(0.5);
   }
