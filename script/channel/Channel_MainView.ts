@@ -7,7 +7,7 @@ import { MESSAGE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
 import { MainView } from '../view/MainView';
 import type { IndependentView } from '../view/IndependentView';
-import type { PlayGameGiftView } from '../view/stand-ins/PlayGameGiftView';
+import type { PlayGameGiftView } from '../view/PlayGameGiftView';
 import { ChannelControl } from './ChannelControl';
 
 /**

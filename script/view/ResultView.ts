@@ -26,7 +26,7 @@ import type { ToastView } from './ToastView';
 import { checkChapter } from './result/chapterCheck';
 import { popInWin } from './result/winPopIn';
 import type { TJPlotBuy_View } from './TJPlotBuy_View';
-import type { bx2View } from './stand-ins/bx2View';
+import type { bx2View } from './bx2View';
 
 /** Steps of the treasure-box bar. */
 const BOX_STEPS = 5;

@@ -100,6 +100,7 @@ describe('the red packet', () => {
     h.tap(button);
     await h.play(0.2);
     expect(button.x).toBe(RP_PARKED_X);
+    h.tap('Canvas/UIRoot/PopUpRoot/RedPackageView/pannel1/closeBtn');
     h.advance(59);
     expect(button.x).toBe(RP_PARKED_X);
     h.advance(1.6);

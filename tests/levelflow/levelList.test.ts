@@ -10,7 +10,7 @@ import { ScrollView } from '../../engine/ui';
 import { MESSAGE } from '../../script/platform/core';
 import type { LevelView } from '../../script/view/LevelView';
 import { scrollIndex } from '../../script/view/level/levelListRules';
-import { PowerView } from '../../script/view/stand-ins/PowerView';
+import { PowerView } from '../../script/view/PowerView';
 import type { Harness } from '../harness';
 import { PATHS, bootToHome, mainView, recordEvents } from './flowStage';
 import { levelRow } from './resultStage';

@@ -10,7 +10,7 @@ import { MESSAGE } from '../../script/platform/core';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import { MainView } from '../../script/view/MainView';
 import { ToastView } from '../../script/view/ToastView';
-import { PowerView } from '../../script/view/stand-ins/PowerView';
+import { PowerView } from '../../script/view/PowerView';
 import { TJPlotBuy_View } from '../../script/view/TJPlotBuy_View';
 import type { Harness } from '../harness';
 import { PATHS, bootToHome, mainView } from './flowStage';

@@ -7,13 +7,20 @@ import { UserData } from '../../script/data/UserData';
 import { MESSAGE } from '../../script/platform/core';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import type { ChapUnlockView } from '../../script/view/ChapUnlockView';
-import { bx2View } from '../../script/view/stand-ins/bx2View';
+import { bx2View } from '../../script/view/bx2View';
+import type { Harness } from '../harness';
 import { bootToHome, playUntilHome } from './flowStage';
 import { levelRow, showResult } from './resultStage';
 
 afterEach(() => vi.restoreAllMocks());
 
 const storedBxplot = (): number => (SampleStorage.getData<{ bxplot: number }>('UserData')?.bxplot ?? -1);
+
+/** Plays until the box's input mask is down and claims it. */
+async function claimBox(h: Harness): Promise<void> {
+  await h.play(5);
+  h.tap('Canvas/UIRoot/PopUpRoot/bx2View/bx/confirmBtn');
+}
 
 describe('result screen timing on the virtual clock', () => {
   it('a first win fills one step behind the mask and is ready 2.5 s after it opens', async () => {
@@ -90,7 +97,7 @@ describe('the fifth counted win', () => {
     const stage = await showResult(h, { curLv: levelRow(4), bxplot: 6 });
     expect(stage.text('win/panel/bar/lab')).toBe('5/5');
     expect(stage.text('win/panel/bar/tip')).toBe('还差4关\r\n可领取');
-    await h.play(3);
+    await claimBox(h);
     expect(stage.endTimes).toHaveLength(1);
     expect(storedBxplot()).toBe(1);
   });
@@ -103,7 +110,7 @@ describe('the fifth counted win', () => {
     await playUntilHome(h);
     expect(UserData.getInst().data.bxplot).toBe(5);
     await showResult(h, { curLv: levelRow(5), bxplot: 6 });
-    await h.play(3);
+    await claimBox(h);
     await h.restart();
     await playUntilHome(h);
     expect(UserData.getInst().data.bxplot).toBe(1);

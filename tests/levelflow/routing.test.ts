@@ -16,6 +16,7 @@ import { bootToHome, recordEvents } from './flowStage';
 afterEach(() => vi.restoreAllMocks());
 
 const SHARE = 'Canvas/UIRoot/PopUpRoot/IndependentView';
+const GIFT = 'Canvas/UIRoot/PopUpRoot/PlayGameGiftView';
 
 /** Boots with the share switch and the third gate as asked, the chat page loaded and its booking counted. */
 async function routingStage(share: { on: boolean; interval?: number }, gateOpen: boolean) {
@@ -34,6 +35,11 @@ async function routingStage(share: { on: boolean; interval?: number }, gateOpen:
     EventManager.getInstance().dispatchEvent(MESSAGE.MAIN_VIEW_RESULT, win);
     await h.play(0.2);
     if (h.find(SHARE)?.active) return 'share';
+    // The gift stays up until the player closes it; the close hands the level on to its booking.
+    if (h.find(GIFT)?.active) {
+      h.tap(`${GIFT}/panel/closeBtn`);
+      await h.play(0.2);
+    }
     expect(booked.mock.calls.length).toBe(before.booked + 1);
     return gift.mock.calls.length > before.handBacks ? 'gift' : 'direct';
   };

@@ -12,7 +12,7 @@ export const GIRL_BUFF_END = 'girl_recommend_time';
 export const GIRL_INCOME_SCALE = 1.5;
 export const GIRL_STAMINA_SCALE = 0.5;
 
-function storedEnd(): number {
+export function storedEnd(): number {
   try {
     const end = Number(SampleStorage.load<number>(GIRL_BUFF_END, 0));
     return Number.isFinite(end) ? end : 0;

@@ -1,0 +1,90 @@
+import type { Node } from '../../engine/core';
+import type { Button } from '../../engine/input';
+import type { Label } from '../../engine/ui';
+import { EventManager } from '../controller/EventManager';
+import { GameController } from '../controller/GameController';
+import { UIPage } from '../controller/UIPage';
+import { MESSAGE } from '../platform/core';
+import { now } from '../utils/clock';
+import { SampleStorage } from '../utils/SampleStorage';
+import { GetTimeHMS } from '../utils/timeText';
+import { GIRL_BUFF_END, storedEnd } from './home/GirlBuff';
+
+/** How long one buff lasts. */
+export const GIRL_BUFF_MS = 3_600_000;
+
+/** "H:M:S" of a time left, each part without leading zeros. */
+export function buffTimeText(ms: number): string {
+  const { hour, minute, seconds } = GetTimeHMS(ms);
+  return `${hour}:${minute}:${seconds}`;
+}
+
+/**
+ * The young-lady buff: an hour of 1.5 times the income and half-length stamina periods. The page
+ * offers it, counts down the time left while it is open, and starts it (`onClickRewardBtn`, called
+ * by its ad decorator after a finished video). The home page carries the buff's effect.
+ */
+export class GirlRecommendView extends UIPage {
+  static readonly componentName = 'GirlRecommendView';
+
+  h5CloseBtn: Button | null = null;
+  rewardBtn: Button | null = null;
+  rewardIcon: Node | null = null;
+  timeLabel: Label | null = null;
+  /** Milliseconds left at the next countdown step. */
+  curTimeS = 0;
+  /** Whole seconds left at the next countdown step. */
+  curTime = 0;
+
+  private readonly countDown = (): void => {
+    if (this.timeLabel) this.timeLabel.string = buffTimeText(this.curTimeS);
+    this.curTime -= 1;
+    this.curTimeS -= 1000;
+  };
+
+  private readonly onBuffEnd = (): void => {
+    if (this.timeLabel) this.timeLabel.string = '';
+  };
+
+  protected override start(): void {
+    this.h5CloseBtn?.addClick(() => this.HideUI());
+    EventManager.getInstance().addEventListener(MESSAGE.GIRL_RECOMMEND_TIME_END, this.onBuffEnd);
+  }
+
+  protected override onDestroy(): void {
+    EventManager.getInstance().removeEventListener(MESSAGE.GIRL_RECOMMEND_TIME_END, this.onBuffEnd);
+  }
+
+  /**
+   * Pops in and, while a stored buff has time left, counts it down once a second from a second
+   * after the opening. A buff whose end has passed shows no time.
+   */
+  ShowUI(): void {
+    const panel = this.node.getChildByName('panel');
+    if (panel) void this.backOutEfx(panel);
+    this.stopCountDown();
+    if (this.timeLabel) this.timeLabel.string = '';
+    const end = storedEnd();
+    const left = end - now();
+    if (end === 0 || left <= 0) return;
+    this.curTimeS = left;
+    this.curTime = Math.floor(left / 1000);
+    GameController.getInst()?.schedule(this.countDown, 1, this.curTime, 1);
+  }
+
+  /** Starts the buff: stores its end an hour from now, announces it and closes. */
+  onClickRewardBtn(): void {
+    SampleStorage.save(GIRL_BUFF_END, now() + GIRL_BUFF_MS);
+    EventManager.getInstance().dispatchEvent(MESSAGE.GIRL_RECOMMEND_TIME_START);
+    this.HideUI();
+  }
+
+  override HideUI(): void {
+    this.stopCountDown();
+    super.HideUI();
+  }
+
+  private stopCountDown(): void {
+    GameController.getInst()?.unschedule(this.countDown);
+  }
+}
