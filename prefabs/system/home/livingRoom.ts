@@ -7,6 +7,7 @@ import { pMoneyItem } from '../../../script/items/pMoneyItem';
 import { SceneDress } from '../../../script/items/SceneDress';
 import { SceneMessage } from '../../../script/items/SceneMessage';
 import { SpineAnim } from '../../../script/utils/SpineAnim';
+import { albumSpots } from '../../items/albumSpots';
 import { buildFamilyCast } from '../../items/familyCast';
 import { SkeletonPath } from '../../SkeletonPath';
 import { add, addSprite, button, FULL_SCREEN, node, sprite } from '../../dsl';
@@ -49,6 +50,7 @@ function piece(id: number, name: string, at: NodeProps): Node {
   const n = node(name, { x: at.x ?? 0, y: at.y ?? 0, ...size }, [
     sprite('0', 'common/ring', { width: 80, height: 80, opacity: 70 }),
     ...looks,
+    ...albumSpots(id, size.width, size.height),
     node('anim', { y: -size.height / 2 }),
     (id === 1 || id === 2) && sprite('lingshi', '', { y: size.height / 2, width: 70, height: 70, active: false }),
   ]);
