@@ -23,6 +23,7 @@ export abstract class NodeTransform {
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _renderVersion = 0;
+  private _contentVersion = 0;
 
   abstract get parent(): NodeTransform | null;
 
@@ -32,7 +33,7 @@ export abstract class NodeTransform {
   set x(v: number) {
     if (this._x !== v) {
       this._x = v;
-      this.markChanged();
+      this.markMoved();
     }
   }
   get y(): number {
@@ -41,7 +42,7 @@ export abstract class NodeTransform {
   set y(v: number) {
     if (this._y !== v) {
       this._y = v;
-      this.markChanged();
+      this.markMoved();
     }
   }
   setPosition(x: number, y: number): void {
@@ -59,7 +60,7 @@ export abstract class NodeTransform {
   set scaleX(v: number) {
     if (this._scaleX !== v) {
       this._scaleX = v;
-      this.markChanged();
+      this.markMoved();
     }
   }
   get scaleY(): number {
@@ -68,7 +69,7 @@ export abstract class NodeTransform {
   set scaleY(v: number) {
     if (this._scaleY !== v) {
       this._scaleY = v;
-      this.markChanged();
+      this.markMoved();
     }
   }
   /** Sets both axes; reads scaleX. */
@@ -87,7 +88,7 @@ export abstract class NodeTransform {
   set angle(v: number) {
     if (this._angle !== v) {
       this._angle = v;
-      this.markChanged();
+      this.markMoved();
     }
   }
 
@@ -99,7 +100,7 @@ export abstract class NodeTransform {
     const o = Math.max(0, Math.min(255, v));
     if (this._opacity !== o) {
       this._opacity = o;
-      this.markChanged();
+      this.markMoved();
     }
   }
 
@@ -192,8 +193,21 @@ export abstract class NodeTransform {
     return this._renderVersion;
   }
 
+  /**
+   * Rises with `renderVersion` on every change but those of position, scale, angle and opacity, which
+   * move the node's drawing without changing it: the renderer redraws content only when this moved.
+   */
+  get contentVersion(): number {
+    return this._contentVersion;
+  }
+
   /** Components call this when a drawn property of theirs changes. */
   markChanged(): void {
+    this._renderVersion++;
+    this._contentVersion++;
+  }
+
+  private markMoved(): void {
     this._renderVersion++;
   }
 }

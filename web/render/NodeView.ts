@@ -19,11 +19,14 @@ export class NodeView {
   seen = 0;
   /** The node's own active flag when last applied. */
   shownActive = true;
+  /** The node's contentVersion when its content was last drawn; -1 forces a redraw. */
+  private contentVersion = -1;
   private drawn: Component | null = null;
   private content: ContentView | null = null;
   private mask: MaskView | null = null;
   private readonly redraw = (): void => {
     this.version = -1;
+    this.contentVersion = -1;
   };
 
   constructor(private readonly ctx: RenderContext) {}
@@ -36,7 +39,8 @@ export class NodeView {
     c.alpha = node.opacity / 255;
     c.visible = node.active;
     this.shownActive = node.active;
-    if (!node.active) return;
+    if (!node.active || node.contentVersion === this.contentVersion) return;
+    this.contentVersion = node.contentVersion;
     this.applyContent(node);
     this.applyMask(node);
   }
