@@ -1,5 +1,4 @@
-import type { SpriteFrame } from '../../engine/ui';
-import type { Sprite } from '../../engine/ui';
+import type { Sprite, SpriteFrame } from '../../engine/ui';
 import { ResCtrl } from '../controller/ResCtrl';
 import { gameLog } from '../utils/gameLog';
 
