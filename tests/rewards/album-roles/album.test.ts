@@ -66,6 +66,21 @@ describe('the album grid', () => {
   });
 });
 
+describe('the detail card', () => {
+  it('closes from the get button after a granted prize, tells its opener, and comes back with its close button', async () => {
+    const { h } = await bootHome();
+    const card = (await UIPage.ShowPage<TJPlot_View>(ALLPAGE.TJPlot_View, true))!;
+    let closed = 0;
+    card.onHide = () => closed++;
+    card.ShowUI_ls(growth().lsCfg.GetInfoById(1)!);
+    card.ChangBtn();
+    await h.play(0.1);
+    expect([card.closeBtn?.node.active, card.getBtn?.node.active]).toEqual([false, true]);
+    h.tap(`${POPUPS}/TJPlot_View/panel/getBtn`);
+    expect([closed, card.node.active, card.closeBtn?.node.active, card.getBtn?.node.active]).toEqual([1, false, true, false]);
+  });
+});
+
 describe('album texts and the price rule', () => {
   it('names the first look of furniture not owned and the reached look of furniture owned', async () => {
     await bootHome();
