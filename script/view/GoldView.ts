@@ -10,7 +10,8 @@ import { ALLPAGE } from '../controller/UIPageTable';
 import { MESSAGE } from '../platform/core';
 import { toDecimalStr } from '../utils/moneyText';
 import type { HomeView } from './HomeView';
-import { adControl, payCoins, storedCount } from './rewards/rewardPayment';
+import { adControl, storedCount } from './rewards/offerSettings';
+import { payCoins } from './rewards/rewardPayment';
 
 /** Today's finished coin videos. */
 export const GOLD_VIDEO_COUNT = 'cur_ad_gold_index';
@@ -35,6 +36,11 @@ export class GoldView extends UIPage {
   curAdIndex = 0;
   /** True from a payment until the next opening: each opening pays once. */
   private paid = true;
+
+  /** Closes when the hearts land, unless the page has been opened again meanwhile. */
+  private readonly closeAfterFlight = (): void => {
+    if (this.paid) this.HideUI();
+  };
 
   protected override start(): void {
     this.closeBtn?.addClick(() => this.oncloseBtn());
@@ -69,7 +75,7 @@ export class GoldView extends UIPage {
     const info: CoinEffectInfo = { startNode: from, addCoin: amount };
     EventManager.getInstance().dispatchEvent(MESSAGE.GET_COIN_SHOW_EFFECT, info);
     const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
-    if (home) home.showLoveEfx(from, () => this.HideUI());
+    if (home) home.showLoveEfx(from, this.closeAfterFlight);
     else this.HideUI();
   }
 

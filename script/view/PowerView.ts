@@ -6,7 +6,7 @@ import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { UserData } from '../data/UserData';
 import type { HomeView } from './HomeView';
-import { adControl, storedCount } from './rewards/rewardPayment';
+import { adControl, storedCount } from './rewards/offerSettings';
 
 /** Today's finished stamina videos. */
 export const POWER_VIDEO_COUNT = 'cur_ad_power_index';
@@ -33,6 +33,11 @@ export class PowerView extends UIPage {
   curAdIndex = 0;
   /** True from a payment until the next opening: each opening pays once. */
   private paid = true;
+
+  /** Closes when the hearts land, unless the page has been opened again meanwhile. */
+  private readonly closeAfterFlight = (): void => {
+    if (this.paid) this.HideUI();
+  };
 
   protected override start(): void {
     this.closeBtn?.addClick(() => this.oncloseBtn());
@@ -76,7 +81,7 @@ export class PowerView extends UIPage {
     PowerCommond.getInstance().addPower(amount);
     const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
     const from = this.adBtn?.node;
-    if (home && from) home.showLoveEfx(from, () => this.HideUI());
+    if (home && from) home.showLoveEfx(from, this.closeAfterFlight);
     else this.HideUI();
   }
 

@@ -10,7 +10,8 @@ import { MESSAGE } from '../platform/core';
 import { toDecimalStr } from '../utils/moneyText';
 import type { EfxRoot } from './EfxRoot';
 import type { HomeView } from './HomeView';
-import { adControl, payCoins, storedCount } from './rewards/rewardPayment';
+import { adControl, storedCount } from './rewards/offerSettings';
+import { payCoins } from './rewards/rewardPayment';
 
 /** Today's finished red-packet videos. */
 export const RED_PACKET_VIDEO_COUNT = 'cur_ad_lhq_index';

@@ -4,10 +4,12 @@ import { GrowthController } from '../../../script/controller/GrowthController';
 import { ALLPAGE } from '../../../script/controller/UIPageTable';
 import { boxItemsOf, BoxItemType } from '../../../script/data/BoxItem';
 import type { BoxItem } from '../../../script/data/BoxItem';
+import { UserData } from '../../../script/data/UserData';
 import { setGameLogger } from '../../../script/utils/gameLog';
 import { toDecimalStr } from '../../../script/utils/moneyText';
 import type { bx2View } from '../../../script/view/bx2View';
 import type { Harness } from '../../harness';
+import { levelRow, showResult } from '../../levelflow/resultStage';
 import { bootWith, coins, killAndRestart, maskUp, open, POPUPS, rate, stamina, storedCoins, toasts } from './stage';
 
 const BOX = `${POPUPS}/bx2View`;
@@ -68,6 +70,21 @@ describe('a box from a shipped row', () => {
   });
 });
 
+describe('the box of a full result bar', () => {
+  it('is claimed once: after a kill the coins and stamina are in the records once, the bar is lowered and the screen is ready', async () => {
+    const h = await bootWith();
+    const stage = await showResult(h, { curLv: levelRow(4), bxplot: 6 });
+    await h.play(5);
+    expect(stage.endTimes).toEqual([]);
+    const [coin0, power0, income] = [coins(), stamina(), rate()];
+    h.tap(CONFIRM);
+    expect(stage.endTimes).toHaveLength(1);
+    const paid = [coin0 + 480 * income, power0 + 1];
+    await killAndRestart(h);
+    expect([coins(), stamina(), UserData.getInst().data.bxplot]).toEqual([...paid, 1]);
+  });
+});
+
 describe('summing a box by kind', () => {
   it('pays two fragment lines of one role as one grant, one cursor step and one toast', async () => {
     const h = await bootWith();
@@ -118,7 +135,6 @@ describe('summing a box by kind', () => {
 
   it('logs a malformed fragment line, shows what it could read, and pays the rest of the box', async () => {
     const errors: unknown[][] = [];
-    setGameLogger({ info: () => {}, warn: () => {}, error: (...args: unknown[]) => void errors.push(args) });
     const h = await bootWith();
     setGameLogger({ info: () => {}, warn: () => {}, error: (...args: unknown[]) => void errors.push(args) });
     const add = vi.spyOn(GrowthController.prototype, 'addRolePlot');
