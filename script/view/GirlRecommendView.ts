@@ -14,7 +14,7 @@ import { GIRL_BUFF_END, storedEnd } from './home/GirlBuff';
 export const GIRL_BUFF_MS = 3_600_000;
 
 /** "H:M:S" of a time left, each part without leading zeros. */
-export function buffTimeText(ms: number): string {
+function buffTimeText(ms: number): string {
   const { hour, minute, seconds } = GetTimeHMS(ms);
   return `${hour}:${minute}:${seconds}`;
 }
