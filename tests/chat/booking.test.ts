@@ -52,11 +52,11 @@ async function playRun(replies: string[]): Promise<number> {
   EventManager.getInstance().addEventListener(MESSAGE.MAIN_VIEW_RESULT, onEnd);
   void s.view.ShowUI(fixtureRow(s, 'fx'));
   for (const reply of replies) {
-    for (let i = 0; i < 400 && s.buttons().length === 0; i++) await s.h.play(1 / 60);
+    await s.h.playUntil(() => s.buttons().length > 0, 7);
     s.reply(reply);
     await s.h.play(0.1);
   }
-  for (let i = 0; i < 900 && opened.length === before; i++) await s.h.play(1 / 60);
+  await s.h.playUntil(() => opened.length !== before, 15);
   EventManager.getInstance().removeEventListener(MESSAGE.MAIN_VIEW_RESULT, onEnd);
   return opened.at(-1)!.at - endedAt;
 }
@@ -106,9 +106,9 @@ describe('end-of-level bookkeeping', () => {
   ])('level %i pays a flat amount (ending known before: %s): %i', async (lvl, known, pay) => {
     if (known) UserData.getInst().data.lvdatas.push({ id: 2, lvl: 2, chap: '日常', pf: 10, process: [0], totalScore: 10, tpf: 10 });
     void s.view.ShowUI(s.row(lvl));
-    for (let i = 0; i < 300 && !s.view.targetPanel?.active; i++) await s.h.play(1 / 60);
+    await s.h.playUntil(() => s.view.targetPanel?.active === true, 5);
     s.view.onTestSuccess();
-    for (let i = 0; i < 600 && opened.length === 0; i++) await s.h.play(1 / 60);
+    await s.h.playUntil(() => opened.length > 0, 10);
     expect(opened.map((o) => o.info.rewardCoin)).toEqual([pay]);
     expect(UserData.getInst().data.lvdatas.find((r) => r.id === lvl)?.process).toEqual([0]);
   });
@@ -131,7 +131,7 @@ describe('end-of-level bookkeeping', () => {
   it('still pays a run the player leaves while it books, and opens no result screen over the home page', async () => {
     s.serveTree('fx', TREE);
     void s.view.ShowUI(fixtureRow(s, 'fx'));
-    for (let i = 0; i < 400 && s.buttons().length === 0; i++) await s.h.play(1 / 60);
+    await s.h.playUntil(() => s.buttons().length > 0, 7);
     const held = GrowthController.getInst().data.coin;
     s.reply('甲');
     await s.h.play(2.5);

@@ -30,7 +30,7 @@ async function showBanner(first: TalkQuestionJson): Promise<void> {
   const before = s.view.lvlNodeTree;
   void s.view.ShowUI(fixtureRow(s, 'fx'));
   // The run has its tree and its avatars once the goal banner starts.
-  for (let i = 0; i < 60 && (s.view.lvlNodeTree === before || !s.view.targetPanel?.active); i++) await s.h.play(1 / 60);
+  await s.h.playUntil(() => s.view.lvlNodeTree !== before && s.view.targetPanel?.active === true, 1);
 }
 
 /** Starts a fixture level and plays through the 2.5 s before its first line. */
@@ -95,10 +95,10 @@ describe('scoring', () => {
   ])('%s', async (_name, first, reply, total, win) => {
     await start(first as TalkQuestionJson);
     if (reply) {
-      for (let i = 0; i < 120 && s.buttons().length === 0; i++) await s.h.play(1 / 60);
+      await s.h.playUntil(() => s.buttons().length > 0, 2);
       s.reply(reply);
     }
-    for (let i = 0; i < 600 && results.length === 0; i++) await s.h.play(1 / 60);
+    await s.h.playUntil(() => results.length > 0, 10);
     expect(results).toEqual([win]);
     expect(s.view.currpingfen).toBe(total);
   });

@@ -14,7 +14,7 @@ describe('the economy at start-up', () => {
     setGameLogger({ info: () => {}, warn: () => {}, error: () => {} });
     const h = await Harness.boot();
     await h.play(3);
-    for (let i = 0; i < 40 && !h.find('Canvas/UIRoot/FullScreenRoot/HomeView')?.active; i++) await h.play(0.5);
+    await h.playToHome();
     const growth = GrowthController.getInst();
     expect(growth.dressCfg.allItems).toHaveLength(6);
     expect(growth.gameCtr?.node.name).toBe('GameController');

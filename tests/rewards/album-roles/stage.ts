@@ -12,8 +12,7 @@ export const POPUPS = 'Canvas/UIRoot/PopUpRoot';
 
 /** Plays until the home page is on screen, then a moment more for its bars and pictures. */
 export async function untilHome(h: Harness): Promise<void> {
-  for (let i = 0; i < 60 && !h.find(HOME)?.activeInHierarchy; i++) await h.play(0.5);
-  if (!h.find(HOME)?.activeInHierarchy) throw new Error('the home page never showed');
+  await h.playToHome();
   await h.play(1);
 }
 
