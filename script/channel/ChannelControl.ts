@@ -1,25 +1,20 @@
 import { now } from '../utils/clock';
+import {
+  defaultDoublePageRecord,
+  defaultHomeSwitchRecord,
+  defaultPageRecord,
+  defaultResultRecord,
+  defaultShareGateRecord,
+  defaultSpecialButtonRecord,
+} from './ControlRecord';
 
-/** The share-gate control record: may the end-of-level share pop-up open, and how often. */
-export interface ShareGateRecord {
-  is_show_share: boolean;
-  /** Least seconds between two openings. */
-  share_show_interval: number;
-  /** The share pop-up shows its share icon instead of the pointing hand. */
-  is_show_share_icon: boolean;
-}
-
-/** The built-in record: the gate stays shut until the ad strategy opens it. */
-export const defaultShareGateRecord = (): ShareGateRecord => ({
-  is_show_share: false,
-  share_show_interval: 0,
-  is_show_share_icon: false,
-});
+export type { ShareGateRecord } from './ControlRecord';
+export { defaultShareGateRecord } from './ControlRecord';
 
 /**
- * The share gate of the remote control records, as far as the level's end needs it before the
- * placement rules stand: the record `zqm_dlfx` and its clock. The clock lives in memory only and
- * starts at 0 on every launch, so the first asking of a run is never held back.
+ * The fourteen remote control records with their built-in values, and the share gate's clock.
+ * The clock lives in memory only and starts at 0 on every launch, so the first asking of a run
+ * is never held back.
  */
 export class ChannelControl {
   private static instance: ChannelControl | null = null;
@@ -34,7 +29,20 @@ export class ChannelControl {
     ChannelControl.instance = null;
   }
 
-  zqm_dlfx: ShareGateRecord = defaultShareGateRecord();
+  zqm_qd = defaultDoublePageRecord();
+  zqm_rw = defaultDoublePageRecord();
+  zqm_cwlb = defaultPageRecord();
+  zqm_jbbz = defaultPageRecord();
+  zqm_tlbz = defaultPageRecord();
+  zqm_js = defaultResultRecord();
+  zqm_xjjtj = defaultPageRecord();
+  zqm_jsxjj = defaultPageRecord();
+  zqm_hb = defaultDoublePageRecord();
+  zqm_lxsy = defaultDoublePageRecord();
+  zqm_lhjl = defaultDoublePageRecord();
+  zqm_pfc = defaultSpecialButtonRecord();
+  zqm_ui = defaultHomeSwitchRecord();
+  zqm_dlfx = defaultShareGateRecord();
   /** Device time (ms) before which the share pop-up may not open again. */
   dlfx_show_time = 0;
 

@@ -51,6 +51,17 @@ export interface ChannelAdapter {
   NativeSdkCall(code: NativeSdkCode, arg?: string | number): void;
   /** Opens the store's review page. */
   ShowAppScore(): void;
+  /** Hides a native ad; every adapter outside the quick games offers it and does nothing. */
+  HideNativeAd?(): void;
+  /** Feed ad of the Android and iOS builds. */
+  ShowFeedAd?(eventId: number): void;
+  HideFeedAd?(): void;
+  /** Full-screen video of the Android and iOS builds: `VIDEO_AD_SHOW`, then the video. */
+  ShowFullVideoAd?(eventId: number): void;
+  /** Douyin screen recorder of a level, and the share of its last clip (`TT_SHARE_VIDEO_CALLBACK`). */
+  StartRecorder?(): void;
+  StopRecorder?(): void;
+  ShareVideoMessage?(): void;
 }
 
 /** The five adapter classes, one per kind of build. */

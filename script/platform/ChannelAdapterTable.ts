@@ -1,11 +1,12 @@
 import type { ChannelAdapter, ChannelAdapterKind } from './ChannelAdapter';
 import { ChannelAdapterStub } from './ChannelAdapterStub';
+import { ToutiaoChannel } from './douyin/ToutiaoChannel';
 
 /** The adapter class of each kind of build; the channel layer puts its real classes here. */
 export const CHANNEL_ADAPTERS: Readonly<Record<ChannelAdapterKind, new () => ChannelAdapter>> = {
   OppoChannel: ChannelAdapterStub,
   VivoChannel: ChannelAdapterStub,
-  ToutiaoChannel: ChannelAdapterStub,
+  ToutiaoChannel,
   AndroidMotherChannel: ChannelAdapterStub,
   iOSChannel: ChannelAdapterStub,
 };

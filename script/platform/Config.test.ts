@@ -61,7 +61,7 @@ describe('Config.InitializationChannel', () => {
       throw new Error('no runtime');
     };
     try {
-      const config = build(PLATFORM.H5DOUYIN);
+      const config = build(PLATFORM.IOSAPPSTORE);
       config.InitializationChannel();
       expect(config.CurChannelUtil?.adControl).toEqual({ power_1: 3, power_2: 6, adlhqIndex: 70, maxadlhqIndex: 100 });
       expect(warnings).toHaveLength(1);

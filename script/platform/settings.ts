@@ -33,6 +33,17 @@ export interface BuildSettings {
   legalPages: LegalPageSettings;
   /** Where hot updates come from and the key their manifests are signed with. */
   hotUpdate: HotUpdateSettings;
+  /** The Douyin build's ad units and share picture. */
+  douyin: DouyinSettings;
+}
+
+/** Ad unit ids as the Douyin runtime issues them: 18 lower-case letters and digits each. */
+export interface DouyinSettings {
+  videoAdId: string;
+  bannerId: string;
+  insertId: string;
+  /** The share menu's picture on the game's picture server. */
+  shareImageUrl: string;
 }
 
 export interface LegalPageSettings {
@@ -78,6 +89,12 @@ export const DEFAULT_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   hotUpdate: Object.freeze({
     packageUrl: 'https://update.publisher.example/remote-assets/',
     publicKey: 'tmXdy2mV72V6oUD03HGCl2ICaBKOR9lw6b+ZLJzRGG8=',
+  }),
+  douyin: Object.freeze({
+    videoAdId: '7k2m9q4t1x8b3n6r0v',
+    bannerId: '3h8w1c6p9z2j5d7s4f',
+    insertId: '9e4r7u2y5i8o1a3g6l',
+    shareImageUrl: 'https://img.publisher.example/share/0.png',
   }),
 });
 
@@ -130,6 +147,7 @@ export function settingsFromEnv(env: EnvSource): BuildSettings {
       packageUrl: text('VITE_HOTUPDATE_URL') ?? DEFAULT_SETTINGS.hotUpdate.packageUrl,
       publicKey: text('VITE_HOTUPDATE_PUBLIC_KEY') ?? DEFAULT_SETTINGS.hotUpdate.publicKey,
     },
+    douyin: DEFAULT_SETTINGS.douyin,
   };
 }
 

@@ -1,0 +1,327 @@
+import type {
+  TTApi,
+  TTBannerAd,
+  TTBannerStyle,
+  TTCallbacks,
+  TTError,
+  TTInterstitialAd,
+  TTRecorder,
+  TTRewardedVideoAd,
+  TTShareContent,
+  TTSystemInfo,
+  TTVideoShare,
+} from './tt';
+
+/** Runs a runtime answer later, as the real runtime answers on a later turn of the main loop. */
+export type Schedule = (task: () => void, delayMs: number) => void;
+
+/** Shows a rewarded video to the player and reports how they left it (true: watched to the end). */
+export type VideoPresenter = (done: (isEnded: boolean) => void) => void;
+
+/** How one load of the rewarded video goes; fields left out take the ordinary course. */
+export interface VideoScript {
+  loadError?: TTError;
+  loadDelayMs?: number;
+  showError?: TTError;
+  /** How the player leaves; left out, the presenter decides. */
+  isEnded?: boolean;
+  /** Time on screen before the close report. */
+  closeAfterMs?: number;
+  /** Close reports the runtime sends for this showing (a glitching runtime sends more than one). */
+  closeCount?: number;
+}
+
+export interface SimulatedTTOptions {
+  schedule?: Schedule;
+  /** null: the system-info request fails. */
+  systemInfo?: TTSystemInfo | null;
+  presentVideo?: VideoPresenter;
+}
+
+const NO_FILL: TTError = { errMsg: 'no ad fill', errCode: 1004 };
+
+/** The one handler list of a runtime event. */
+class Handlers<T> {
+  private list: ((value: T) => void)[] = [];
+  on = (handler: (value: T) => void): void => void this.list.push(handler);
+  off = (handler: (value: T) => void): void => {
+    this.list = this.list.filter((h) => h !== handler);
+  };
+  emit(value: T): void {
+    for (const handler of [...this.list]) handler(value);
+  }
+}
+
+/**
+ * Our own stand-in for the Douyin runtime: it answers every call the adapter makes, on a later
+ * task, and can be scripted (video outcomes, failures, delays, repeated or late close reports,
+ * a failing system-info request or share). `calls` records what the game asked of it.
+ */
+export class SimulatedTT implements TTApi {
+  readonly calls: string[] = [];
+  /** Consumed one per video load; when empty a load succeeds and the presenter decides. */
+  readonly videos: VideoScript[] = [];
+  /** The real size the runtime reports for a banner. */
+  bannerSize = { width: 750, height: 120 };
+  bannerShowDelayMs = 0;
+  interstitialError: TTError | null = null;
+  shareError: TTError | null = null;
+  readonly schedule: Schedule;
+  systemInfo: TTSystemInfo | null;
+  presentVideo: VideoPresenter;
+  /** The latest objects handed out, so tests can see and drive them. */
+  video: SimulatedVideoAd | null = null;
+  banner: SimulatedBannerAd | null = null;
+  interstitial: SimulatedInterstitialAd | null = null;
+  readonly recorder: SimulatedRecorder;
+  private shareHandler: ((result: { channel: string }) => TTShareContent) | null = null;
+
+  constructor(options: SimulatedTTOptions = {}) {
+    this.schedule = options.schedule ?? ((task, delayMs) => void setTimeout(task, delayMs));
+    this.systemInfo = options.systemInfo === undefined ? { windowWidth: 750, windowHeight: 1334 } : options.systemInfo;
+    this.presentVideo = options.presentVideo ?? ((done) => done(true));
+    this.recorder = new SimulatedRecorder(this);
+  }
+
+  getSystemInfo(callbacks: TTCallbacks<TTSystemInfo>): void {
+    this.calls.push('getSystemInfo');
+    const info = this.systemInfo;
+    this.schedule(() => {
+      if (info) callbacks.success?.({ ...info });
+      else callbacks.fail?.({ errMsg: 'getSystemInfo:fail', errCode: 1 });
+      callbacks.complete?.();
+    }, 0);
+  }
+
+  createBannerAd(options: { adUnitId: string; style: { width: number; top: number } }): TTBannerAd {
+    this.calls.push(`createBannerAd ${options.adUnitId}`);
+    this.banner = new SimulatedBannerAd(this, { ...options.style, left: 0 });
+    return this.banner;
+  }
+
+  createInterstitialAd(options: { adUnitId: string }): TTInterstitialAd {
+    this.calls.push(`createInterstitialAd ${options.adUnitId}`);
+    this.interstitial = new SimulatedInterstitialAd(this);
+    return this.interstitial;
+  }
+
+  createRewardedVideoAd(options: { adUnitId: string }): TTRewardedVideoAd {
+    this.calls.push(`createRewardedVideoAd ${options.adUnitId}`);
+    this.video = new SimulatedVideoAd(this);
+    void this.video.load().catch(() => undefined);
+    return this.video;
+  }
+
+  showShareMenu(callbacks: TTCallbacks<void>): void {
+    this.calls.push('showShareMenu');
+    this.schedule(() => {
+      callbacks.success?.();
+      callbacks.complete?.();
+    }, 0);
+  }
+
+  onShareAppMessage(handler: (result: { channel: string }) => TTShareContent): void {
+    this.shareHandler = handler;
+  }
+
+  /** The player shares from the runtime's menu: what the game answers. */
+  shareFromMenu(channel: string): TTShareContent | null {
+    return this.shareHandler?.({ channel }) ?? null;
+  }
+
+  getGameRecorderManager(): TTRecorder {
+    return this.recorder;
+  }
+
+  shareAppMessage(options: TTVideoShare): void {
+    this.calls.push(`shareAppMessage ${options.channel} ${options.extra.videoPath}`);
+    const error = this.shareError;
+    this.schedule(() => {
+      if (error) options.fail?.(error);
+      else options.success?.();
+      options.complete?.();
+    }, 0);
+  }
+}
+
+export class SimulatedVideoAd implements TTRewardedVideoAd {
+  private readonly loaded = new Handlers<void>();
+  private readonly errors = new Handlers<TTError>();
+  private readonly closes = new Handlers<{ isEnded: boolean }>();
+  private script: VideoScript | null = null;
+
+  constructor(private readonly tt: SimulatedTT) {}
+
+  onLoad = (handler: () => void): void => this.loaded.on(handler);
+  onError = (handler: (error: TTError) => void): void => this.errors.on(handler);
+  onClose = (handler: (result: { isEnded: boolean }) => void): void => this.closes.on(handler);
+
+  load(): Promise<void> {
+    this.tt.calls.push('video.load');
+    const script = this.tt.videos.shift() ?? {};
+    this.script = null;
+    return new Promise((resolve, reject) => {
+      this.tt.schedule(() => {
+        if (script.loadError) {
+          this.errors.emit(script.loadError);
+          reject(new Error(script.loadError.errMsg));
+          return;
+        }
+        this.script = script;
+        this.loaded.emit();
+        resolve();
+      }, script.loadDelayMs ?? 0);
+    });
+  }
+
+  show(): Promise<void> {
+    this.tt.calls.push('video.show');
+    const script = this.script;
+    this.script = null;
+    if (!script) return Promise.reject(new Error(NO_FILL.errMsg));
+    if (script.showError) return Promise.reject(new Error(script.showError.errMsg));
+    const report = (isEnded: boolean): void => {
+      this.tt.schedule(() => {
+        for (let i = 0; i < (script.closeCount ?? 1); i++) this.closes.emit({ isEnded });
+      }, script.closeAfterMs ?? 0);
+    };
+    if (script.isEnded === undefined) this.tt.presentVideo(report);
+    else report(script.isEnded);
+    return Promise.resolve();
+  }
+}
+
+export class SimulatedBannerAd implements TTBannerAd {
+  private readonly loaded = new Handlers<void>();
+  private readonly errors = new Handlers<TTError>();
+  private readonly resized = new Handlers<{ width: number; height: number }>();
+  visible = false;
+  destroyed = false;
+
+  constructor(
+    private readonly tt: SimulatedTT,
+    public style: TTBannerStyle,
+  ) {
+    tt.schedule(() => {
+      this.loaded.emit();
+      this.resized.emit({ ...tt.bannerSize });
+    }, 0);
+  }
+
+  onLoad = (handler: () => void): void => this.loaded.on(handler);
+  onError = (handler: (error: TTError) => void): void => this.errors.on(handler);
+  onResize = (handler: (size: { width: number; height: number }) => void): void => this.resized.on(handler);
+
+  show(): Promise<void> {
+    this.tt.calls.push('banner.show');
+    return new Promise((resolve) => {
+      this.tt.schedule(() => {
+        this.visible = !this.destroyed;
+        resolve();
+      }, this.tt.bannerShowDelayMs);
+    });
+  }
+
+  hide(): void {
+    this.tt.calls.push('banner.hide');
+    this.visible = false;
+  }
+
+  destroy(): void {
+    this.tt.calls.push('banner.destroy');
+    this.destroyed = true;
+    this.visible = false;
+  }
+}
+
+export class SimulatedInterstitialAd implements TTInterstitialAd {
+  private readonly loaded = new Handlers<void>();
+  private readonly errors = new Handlers<TTError>();
+  private readonly closes = new Handlers<void>();
+  destroyed = false;
+
+  constructor(private readonly tt: SimulatedTT) {}
+
+  onLoad = (handler: () => void): void => this.loaded.on(handler);
+  offLoad = (handler: () => void): void => this.loaded.off(handler);
+  onError = (handler: (error: TTError) => void): void => this.errors.on(handler);
+  offError = (handler: (error: TTError) => void): void => this.errors.off(handler);
+  onClose = (handler: () => void): void => this.closes.on(handler);
+  offClose = (handler: () => void): void => this.closes.off(handler);
+
+  load(): Promise<void> {
+    this.tt.calls.push('interstitial.load');
+    const error = this.tt.interstitialError;
+    return new Promise((resolve, reject) => {
+      this.tt.schedule(() => {
+        if (error) {
+          this.errors.emit(error);
+          reject(new Error(error.errMsg));
+        } else {
+          this.loaded.emit();
+          resolve();
+        }
+      }, 0);
+    });
+  }
+
+  show(): Promise<void> {
+    this.tt.calls.push('interstitial.show');
+    return Promise.resolve();
+  }
+
+  /** The player closes the interstitial. */
+  close(): void {
+    this.closes.emit();
+  }
+
+  destroy(): void {
+    this.tt.calls.push('interstitial.destroy');
+    this.destroyed = true;
+  }
+}
+
+export class SimulatedRecorder implements TTRecorder {
+  private readonly started = new Handlers<void>();
+  private readonly paused = new Handlers<void>();
+  private readonly resumed = new Handlers<void>();
+  private readonly errors = new Handlers<TTError>();
+  private readonly stopped = new Handlers<{ videoPath: string }>();
+  private readonly interruptBegin = new Handlers<void>();
+  private readonly interruptEnd = new Handlers<void>();
+  private clips = 0;
+  recording = false;
+
+  constructor(private readonly tt: SimulatedTT) {}
+
+  onStart = (handler: () => void): void => this.started.on(handler);
+  onPause = (handler: () => void): void => this.paused.on(handler);
+  onResume = (handler: () => void): void => this.resumed.on(handler);
+  onError = (handler: (error: TTError) => void): void => this.errors.on(handler);
+  onStop = (handler: (result: { videoPath: string }) => void): void => this.stopped.on(handler);
+  onInterruptionBegin = (handler: () => void): void => this.interruptBegin.on(handler);
+  onInterruptionEnd = (handler: () => void): void => this.interruptEnd.on(handler);
+
+  start(options: { duration: number }): void {
+    this.tt.calls.push(`recorder.start ${options.duration}`);
+    this.recording = true;
+    this.started.emit();
+  }
+
+  pause(): void {
+    this.paused.emit();
+  }
+
+  resume(): void {
+    this.resumed.emit();
+  }
+
+  stop(): void {
+    this.tt.calls.push('recorder.stop');
+    if (!this.recording) return;
+    this.recording = false;
+    this.clips += 1;
+    const videoPath = `ttfile://temp/record_${this.clips}.mp4`;
+    this.tt.schedule(() => this.stopped.emit({ videoPath }), 0);
+  }
+}
