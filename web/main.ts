@@ -16,10 +16,12 @@ import type { Node } from '../engine';
 import { setGifFrameSource } from '../script/view/main/gifFrames';
 import { buildGameScene } from '../scene/GameScene';
 import { buildDemoScene } from '../scene/demo/buildDemoScene';
-import { selectLaunchChannel } from '../script/platform/Config';
+import { Config, selectLaunchChannel } from '../script/platform/Config';
+import { SimulatedTT, setTT } from '../platform/douyin';
 import { BrowserStorage } from './BrowserStorage';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { DomEditBoxHost } from './DomEditBoxHost';
+import { domVideoPresenter } from './DouyinVideoOverlay';
 import { FetchAssetSource } from './FetchAssetSource';
 import { WebGifFrameSource } from './GifFrameSource';
 import { FrameLoop } from './FrameLoop';
@@ -43,6 +45,8 @@ function installBrowserServices(): void {
   // noopener: a page opened from the game cannot reach back into it.
   setOpenURLHandler((url) => void window.open(url, '_blank', 'noopener,noreferrer'));
   setGifFrameSource(new WebGifFrameSource());
+  // The Douyin build plays its rewarded videos as a page overlay the player can watch or close.
+  if (Config.IsH5DouYin) setTT(new SimulatedTT({ presentVideo: domVideoPresenter() }));
 }
 
 async function main(): Promise<void> {
