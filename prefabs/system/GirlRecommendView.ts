@@ -1,6 +1,7 @@
 import { registerPrefab } from '../../engine/assets';
 import { Button } from '../../engine/input';
 import { Label } from '../../engine/ui';
+import { Channel_GirlRecommend_VIew } from '../../script/channel/Channel_GirlRecommend_VIew';
 import { GirlRecommendView } from '../../script/view/GirlRecommendView';
 import { add, button, find, findComp, FULL_SCREEN, label, node, sprite } from '../dsl';
 import { BROWN, dimmer, videoButton } from './rewardParts';
@@ -27,6 +28,7 @@ export function buildGirlRecommendView() {
     rewardIcon: find(root, 'panel/rewardBtn/rewardIcon'),
     timeLabel: findComp(root, 'panel/timeLabel', Label),
   });
+  add(root, Channel_GirlRecommend_VIew);
   return root;
 }
 

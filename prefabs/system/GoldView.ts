@@ -1,6 +1,7 @@
 import { registerPrefab } from '../../engine/assets';
 import { Button } from '../../engine/input';
 import { Label } from '../../engine/ui';
+import { Channel_Gold_View } from '../../script/channel/Channel_Gold_View';
 import { GoldView } from '../../script/view/GoldView';
 import { add, find, findComp, FULL_SCREEN, label, node, sprite } from '../dsl';
 import { BROWN, closeButton, dimmer, videoButton } from './rewardParts';
@@ -28,6 +29,7 @@ export function buildGoldView() {
     addLab: findComp(root, 'panel/addLab', Label),
     double: find(root, 'panel/double'),
   });
+  add(root, Channel_Gold_View, { ad_icon: find(root, 'panel/adBtn/adIcon') });
   return root;
 }
 

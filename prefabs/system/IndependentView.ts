@@ -1,5 +1,6 @@
 import { registerPrefab } from '../../engine/assets';
 import { BlockInputEvents, Button } from '../../engine/input';
+import { Channel_Independent_View } from '../../script/channel/Channel_Independent_View';
 import { IndependentView } from '../../script/view/IndependentView';
 import { FULL_SCREEN, add, button, find, findComp, label, node, sprite } from '../dsl';
 
@@ -31,6 +32,7 @@ function buildIndependentView(): ReturnType<typeof node> {
     shareIcon: find(root, 'panel/shareBtn/shareIcon'),
     jumpBtn: findComp(root, 'panel/jumpBtn', Button),
   });
+  add(root, Channel_Independent_View);
   return root;
 }
 

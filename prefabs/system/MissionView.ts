@@ -1,6 +1,7 @@
 import { registerPrefab } from '../../engine/assets';
 import { BlockInputEvents } from '../../engine/input';
 import { Label, Layout, ProgressBar } from '../../engine/ui';
+import { Channel_Mission_View } from '../../script/channel/Channel_Mission_View';
 import { MissionView } from '../../script/view/MissionView';
 import { add, button, find, findComp, FULL_SCREEN, label, node, sprite } from '../dsl';
 
@@ -58,6 +59,7 @@ export function buildMissionView() {
     rewardLab: findComp(root, 'panel/rewards/coinSlot/rewardLab', Label),
     plot_Info: find(root, 'panel/rewards/plot_Info'),
   });
+  add(root, Channel_Mission_View, { ad_icon: find(root, 'panel/getRewardDoubleBtn/ad_icon') });
   return root;
 }
 

@@ -26,13 +26,13 @@ export function buildOfflineView() {
       ]),
     ], { type: 'sliced' }),
   ]);
-  const page = add(root, OfflineView, {
+  add(root, OfflineView, {
     coinInfoLab: findComp(root, 'pannel1/coinInfoLab', Label),
     rewardBtn: findComp(root, 'pannel1/rewardBtn', Button),
     doubleBtn: findComp(root, 'pannel1/doubleBtn', Button),
     ad_icon: find(root, 'pannel1/doubleBtn/ad_icon'),
   });
-  add(root, Channel_OfflineView, { page });
+  add(root, Channel_OfflineView);
   return root;
 }
 

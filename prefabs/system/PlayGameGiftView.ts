@@ -1,5 +1,6 @@
 import { registerPrefab } from '../../engine/assets';
 import { Button } from '../../engine/input';
+import { Channel_PlayGameGift_View } from '../../script/channel/Channel_PlayGameGift_View';
 import { PlayGameGiftView } from '../../script/view/PlayGameGiftView';
 import { add, find, findComp, FULL_SCREEN, label, node, sprite } from '../dsl';
 import { BROWN, closeButton, dimmer, videoButton } from './rewardParts';
@@ -21,6 +22,7 @@ export function buildPlayGameGiftView() {
     rewardBtn: findComp(root, 'panel/rewardBtn', Button),
     rewardIcon: find(root, 'panel/rewardBtn/rewardIcon'),
   });
+  add(root, Channel_PlayGameGift_View);
   return root;
 }
 

@@ -1,6 +1,7 @@
 import { registerPrefab } from '../../engine/assets';
 import { Button } from '../../engine/input';
 import { Label } from '../../engine/ui';
+import { Channel_PowerView } from '../../script/channel/Channel_PowerView';
 import { PowerView } from '../../script/view/PowerView';
 import { add, find, findComp, FULL_SCREEN, label, node, sprite } from '../dsl';
 import { BROWN, closeButton, dimmer, videoButton } from './rewardParts';
@@ -34,6 +35,7 @@ export function buildPowerView() {
     doubleLab: findComp(root, 'panel/double/doubleLab', Label),
     tipsLab1: adCaption.getComponent(Label),
   });
+  add(root, Channel_PowerView, { ad_icon: find(root, 'panel/adBtn/adIcon') });
   return root;
 }
 

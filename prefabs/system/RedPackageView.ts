@@ -1,6 +1,7 @@
 import { registerPrefab } from '../../engine/assets';
 import { Button } from '../../engine/input';
 import { Label } from '../../engine/ui';
+import { Channel_RedPackageView } from '../../script/channel/Channel_RedPackageView';
 import { RedPackageView } from '../../script/view/RedPackageView';
 import { add, find, findComp, FULL_SCREEN, label, node, sprite } from '../dsl';
 import { closeButton, dimmer, videoButton } from './rewardParts';
@@ -28,6 +29,7 @@ export function buildRedPackageView() {
     coinInfo: findComp(root, 'pannel1/coinInfo', Label),
     adIcon: find(root, 'pannel1/adBtn/adIcon'),
   });
+  add(root, Channel_RedPackageView);
   return root;
 }
 

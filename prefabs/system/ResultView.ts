@@ -2,6 +2,7 @@ import { registerPrefab } from '../../engine/assets';
 import type { Node } from '../../engine/core';
 import { BlockInputEvents, Button } from '../../engine/input';
 import { Layout, ProgressBar } from '../../engine/ui';
+import { Channel_ResultView } from '../../script/channel/Channel_ResultView';
 import { ResultView } from '../../script/view/ResultView';
 import { FULL_SCREEN, add, addWidget, button, find, findComp, label, node, sprite } from '../dsl';
 
@@ -98,6 +99,7 @@ function buildResultView(): Node {
     backBtn: findComp(root, 'UITop/backBtn', Button),
     adIcon: [find(root, 'win/layout/doubleBtn/adIcon'), find(root, 'failed/panel/passBtn/adIcon')],
   });
+  add(root, Channel_ResultView);
   return root;
 }
 

@@ -1,5 +1,6 @@
 import { registerPrefab } from '../../engine/assets';
 import { BlockInputEvents } from '../../engine/input';
+import { Channel_SignIn_View } from '../../script/channel/Channel_SignIn_View';
 import { SignInView } from '../../script/view/SignInView';
 import { add, button, find, FULL_SCREEN, label, node, sprite } from '../dsl';
 import type { Child } from '../dsl';
@@ -52,6 +53,7 @@ export function buildSignInView() {
     getRewardBtn_d_icon: find(root, 'panel/getRewardBtn_d/getRewardBtn_d_icon'),
     items: cards,
   });
+  add(root, Channel_SignIn_View, { ad_icon: find(root, 'panel/getRewardBtn_d/getRewardBtn_d_icon') });
   return root;
 }
 

@@ -2,6 +2,7 @@ import { registerPrefab } from '../../engine/assets';
 import type { Node } from '../../engine/core';
 import { BlockInputEvents, Button } from '../../engine/input';
 import { Label, Sprite } from '../../engine/ui';
+import { Channel_TJPlotBuy_View } from '../../script/channel/Channel_TJPlotBuy_View';
 import { TJPlotBuy_View } from '../../script/view/TJPlotBuy_View';
 import { TJPlot_View } from '../../script/view/TJPlot_View';
 import { TujianView } from '../../script/view/TujianView';
@@ -95,6 +96,7 @@ export function buildTJPlotBuyView(): Node {
     cancelBtn: findComp(root, 'panel/cancelBtn', Button),
     closeBtn: findComp(root, 'panel/closeBtn', Button),
   });
+  add(root, Channel_TJPlotBuy_View);
   return root;
 }
 

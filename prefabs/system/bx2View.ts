@@ -1,6 +1,7 @@
 import { registerPrefab } from '../../engine/assets';
 import { Button } from '../../engine/input';
 import { Layout } from '../../engine/ui';
+import { Channel_bx2View } from '../../script/channel/Channel_bx2View';
 import { bx2View } from '../../script/view/bx2View';
 import { add, button, find, findComp, FULL_SCREEN, label, node, sprite } from '../dsl';
 import { dimmer, videoButton } from './rewardParts';
@@ -40,6 +41,7 @@ export function buildBx2View() {
     adBtn: findComp(root, 'bx/adBtn', Button),
     adIcon: find(root, 'bx/adBtn/adIcon'),
   });
+  add(root, Channel_bx2View);
   return root;
 }
 

@@ -2,6 +2,7 @@ import { registerPrefab } from '../../engine/assets';
 import type { Node } from '../../engine/core';
 import { BlockInputEvents, Button } from '../../engine/input';
 import { Label, Sprite } from '../../engine/ui';
+import { Channel_RoleUnlock_View } from '../../script/channel/Channel_RoleUnlock_View';
 import { RoleUnlockView } from '../../script/view/RoleUnlockView';
 import { RoleUpgradeView } from '../../script/view/RoleUpgradeView';
 import { add, button, find, findComp, FULL_SCREEN, label, node, sprite } from '../dsl';
@@ -51,6 +52,7 @@ export function buildRoleUnlockView(): Node {
     rewardBtn: findComp(root, 'panel/rewardBtn', Button),
     rewardIcon: find(root, 'panel/rewardBtn/rewardIcon'),
   });
+  add(root, Channel_RoleUnlock_View);
   return root;
 }
 

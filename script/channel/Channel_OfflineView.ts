@@ -1,29 +1,33 @@
-import { Component } from '../../engine/core';
-import { EventManager } from '../controller/EventManager';
+import type { Node } from '../../engine/core';
 import { MESSAGE } from '../platform/core';
-import type { OfflineView } from '../view/OfflineView';
+import { OfflineView } from '../view/OfflineView';
+import { ChannelControl } from './ChannelControl';
+import { PageAdDecorator } from './PageAdDecorator';
+import { rewardDouble } from './pageAdRecords';
+import type { ClickTarget } from './VideoDecorator';
 
-/** The offline control record's doubling when the ad strategy gives none. */
-const DEFAULT_REWARD_DOUBLE = 2;
-
-/**
- * The offline pop-up's ad decorator, as far as the page needs it before the ad layer stands: the
- * doubling, and the doubled claim bound to a rewarded video that pays only when the video finished.
- */
-export class Channel_OfflineView extends Component {
+/** The offline earnings' decorator: the record's `reward_double` is the multiple a finished video pays. */
+export class Channel_OfflineView extends PageAdDecorator<OfflineView> {
   static readonly componentName = 'Channel_OfflineView';
-
-  page: OfflineView | null = null;
+  protected readonly pageClass = OfflineView;
+  protected readonly recordCode = 'zqm_lxsy';
+  protected readonly layout = 'A';
+  protected readonly videoEvent = MESSAGE.OfflineView_VIDEO_AD;
 
   protected override onLoad(): void {
-    const page = this.page;
-    if (!page) return;
-    page.double = DEFAULT_REWARD_DOUBLE;
-    page.doubleBtn?.addClick(() => {
-      const done = (finished: boolean): void => {
-        if (finished) page.onDoubleBtn();
-      };
-      EventManager.getInstance().dispatchEvent(MESSAGE.OfflineView_VIDEO_AD, done);
-    });
+    super.onLoad();
+    if (this.Target) this.Target.double = rewardDouble(ChannelControl.getInst().zqm_lxsy);
+  }
+
+  protected rewardButtons(page: OfflineView): ClickTarget[] {
+    return [page.doubleBtn];
+  }
+
+  protected override adIcons(page: OfflineView): (Node | null)[] {
+    return [page.ad_icon];
+  }
+
+  protected grant(page: OfflineView): void {
+    page.onDoubleBtn();
   }
 }

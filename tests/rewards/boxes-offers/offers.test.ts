@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Button } from '../../../engine/input';
 import { Label } from '../../../engine/ui';
 import { GrowthController } from '../../../script/controller/GrowthController';
 import { PowerCommond } from '../../../script/controller/PowerCommond';
@@ -64,7 +65,8 @@ describe('the stamina offer', () => {
     const h = await bootWith();
     PowerCommond.getInstance().setPower(2);
     await open<PowerView>(h, ALLPAGE.PowerView, { type: 1 });
-    h.tap(`${TIPS}/PowerView/${button}`);
+    // The build shows one of the two close buttons; each closes the same way.
+    h.get(`${TIPS}/PowerView/${button}`).getComponent(Button)?.emitClick();
     expect([h.get(`${TIPS}/PowerView`).active, stamina()]).toEqual([false, 2]);
   });
 });
@@ -140,7 +142,8 @@ describe('the red packet', () => {
     let hooked = 0;
     view.closeCallBack = () => hooked++;
     const coin0 = coins();
-    h.tap(`${RP}/pannel1/closeBtn`);
+    // Hidden on the app builds, where the other close button pays the single amount.
+    h.get(`${RP}/pannel1/closeBtn`).getComponent(Button)?.emitClick();
     view.HideUI();
     expect([coins(), hooked, rearm.mock.calls.length > 0, shown.n, hidden.n]).toEqual([coin0, 1, true, 1, 1]);
   });

@@ -1,0 +1,48 @@
+import { PowerCommond } from '../controller/PowerCommond';
+import { MESSAGE } from '../platform/core';
+import { FREE_OFFER_MAX_LEVEL, POWER_VIDEO_COUNT, PowerView } from '../view/PowerView';
+import { lvlMax, PageAdDecorator } from './PageAdDecorator';
+import type { CloseButtons } from './PageAdDecorator';
+import type { ClickTarget } from './VideoDecorator';
+import { countVideo } from './videoCounters';
+
+/** Up to level 8 with no stamina left the offer is free. */
+const isFree = (): boolean => lvlMax() <= FREE_OFFER_MAX_LEVEL && PowerCommond.getInstance().getPower() === 0;
+
+/**
+ * The stamina offer's decorator: free up to level 8 while stamina is 0 (its ad icon hidden), a
+ * video otherwise; the videos are counted only above level 8.
+ */
+export class Channel_PowerView extends PageAdDecorator<PowerView> {
+  static readonly componentName = 'Channel_PowerView';
+  protected readonly pageClass = PowerView;
+  protected readonly recordCode = 'zqm_tlbz';
+  protected readonly layout = 'B';
+  protected readonly videoEvent = MESSAGE.PowerView_VIDEO_AD;
+
+  protected rewardButtons(page: PowerView): ClickTarget[] {
+    return [page.adBtn];
+  }
+
+  protected override closeButtons(page: PowerView): CloseButtons {
+    return page;
+  }
+
+  protected override drawIcons(page: PowerView): void {
+    if (isFree()) {
+      if (this.ad_icon) this.ad_icon.active = false;
+    } else {
+      super.drawIcons(page);
+    }
+  }
+
+  protected override onRewardClick(page: PowerView): void {
+    if (isFree()) page.onAdBtn();
+    else super.onRewardClick(page, 0);
+  }
+
+  protected grant(page: PowerView): void {
+    if (lvlMax() > FREE_OFFER_MAX_LEVEL) countVideo(page, POWER_VIDEO_COUNT);
+    page.onAdBtn();
+  }
+}
