@@ -41,6 +41,8 @@ export class ToutiaoChannel extends ChannelUtil implements ChannelAdapter {
   videoPath = '';
   /** Seconds of the device clock when the current recording started. */
   recorderTime = 0;
+  /** Videos shown and not yet reported closed. */
+  private videosOnScreen = 0;
 
   constructor(
     private readonly tt: TTApi = getTT(),
@@ -155,24 +157,26 @@ export class ToutiaoChannel extends ChannelUtil implements ChannelAdapter {
     const video = this.tt.createRewardedVideoAd({ adUnitId: this.videoAdId });
     video.onLoad(() => {
       video.show().then(
-        () => this.bus.dispatchEvent(MESSAGE.VIDEO_AD_SHOW),
+        () => {
+          this.videosOnScreen += 1;
+          this.bus.dispatchEvent(MESSAGE.VIDEO_AD_SHOW);
+        },
         (error: unknown) => gameLog.warn('激励视频显示失败', error),
       );
     });
     video.onError((error) => {
       gameLog.warn(`激励视频加载失败 ${errText(error)}`);
-      this.adPosition = null;
       this.bus.dispatchEvent(MESSAGE.SHOW_TIP, NO_AD_TOAST);
       this.bus.dispatchEvent(MESSAGE.VIDEO_AD_FINISH);
     });
     video.onClose((result) => {
       const adPosition = this.adPosition;
-      // A close report for a video already answered (the runtime repeating itself) changes nothing.
-      if (adPosition === null) {
-        gameLog.warn('激励视频重复关闭，已忽略');
+      // A close report with no video on screen (the runtime repeating itself) changes nothing.
+      if (this.videosOnScreen === 0 || adPosition === null) {
+        gameLog.warn('激励视频关闭回调多余，已忽略');
         return;
       }
-      this.adPosition = null;
+      this.videosOnScreen -= 1;
       this.bus.dispatchEvent(MESSAGE.CHANNEL_NOTIFY_VIDEO, { adPosition, isFinish: result?.isEnded === true });
       this.bus.dispatchEvent(MESSAGE.VIDEO_AD_FINISH);
     });
