@@ -1,9 +1,42 @@
 import { registerPrefab } from '../../engine/assets';
+import { Label, Mask, RichText } from '../../engine/ui';
+import { GodGuide } from '../../script/_extend/GodGuide/GodGuide';
+import { GodText } from '../../script/_extend/GodGuide/GodText';
+import { LoadGuide } from '../../script/_extend/GodGuide/LoadGuide';
 import { GuideView } from '../../script/view/GuideView';
-import { FULL_SCREEN, add, node } from '../dsl';
+import { FULL_SCREEN, add, addLabel, find, findComp, node, sprite } from '../dsl';
+
+const BUBBLE_WIDTH = 620;
+
+/** The overlay: the dimming mask with its hole, the pointing finger and the speech bubble. */
+export const GUIDE_OVERLAY = registerPrefab('prefabs/system/GodGuide', () => {
+  const root = node('GodGuide', FULL_SCREEN, [
+    node('mask', FULL_SCREEN, [sprite('dim', 'common/mask_dim', FULL_SCREEN, [], {})]),
+    sprite('finger', 'common/finger', { width: 96, height: 96 }),
+    sprite('text', 'common/bubble_skit', { y: 180, width: BUBBLE_WIDTH, height: 200 }, [
+      sprite('head', 'rtx/tx_0', { x: -230, width: 110, height: 110 }),
+      sprite('head_xf', 'rtx/tx_1', { x: -230, width: 110, height: 110, active: false }),
+      node('label', { x: 60, width: 420, height: 160 }),
+      node('rich', { x: 60, width: 420, height: 160 }),
+    ]),
+  ]);
+  find(root, 'mask/dim').opacity = 160;
+  const mask = add(find(root, 'mask'), Mask, { type: 'inverted' });
+  addLabel(find(root, 'text/label'), '', { size: 30, color: '#5a3a2a', wrap: true, overflow: 'resize-height' });
+  add(find(root, 'text/rich'), RichText, { fontSize: 30, maxWidth: 420, lineHeight: 40 });
+  find(root, 'text/rich').color = { r: 0x5a, g: 0x3a, b: 0x2a };
+  const text = add(find(root, 'text'), GodText, {
+    label: findComp(root, 'text/label', Label),
+    richText: findComp(root, 'text/rich', RichText),
+    tx: [find(root, 'text/head'), find(root, 'text/head_xf')],
+  });
+  add(root, GodGuide, { mask, finger: find(root, 'finger'), text });
+  return root;
+});
 
 registerPrefab('prefabs/system/GuideView', () => {
   const root = node('GuideView', FULL_SCREEN);
   add(root, GuideView);
+  add(root, LoadGuide, { PREFAB: GUIDE_OVERLAY });
   return root;
 });

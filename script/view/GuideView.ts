@@ -1,13 +1,8 @@
 import { UIPage } from '../controller/UIPage';
 
-/**
- * Stands in for the scripted guide's host page until the guides supply its runner: with no runner
- * there is no task to run, so the page deactivates itself as soon as it starts.
- */
+/** The host page of the scripted guide; its prefab's loader does the work, the page itself nothing. */
 export class GuideView extends UIPage {
   static readonly componentName = 'GuideView';
 
-  protected override start(): void {
-    this.HideUI();
-  }
+  ShowUI(): void {}
 }

@@ -1,27 +1,262 @@
+import { Component, Rect, Vec2, director } from '../../../engine/core';
+import type { Node, TouchEventType } from '../../../engine/core';
+import { input } from '../../../engine/input';
+import { tween } from '../../../engine/tween';
+import { Mask } from '../../../engine/ui';
+import { screen } from '../../../engine/device';
 import { SampleStorage } from '../../utils/SampleStorage';
+import { gameLog } from '../../utils/gameLog';
+import { GodCommand } from './GodCommand';
+import type { GodText } from './GodText';
+import type { GuideStep, GuideTask } from './GuideTypes';
+import { guideSettings } from './guideSettings';
+import { locateNode } from './locateNode';
 
-/** The guide's stored list of pending task names. */
-const TASK_LIST = 'task';
-const DEFAULT_TASKS: readonly string[] = ['task1', 'task2', 'task3', 'task4', 'task5', 'task6'];
+/** Runs a hook that calls back once; later calls are ignored. */
+function once(hook: (next: () => void) => void): Promise<void> {
+  return new Promise((resolve) => {
+    let called = false;
+    hook(() => {
+      if (called) return;
+      called = true;
+      resolve();
+    });
+  });
+}
 
 /**
- * The scripted guide's task list as the rest of the game reads it. The guide runner itself
- * (tasks, steps, pointing finger) builds on this; until it stands, nothing removes a task.
+ * The scripted guide's overlay: plays one task at a time, step by step. While a step's command
+ * runs, the screen is dimmed but for a hole over the target node, and the touch filter lets only
+ * touches on that node through.
  */
-export class GodGuide {
+export class GodGuide extends Component {
+  static readonly componentName = 'GodGuide';
+
+  /** Dims the screen; its inverted mask leaves the hole clear. */
+  mask: Mask | null = null;
+  finger: Node | null = null;
+  text: GodText | null = null;
+
+  private task: GuideTask | null = null;
+  private taskName = '';
+  private tasks: string[] = [];
+  private target: Node | null = null;
+
   /** Seeds the pending tasks when none are stored; an unreadable list is set aside and seeded afresh. */
   static checkNewTask(): void {
-    SampleStorage.loadOrRecover(TASK_LIST, [...DEFAULT_TASKS]);
+    SampleStorage.loadOrRecover(guideSettings.taskListKey, [...guideSettings.defaultTasks]);
   }
 
   /** True when the list is stored and no longer holds the task; false without a readable list. */
   static bCompletedTask(name: string): boolean {
     let pending: unknown;
     try {
-      pending = SampleStorage.getData<unknown>(TASK_LIST);
+      pending = SampleStorage.getData<unknown>(guideSettings.taskListKey);
     } catch {
       return false;
     }
     return Array.isArray(pending) && !pending.includes(name);
+  }
+
+  protected override onLoad(): void {
+    if (this.mask) {
+      this.mask.type = 'inverted';
+      this.mask.node.active = false;
+    }
+    if (this.finger) this.finger.active = false;
+    if (this.text) this.text.node.active = false;
+  }
+
+  protected override onEnable(): void {
+    input.setTouchFilter(this.touchFilter);
+  }
+
+  protected override onDisable(): void {
+    input.setTouchFilter(null);
+  }
+
+  /** Loads the pending list; a missing, empty-valued or unreadable one starts from the default list. */
+  initTasks(): void {
+    const stored = SampleStorage.loadOrRecover<unknown>(guideSettings.taskListKey, [...guideSettings.defaultTasks]);
+    if (Array.isArray(stored) && stored.every((name) => typeof name === 'string')) {
+      this.tasks = [...stored];
+      return;
+    }
+    gameLog.error(`引导任务列表无法读取，按默认列表重来: ${JSON.stringify(stored)}`);
+    this.tasks = [...guideSettings.defaultTasks];
+    this.saveCurTasks();
+  }
+
+  getCurTasks(): readonly string[] {
+    return this.tasks;
+  }
+
+  saveCurTasks(): void {
+    SampleStorage.save(guideSettings.taskListKey, this.tasks);
+  }
+
+  setTaskFile(name: string): void {
+    this.taskName = name;
+  }
+
+  /** Holds the task; refused while another is held. */
+  setTask(task: GuideTask): boolean {
+    if (this.task) {
+      gameLog.warn('当前任务还未处理完毕！');
+      return false;
+    }
+    this.task = task;
+    return true;
+  }
+
+  getTask(): GuideTask | null {
+    return this.task;
+  }
+
+  /** Plays the held task step by step, then takes its name off the list and calls done. */
+  run(done?: () => void): void {
+    const task = this.task;
+    if (!task) return;
+    void this.play(task).then(() => done?.());
+  }
+
+  /** The node the touch filter lets touches through on; null while none. */
+  getTarget(): Node | null {
+    return this.target;
+  }
+
+  setTarget(node: Node | null): void {
+    this.target = node;
+  }
+
+  /**
+   * Locates the node, waiting a little for one that is missing or hidden, and cuts the hole over
+   * it. Gives null (after logging) when it never shows, so the step can go on rather than hold
+   * every touch behind the mask.
+   */
+  async find(selector: string): Promise<Node | null> {
+    const canvas = director.getScene()?.getChildByName('Canvas') ?? null;
+    let waited = 0;
+    for (;;) {
+      const found = canvas ? locateNode(canvas, selector) : new Error('场景中没有 Canvas 节点');
+      if (!(found instanceof Error) && found.activeInHierarchy) {
+        gameLog.info('定位节点成功');
+        this.focusToNode(found);
+        return found;
+      }
+      if (waited >= guideSettings.locateTimeoutSeconds) {
+        gameLog.error(`引导定位失败: ${found instanceof Error ? found.message : `节点未显示（${selector}）`}`);
+        return null;
+      }
+      await this.wait(guideSettings.locateRetrySeconds);
+      waited += guideSettings.locateRetrySeconds;
+    }
+  }
+
+  /** Moves the finger in a straight line to the node's centre, one visible screen height per second. */
+  fingerToNode(node: Node): Promise<void> {
+    const finger = this.finger;
+    if (!finger) return Promise.resolve();
+    finger.active = true;
+    const box = node.getBoundingBoxToWorld();
+    const to = this.node.convertToNodeSpaceAR(new Vec2(box.x + box.width / 2, box.y + box.height / 2));
+    const seconds = Vec2.distance(finger.getPosition(), to) / Math.max(1, screen.visibleSize.height);
+    return new Promise((resolve) => {
+      tween(finger).to(seconds, { x: to.x, y: to.y }).call(() => resolve()).start();
+    });
+  }
+
+  /** Shows one line in the bubble; clicked runs at the bubble's next touch. */
+  showText(line: string, rich: boolean, clicked?: () => void): void {
+    const bubble = this.text;
+    if (!bubble) {
+      clicked?.();
+      return;
+    }
+    if (clicked) bubble.node.once('click', clicked);
+    if (rich) bubble.setText_Richi(line);
+    else bubble.setText(line);
+  }
+
+  showTextHead(name: string): void {
+    this.text?.setHead(name);
+  }
+
+  /** A promise on the overlay's scheduler. */
+  wait(seconds: number): Promise<void> {
+    return new Promise((resolve) => this.scheduleOnce(() => resolve(), seconds));
+  }
+
+  private async play(task: GuideTask): Promise<void> {
+    for (const step of task.steps) await this.processStep(task, step);
+    this.task = null;
+    gameLog.info('任务结束');
+    this.hideMask();
+    const at = this.tasks.indexOf(this.taskName);
+    if (at >= 0) {
+      this.tasks.splice(at, 1);
+      this.saveCurTasks();
+    }
+  }
+
+  private async processStep(task: GuideTask, step: GuideStep): Promise<void> {
+    const stepLog = (text: string): void => {
+      if (task.debug) gameLog.info(text);
+    };
+    if (step.onStart) await once(step.onStart);
+    if (task.mask !== false && this.mask) this.mask.node.active = true;
+    if (step.delayTime) await this.wait(step.delayTime);
+    const { cmd } = step.command;
+    const routine = GodCommand.routineOf(cmd);
+    if (routine) {
+      stepLog(`执行步骤【${step.desc}】指令: ${cmd}`);
+      await once((done) => routine(this, step, done));
+      stepLog(`步骤【${step.desc}】指令: ${cmd} 执行完毕`);
+    } else {
+      stepLog(`执行步骤【${step.desc}】指令: ${cmd} 不存在！`);
+    }
+    this.hideMask();
+    if (step.onEnd) await once(step.onEnd);
+    stepLog(`步骤【${step.desc}】结束！`);
+  }
+
+  private hideMask(): void {
+    if (this.mask) {
+      this.mask.holes = [];
+      this.mask.node.active = false;
+    }
+    if (this.finger) this.finger.active = false;
+  }
+
+  /** The hole: the node's world box, in the mask's own space. */
+  private focusToNode(node: Node): void {
+    const mask = this.mask;
+    if (!mask) return;
+    const box = node.getBoundingBoxToWorld();
+    const origin = mask.node.convertToNodeSpaceAR(new Vec2(box.x, box.y));
+    mask.holes = [new Rect(origin.x, origin.y, box.width, box.height)];
+  }
+
+  /**
+   * Every touch start: through while the mask is hidden, or on the target's box while it shows;
+   * swallowed otherwise. A touch on the speech bubble also touches the bubble, whichever way it goes.
+   */
+  private readonly touchFilter = (type: TouchEventType, point: Vec2): boolean => {
+    if (type !== 'touchstart') return true;
+    const passes = this.passes(point);
+    const bubble = this.text;
+    if (bubble?.node.activeInHierarchy && bubble.node.hitTest(point)) bubble.onTouched();
+    return passes;
+  };
+
+  private passes(point: Vec2): boolean {
+    if (!this.mask?.node.active) return true;
+    const target = this.target;
+    if (target?.isValid && target.getBoundingBoxToWorld().contains(point)) {
+      gameLog.info('命中目标节点，放行');
+      return true;
+    }
+    gameLog.info('未命中目标节点，拦截');
+    return false;
   }
 }

@@ -6,6 +6,7 @@ import { UIPage } from '../../../script/controller/UIPage';
 import type { ALLPAGE } from '../../../script/controller/UIPageTable';
 import { setGameLogger } from '../../../script/utils/gameLog';
 import { Harness } from '../../harness';
+import { guideWaitingForWin } from '../../guide/guideStorage';
 
 export const HOME = 'Canvas/UIRoot/FullScreenRoot/HomeView';
 export const POPUPS = 'Canvas/UIRoot/PopUpRoot';
@@ -21,7 +22,7 @@ export async function bootHome(): Promise<{ h: Harness; logs: string[] }> {
   const logs: string[] = [];
   const keep = (...parts: unknown[]): void => void logs.push(parts.map(String).join(' '));
   setGameLogger({ info: () => {}, warn: keep, error: keep });
-  const h = await Harness.boot();
+  const h = await Harness.boot({ storage: guideWaitingForWin() });
   await untilHome(h);
   return { h, logs };
 }

@@ -1,0 +1,10 @@
+/** Tunables of the scripted guide. */
+export const guideSettings = {
+  /** Seconds the locator keeps looking for a node that is missing or hidden before it gives up on the step. */
+  locateTimeoutSeconds: 5,
+  /** Seconds between two looks of the locator. */
+  locateRetrySeconds: 0.2,
+  /** The guide's stored list of pending task names. */
+  taskListKey: 'task',
+  defaultTasks: ['task1', 'task2', 'task3', 'task4', 'task5', 'task6'] as readonly string[],
+} as const;

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryStorage, Vec2, input, setStorage } from '../../engine';
+import type { Node } from '../../engine';
+import { GodGuide } from '../../script/_extend/GodGuide/GodGuide';
+import { locateNode } from '../../script/_extend/GodGuide/locateNode';
+import { checkTaskCmd } from '../../script/commond/checkTaskCmd';
+import { Label, RichText } from '../../engine/ui';
+import { SampleStorage } from '../../script/utils/SampleStorage';
+import { setGameLogger } from '../../script/utils/gameLog';
+import type { Harness } from '../harness';
+import { bootToHome, playUntilHome, playWinningRun } from '../levelflow/flowStage';
+
+const OVERLAY = 'Canvas/UIRoot/TipsRoot/GuideView/GodGuide';
+const BUBBLE = `${OVERLAY}/text`;
+
+const guide = (h: Harness): GodGuide => h.get(OVERLAY).getComponent(GodGuide)!;
+const pending = (): unknown => SampleStorage.getData('task');
+
+function bubbleText(h: Harness): string {
+  const bubble = h.get(BUBBLE);
+  const rich = bubble.getChildByName('rich')!;
+  return rich.active ? rich.getComponent(RichText)!.string : bubble.getChildByName('label')!.getComponent(Label)!.string;
+}
+
+/** Plays until the finger has reached its target (the filter's target is set) and gives the target. */
+async function fingerTarget(h: Harness, seconds = 10): Promise<Node> {
+  const ok = await h.playUntil(() => guide(h).getTarget() !== null && h.get(`${OVERLAY}/finger`).active, seconds);
+  if (!ok) throw new Error('the finger never reached a target');
+  return guide(h).getTarget()!;
+}
+
+/** The node a script's selector names, from the canvas. */
+function selected(h: Harness, selector: string): Node {
+  return locateNode(h.get('Canvas'), selector) as Node;
+}
+
+async function boot(storage = new MemoryStorage()): Promise<Harness> {
+  setGameLogger({ info: () => {}, warn: () => {}, error: () => {} });
+  return bootToHome({ storage });
+}
+
+describe('the guide on a new device', () => {
+  it('leads through the first level and home again, then the first task has left the stored list', async () => {
+    const h = await boot();
+    expect(pending()).toEqual(['task1', 'task2', 'task3', 'task4', 'task5', 'task6']);
+    expect(bubbleText(h)).toBe('店快不行了，有些脏乱，我需要重新修整。');
+    h.tap(BUBBLE);
+    await h.play(0.1);
+    expect(bubbleText(h)).toBe('咦？！亲爱的给我发信息。');
+    expect(h.get(`${BUBBLE}/head_xf`).active).toBe(true);
+    h.tap(BUBBLE);
+
+    const enter = await fingerTarget(h);
+    expect(enter).toBe(selected(h, 'Canvas>entergameBtn'));
+    // Anything but the pointed button is held back: the mission button opens nothing.
+    h.tap(selected(h, 'Canvas>MissionBtn'));
+    await h.play(0.2);
+    expect(h.find('Canvas/UIRoot/PopUpRoot/MissionView')?.activeInHierarchy ?? false).toBe(false);
+    h.tap(enter);
+    expect(await playWinningRun(h)).toBe(true);
+
+    const homeBtn = await fingerTarget(h, 20);
+    expect(homeBtn).toBe(selected(h, 'Canvas/UIRoot/PopUpRoot/ResultView/win/layout/replayBtn'));
+    expect(pending()).toContain('task1');
+    h.tap(homeBtn);
+    await playUntilHome(h);
+    expect(pending()).toEqual(['task2', 'task3', 'task4', 'task5', 'task6']);
+    // The next task takes over on the home page.
+    await h.play(0.5);
+    expect(bubbleText(h)).toBe('都分手了，手里剩下钱，先买一件设备吧。');
+    expect(new checkTaskCmd().bCompletedSignin()).toBe(false);
+  }, 60_000);
+
+  it('starts a task cut short by a kill again from its first step, with its name still listed', async () => {
+    const h = await boot();
+    h.tap(BUBBLE);
+    await h.play(0.1);
+    expect(bubbleText(h)).toBe('咦？！亲爱的给我发信息。');
+    await h.restart();
+    await playUntilHome(h);
+    expect(pending()).toEqual(['task1', 'task2', 'task3', 'task4', 'task5', 'task6']);
+    expect(bubbleText(h)).toBe('店快不行了，有些脏乱，我需要重新修整。');
+  });
+
+  it('plays nothing over a stored empty list: the page hides, multi-touch goes off and every gate is open', async () => {
+    const storage = new MemoryStorage();
+    setStorage(storage);
+    SampleStorage.save('task', []);
+    SampleStorage.save('signIn', { signCount: 7, isSign: true });
+    const h = await boot(storage);
+    expect(h.get('Canvas/UIRoot/TipsRoot/GuideView').active).toBe(false);
+    expect(guide(h).getTask()).toBeNull();
+    const gates = new checkTaskCmd();
+    expect([gates.bCompletedSignin(), gates.bCompletedNormal(), gates.bCompleted_cqg()]).toEqual([true, true, true]);
+    // A second finger is ignored while one is down.
+    const box = selected(h, 'Canvas>entergameBtn').getBoundingBoxToWorld();
+    const centre = new Vec2(box.x + box.width / 2, box.y + box.height / 2);
+    expect(input.dispatchTouch('touchstart', centre, 0)).toBe(true);
+    expect(input.dispatchTouch('touchstart', centre, 1)).toBe(false);
+    input.dispatchTouch('touchend', centre, 0);
+  });
+});
