@@ -135,7 +135,9 @@ export abstract class PageAdDecorator<P extends Component> extends VideoDecorato
     const at = now();
     let height = this.ad_btn_height;
     if (record.is_show_reward_click_size && this.ad_show_time < at && this.ad_count < record.reward_click_size_count) {
-      height = this.ad_btn_height * record.reward_click_size;
+      const size = Number(record.reward_click_size);
+      // A garbled factor leaves the button at its own height rather than giving it none.
+      height = Number.isFinite(size) && size > 0 ? this.ad_btn_height * size : this.ad_btn_height;
       this.ad_show_time = at + 1000 * record.reward_click_size_interval;
       this.ad_count++;
     }

@@ -42,6 +42,13 @@ describe('the reward button effects', () => {
     expect(heights).toEqual([144, 96, 144, 96, 144, 96]);
   });
 
+  it('keeps the button at its own height when the record gives no usable factor', async () => {
+    await bootWith();
+    Object.assign(ChannelControl.getInst().zqm_xjjtj, { reward_click_size: 'big' });
+    const view = (await UIPage.ShowPage<GirlRecommendView>(ALLPAGE.GirlRecommendView, true))!;
+    expect(nodeOf(view.rewardBtn)?.height).toBe(96);
+  });
+
   it.each([
     { probability: 0.3, draw: 30, shown: true },
     { probability: 0.3, draw: 31, shown: false },
