@@ -58,6 +58,7 @@ describe('the reward pages ask for a video and grant only a finished one', () =>
     click(button(view as never));
     view.node.active = false;
     desk.answer(true);
+    click(button(view as never));
     view.node.active = true;
     desk.answer(true);
     expect(granted.mock.calls).toHaveLength(1);
