@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, setStorage } from '../../engine';
+import { Button } from '../../engine/input';
 import { LITTER_RECORD } from '../../script/items/litterRecord';
 import { JarState, jarStateOf } from '../../script/items/jar';
 import { RP_PARKED_X, RP_SHOWN_X } from '../../script/items/redPacket';
@@ -100,7 +101,8 @@ describe('the red packet', () => {
     h.tap(button);
     await h.play(0.2);
     expect(button.x).toBe(RP_PARKED_X);
-    h.tap('Canvas/UIRoot/PopUpRoot/RedPackageView/pannel1/closeBtn');
+    // The app builds hide this close button (their other one pays the single amount); it still closes.
+    h.get('Canvas/UIRoot/PopUpRoot/RedPackageView/pannel1/closeBtn').getComponent(Button)?.emitClick();
     h.advance(59);
     expect(button.x).toBe(RP_PARKED_X);
     h.advance(1.6);
