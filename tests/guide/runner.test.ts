@@ -130,16 +130,29 @@ describe('the guide runner', () => {
     expect(stored()).toEqual([]);
   });
 
-  it('gives up on a node that never shows, logs it and lets the player go on instead of holding every touch', async () => {
+  it('steps the mask aside while its node is hidden, so the game stays playable, and points once it shows', async () => {
     const s = await stage();
-    const run = play(s, 'task1', [{ desc: 'x', command: { cmd: 'finger', args: 'Canvas>missing' } }]);
-    await s.h.play(1);
-    s.h.tap('Canvas/B');
-    expect(s.clicks).toEqual([]);
-    await s.h.play(guideSettings.locateTimeoutSeconds);
-    expect(run.ended).toBe(true);
-    expect(s.logs.some((m) => m.includes('引导定位失败'))).toBe(true);
+    const a = s.h.get('Canvas/A');
+    a.active = false;
+    const run = play(s, 'task1', [{ desc: 'x', command: { cmd: 'finger', args: 'Canvas>A' } }]);
+    await s.h.play(guideSettings.locateTimeoutSeconds + 1);
     s.h.tap('Canvas/B');
     expect(s.clicks).toEqual(['B']);
+    expect(s.logs.some((m) => m.startsWith('引导等待节点出现'))).toBe(true);
+    a.active = true;
+    await s.h.play(1);
+    s.h.tap('Canvas/B');
+    expect(s.clicks).toEqual(['B']);
+    s.h.tap(a);
+    await s.h.play(0.1);
+    expect(run.ended).toBe(true);
+  });
+
+  it('logs a selector that names no node and goes on', async () => {
+    const s = await stage();
+    const run = play(s, 'task1', [{ desc: 'x', command: { cmd: 'finger', args: 'Canvas>>A' } }]);
+    await s.h.play(0.1);
+    expect(run.ended).toBe(true);
+    expect(s.logs.some((m) => m.startsWith('节点路径无效'))).toBe(true);
   });
 });

@@ -10,7 +10,7 @@ import { GodCommand } from './GodCommand';
 import type { GodText } from './GodText';
 import type { GuideStep, GuideTask } from './GuideTypes';
 import { guideSettings } from './guideSettings';
-import { locateNode } from './locateNode';
+import { BAD_SELECTOR, locateNode } from './locateNode';
 
 /** Runs a hook that calls back once; later calls are ignored. */
 function once(hook: (next: () => void) => void): Promise<void> {
@@ -41,6 +41,8 @@ export class GodGuide extends Component {
   private taskName = '';
   private tasks: string[] = [];
   private target: Node | null = null;
+  /** Whether the running step shows the mask. */
+  private maskWanted = true;
 
   /** Seeds the pending tasks when none are stored; an unreadable list is set aside and seeded afresh. */
   static checkNewTask(): void {
@@ -130,23 +132,31 @@ export class GodGuide extends Component {
   }
 
   /**
-   * Locates the node, waiting a little for one that is missing or hidden, and cuts the hole over
-   * it. Gives null (after logging) when it never shows, so the step can go on rather than hold
-   * every touch behind the mask.
+   * Locates the node and cuts the hole over it. A node that is missing or hidden (the player went
+   * to another page meanwhile) is looked for again and again; while it is away the mask steps
+   * aside so the game stays playable, and it comes back with the node. Gives null only for a
+   * selector that cannot name a node at all.
    */
   async find(selector: string): Promise<Node | null> {
-    const canvas = director.getScene()?.getChildByName('Canvas') ?? null;
     let waited = 0;
+    let warned = false;
     for (;;) {
+      const canvas = director.getScene()?.getChildByName('Canvas') ?? null;
       const found = canvas ? locateNode(canvas, selector) : new Error('场景中没有 Canvas 节点');
+      if (found instanceof Error && found.message.startsWith(BAD_SELECTOR)) {
+        gameLog.error(found.message);
+        return null;
+      }
       if (!(found instanceof Error) && found.activeInHierarchy) {
         gameLog.info('定位节点成功');
+        if (this.mask) this.mask.node.active = this.maskWanted;
         this.focusToNode(found);
         return found;
       }
-      if (waited >= guideSettings.locateTimeoutSeconds) {
-        gameLog.error(`引导定位失败: ${found instanceof Error ? found.message : `节点未显示（${selector}）`}`);
-        return null;
+      if (this.mask) this.mask.node.active = false;
+      if (!warned && waited >= guideSettings.locateTimeoutSeconds) {
+        warned = true;
+        gameLog.warn(`引导等待节点出现: ${found instanceof Error ? found.message : selector}`);
       }
       await this.wait(guideSettings.locateRetrySeconds);
       waited += guideSettings.locateRetrySeconds;
@@ -204,7 +214,8 @@ export class GodGuide extends Component {
       if (task.debug) gameLog.info(text);
     };
     if (step.onStart) await once(step.onStart);
-    if (task.mask !== false && this.mask) this.mask.node.active = true;
+    this.maskWanted = task.mask !== false;
+    if (this.mask) this.mask.node.active = this.maskWanted;
     if (step.delayTime) await this.wait(step.delayTime);
     const { cmd } = step.command;
     const routine = GodCommand.routineOf(cmd);

@@ -1,6 +1,6 @@
 /** Tunables of the scripted guide. */
 export const guideSettings = {
-  /** Seconds the locator keeps looking for a node that is missing or hidden before it gives up on the step. */
+  /** Seconds the locator looks for a node that is missing or hidden before it warns that it still waits. */
   locateTimeoutSeconds: 5,
   /** Seconds between two looks of the locator. */
   locateRetrySeconds: 0.2,

@@ -7,6 +7,9 @@ interface Segment {
   deep: boolean;
 }
 
+/** The start of the error for a selector that cannot name any node. */
+export const BAD_SELECTOR = '节点路径无效';
+
 function parse(selector: string): Segment[] | null {
   const segments: Segment[] = [];
   let deep = false;
@@ -43,7 +46,7 @@ function findDeep(from: Node, name: string): Node | null {
  */
 export function locateNode(root: Node, selector: string): Node | Error {
   const segments = parse(selector.trim());
-  if (!segments) return new Error(`节点路径无效: "${selector}"`);
+  if (!segments) return new Error(`${BAD_SELECTOR}: "${selector}"`);
   let at = root;
   let rest = segments;
   if (segments[0].name === root.name) rest = segments.slice(1);
