@@ -119,8 +119,8 @@ export abstract class PageAdDecorator<P extends Component> extends VideoDecorato
     super.onEnable();
     const page = this.Target;
     if (!page) return;
-    this.drawIcons(page);
     ShowAdByChannel(this.node.name);
+    this.drawIcons(page);
     this.enlarge(page);
   }
 
