@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage, Vec2, input, setStorage } from '../../engine';
 import type { Node } from '../../engine';
+import { GrowthController } from '../../script/controller/GrowthController';
 import { GodGuide } from '../../script/_extend/GodGuide/GodGuide';
 import { locateNode } from '../../script/_extend/GodGuide/locateNode';
 import { checkTaskCmd } from '../../script/commond/checkTaskCmd';
@@ -69,6 +70,35 @@ describe('the guide on a new device', () => {
     await h.play(0.5);
     expect(bubbleText(h)).toBe('都分手了，手里剩下钱，先买一件设备吧。');
     expect(new checkTaskCmd().bCompletedSignin()).toBe(false);
+  }, 60_000);
+
+  it('has the first piece bought, sends the player into a level, and after that win leads to the sign-in button', async () => {
+    const storage = new MemoryStorage();
+    setStorage(storage);
+    SampleStorage.save('task', ['task2', 'task3', 'task4', 'task5', 'task6']);
+    const h = await boot(storage);
+    expect(bubbleText(h)).toBe('都分手了，手里剩下钱，先买一件设备吧。');
+    h.tap(BUBBLE);
+    await h.play(0.1);
+    expect(bubbleText(h)).toContain('点击卡片');
+    h.tap(BUBBLE);
+    const card = await fingerTarget(h);
+    expect(card).toBe(selected(h, 'Canvas/UIRoot/FullScreenRoot/HomeView/UI/bottom/DressUI/view/content/Item/btn'));
+    h.tap(card);
+    await h.play(0.5);
+    expect(GrowthController.getInst().data.owerdress.map((d) => d.id)).toContain(1);
+    h.tap(BUBBLE);
+    await h.play(0.1);
+    expect(bubbleText(h)).toBe('不好，我的好兄弟又来催债了！');
+    h.tap(BUBBLE);
+    h.tap(await fingerTarget(h));
+    expect(await playWinningRun(h)).toBe(true);
+    expect(pending()).toEqual(['task3', 'task4', 'task5', 'task6']);
+
+    h.tap(await fingerTarget(h, 20));
+    await playUntilHome(h);
+    expect(bubbleText(h)).toBe('点击签到可以获得不俗的收益');
+    expect(await fingerTarget(h)).toBe(selected(h, 'Canvas>HomeView>signInBtn'));
   }, 60_000);
 
   it('starts a task cut short by a kill again from its first step, with its name still listed', async () => {

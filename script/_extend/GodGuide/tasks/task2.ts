@@ -1,12 +1,5 @@
-import { MESSAGE } from '../../../platform/core';
-import type { GuideTask, StepHook } from '../GuideTypes';
-import { SELECTOR, fingerStep, homePage, textStep, waitFor } from './taskSteps';
-
-/** On at once over a shown home page, else at its next showing. */
-const homeShown: StepHook = (next) => {
-  if (homePage()?.node.activeInHierarchy) next();
-  else waitFor(MESSAGE.UI_HOMEVIEW_SHOW)(next);
-};
+import type { GuideTask } from '../GuideTypes';
+import { SELECTOR, fingerStep, homeShown, textStep } from './taskSteps';
 
 /** Back home: the first purchase, then the next level. */
 export const task: GuideTask = {
@@ -14,7 +7,7 @@ export const task: GuideTask = {
   debug: false,
   autorun: false,
   steps: [
-    textStep('都分手了，手里剩下钱，先买一件设备吧。', {}, { onStart: homeShown }),
+    textStep('都分手了，手里剩下钱，先买一件设备吧。', {}, { onStart: homeShown() }),
     textStep('<color=#4ba34b><b>点击卡片</b></color>，购买设备', { bRichText: true }),
     fingerStep('点击重新振作', SELECTOR.firstCard),
     textStep('现在不够钱升级设备，可以玩<color=#4ba34b><b>关卡来<br/>获得更多钱</b></color>。', { bRichText: true }),

@@ -1,7 +1,7 @@
 import { onlineCmd } from '../../../commond/onlineCmd';
 import { MESSAGE } from '../../../platform/core';
 import type { GuideTask } from '../GuideTypes';
-import { SELECTOR, andThen, fingerStep, grantCoins, homePage, textStep, waitClickEnd, waitFor } from './taskSteps';
+import { SELECTOR, andThen, fingerStep, grantCoins, homePage, homeShown, textStep, waitClickEnd, waitFor } from './taskSteps';
 
 const GRANT = 10000;
 
@@ -21,7 +21,7 @@ export const task: GuideTask = {
     {
       desc: '文本提示',
       command: { cmd: 'text', args: '点击签到可以获得不俗的收益', bRichText: true },
-      onStart: waitFor(MESSAGE.UI_HOMEVIEW_SHOW, () => true, showSignInButton),
+      onStart: homeShown(showSignInButton),
     },
     fingerStep('点击按钮', SELECTOR.signIn),
     textStep('<color=#4ba34b><b>连续点击卡片</b></color>，升级设备', { bRichText: true }, {

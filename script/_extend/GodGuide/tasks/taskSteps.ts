@@ -3,7 +3,7 @@ import { EventManager } from '../../../controller/EventManager';
 import { GrowthController } from '../../../controller/GrowthController';
 import { UIPage } from '../../../controller/UIPage';
 import { ALLPAGE } from '../../../controller/UIPageTable';
-import type { MESSAGE } from '../../../platform/core';
+import { MESSAGE } from '../../../platform/core';
 import type { HomeView } from '../../../view/HomeView';
 import type { GuideStep, StepHook, StepCommand } from '../GuideTypes';
 
@@ -36,6 +36,21 @@ export function andThen(hook: StepHook, action: () => void): StepHook {
 /** The loaded home page, or null before its first opening. */
 export function homePage(): HomeView | null {
   return UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+}
+
+/**
+ * On at once when the home page is already shown (its showing may have been announced while the
+ * previous step was ending), else at its next showing; then runs then (if any).
+ */
+export function homeShown(then?: () => void): StepHook {
+  return (next) => {
+    if (!homePage()?.node.activeInHierarchy) {
+      waitFor(MESSAGE.UI_HOMEVIEW_SHOW, () => true, then)(next);
+      return;
+    }
+    then?.();
+    next();
+  };
 }
 
 export function grantCoins(amount: number): void {
