@@ -51,10 +51,10 @@ async function stage(tasks: readonly string[] = ['task1']): Promise<Stage> {
   return { h, guide, clicks, logs };
 }
 
-function play(s: Stage, name: string, steps: GuideStep[]): { ended: boolean } {
+function play(s: Stage, name: string, steps: GuideStep[], autorun = false): { ended: boolean } {
   const state = { ended: false };
   s.guide.setTaskFile(name);
-  const task: GuideTask = { name, debug: false, autorun: false, steps };
+  const task: GuideTask = { name, debug: false, autorun, steps };
   expect(s.guide.setTask(task)).toBe(true);
   s.guide.run(() => (state.ended = true));
   return state;
@@ -145,6 +145,17 @@ describe('the guide runner', () => {
     expect(s.clicks).toEqual(['B']);
     s.h.tap(a);
     await s.h.play(0.1);
+    expect(run.ended).toBe(true);
+  });
+
+  it('answers its own lines and taps its own targets under auto-run', async () => {
+    const s = await stage();
+    const run = play(s, 'task1', [
+      { desc: 't', command: { cmd: 'text', args: ['one', 'two'] } },
+      { desc: 'a', command: { cmd: 'finger', args: 'Canvas>A' } },
+    ], true);
+    await s.h.play(3);
+    expect(s.clicks).toEqual(['A']);
     expect(run.ended).toBe(true);
   });
 

@@ -4,6 +4,9 @@ import { gameLog } from '../../utils/gameLog';
 import type { GodGuide } from './GodGuide';
 import type { GuideStep } from './GuideTypes';
 
+/** Under auto-run, a line that waits for a touch also ends after this long. */
+const AUTORUN_LINE_SECONDS = 1;
+
 /** A command routine: works on the overlay for the step and calls done once when the command is complete. */
 export type CommandRoutine = (guide: GodGuide, step: GuideStep, done: () => void) => void;
 
@@ -42,9 +45,21 @@ export class GodCommand {
         return;
       }
       const last = i === lines.length - 1;
-      guide.showText(lines[i], bRichText === true, last ? undefined : () => show(i + 1));
+      if (last) {
+        guide.showText(lines[i], bRichText === true);
+        if (mime) guide.showTextHead(mime);
+        done();
+        return;
+      }
+      let ended = false;
+      const next = (): void => {
+        if (ended) return;
+        ended = true;
+        show(i + 1);
+      };
+      guide.showText(lines[i], bRichText === true, next);
       if (mime) guide.showTextHead(mime);
-      if (last) done();
+      if (guide.isAutorun()) void guide.wait(AUTORUN_LINE_SECONDS).then(next);
     };
     show(0);
   }
@@ -58,6 +73,7 @@ export class GodCommand {
         done();
         return;
       }
+      if (guide.isAutorun()) guide.touchSimulation(node);
       await guide.fingerToNode(node);
       guide.setTarget(node);
       if (step.command.onCompleted) step.command.onCompleted(done);
@@ -74,6 +90,7 @@ export class GodCommand {
       }
       guide.setTarget(node);
       onTouchEnd(node, done);
+      if (guide.isAutorun()) guide.touchSimulation(node);
     });
   }
 

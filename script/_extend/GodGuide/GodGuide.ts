@@ -12,6 +12,10 @@ import type { GuideStep, GuideTask } from './GuideTypes';
 import { guideSettings } from './guideSettings';
 import { BAD_SELECTOR, locateNode } from './locateNode';
 
+/** The touch id of auto-run taps, apart from the player's fingers. */
+const SIMULATED_TOUCH = 99;
+const SIMULATED_TOUCH_SECONDS = 0.2;
+
 /** Runs a hook that calls back once; later calls are ignored. */
 function once(hook: (next: () => void) => void): Promise<void> {
   return new Promise((resolve) => {
@@ -190,6 +194,30 @@ export class GodGuide extends Component {
 
   showTextHead(name: string): void {
     this.text?.setHead(name);
+  }
+
+  /** True while the held task answers its own steps. */
+  isAutorun(): boolean {
+    return this.task?.autorun === true;
+  }
+
+  /** Flips the held task's auto-run. */
+  setAutorun(): void {
+    if (this.task) this.task.autorun = !this.task.autorun;
+  }
+
+  /** Auto-run: a second later, a tap at the node's centre, its end 200 ms after its start. */
+  touchSimulation(node: Node): void {
+    if (this.task?.debug) gameLog.info('自动执行，模拟触摸');
+    this.scheduleOnce(() => {
+      const local = node.getPosition();
+      const world = node.convertToWorldSpaceAR(new Vec2(0, 0));
+      gameLog.info(`自动节点 :${JSON.stringify({ x: local.x, y: local.y })}`);
+      gameLog.info(`世界节点 :${JSON.stringify({ x: world.x, y: world.y })}`);
+      gameLog.info(`模拟点击坐标：${world.x}, ${world.y}`);
+      input.dispatchTouch('touchstart', world, SIMULATED_TOUCH);
+      this.scheduleOnce(() => input.dispatchTouch('touchend', world, SIMULATED_TOUCH), SIMULATED_TOUCH_SECONDS);
+    }, 1);
   }
 
   /** A promise on the overlay's scheduler. */
