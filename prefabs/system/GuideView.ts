@@ -4,7 +4,8 @@ import { GodGuide } from '../../script/_extend/GodGuide/GodGuide';
 import { GodText } from '../../script/_extend/GodGuide/GodText';
 import { LoadGuide } from '../../script/_extend/GodGuide/LoadGuide';
 import { GuideView } from '../../script/view/GuideView';
-import { FULL_SCREEN, add, addLabel, find, findComp, node, sprite } from '../dsl';
+import { Button } from '../../engine/input';
+import { FULL_SCREEN, add, addLabel, button, find, findComp, label, node, sprite } from '../dsl';
 
 const BUBBLE_WIDTH = 620;
 
@@ -19,6 +20,13 @@ export const GUIDE_OVERLAY = registerPrefab('prefabs/system/GodGuide', () => {
       node('label', { x: 60, width: 420, height: 160 }),
       node('rich', { x: 60, width: 420, height: 160 }),
     ]),
+    node('debug', { x: -220, y: 560, width: 300, height: 200 }, [
+      button('record', 'common/btn_blue', { y: 70, width: 260, height: 60 }, [label('Label', '录制流程', { size: 26 })]),
+      button('playback', 'common/btn_green', { y: 0, width: 260, height: 60 }, [label('Label', '流程回放', { size: 26 })]),
+      button('autorun', 'common/btn_yellow', { y: -70, width: 260, height: 60 }, [
+        node('Background', {}, [label('Label', '自动执行（开）', { size: 26 })]),
+      ]),
+    ]),
   ]);
   find(root, 'mask/dim').opacity = 160;
   const mask = add(find(root, 'mask'), Mask, { type: 'inverted' });
@@ -30,7 +38,16 @@ export const GUIDE_OVERLAY = registerPrefab('prefabs/system/GodGuide', () => {
     richText: findComp(root, 'text/rich', RichText),
     tx: [find(root, 'text/head'), find(root, 'text/head_xf')],
   });
-  add(root, GodGuide, { mask, finger: find(root, 'finger'), text });
+  const guide = add(root, GodGuide, {
+    mask,
+    finger: find(root, 'finger'),
+    text,
+    debug: find(root, 'debug'),
+    autorunLabel: findComp(root, 'debug/autorun/Background/Label', Label),
+  });
+  findComp(root, 'debug/record', Button).addClick(() => guide.startRecordNodeTouch());
+  findComp(root, 'debug/playback', Button).addClick(() => guide.playRecordNodeTouch(null, '1'));
+  findComp(root, 'debug/autorun', Button).addClick(() => guide.setAutorun());
   return root;
 });
 

@@ -159,6 +159,22 @@ describe('the guide runner', () => {
     expect(run.ended).toBe(true);
   });
 
+  it('records taps outside the overlay and plays them back as a debug task that answers itself', async () => {
+    const s = await stage([]);
+    s.guide.startRecordNodeTouch();
+    s.h.tap('Canvas/A');
+    await s.h.play(0.5);
+    s.h.tap('Canvas/B');
+    s.guide.stopRecordNodeTouch();
+    expect(s.clicks).toEqual(['A', 'B']);
+    s.guide.playRecordNodeTouch(null, '1');
+    expect(s.h.get(`${OVERLAY}/debug`).active).toBe(true);
+    expect(s.guide.getTask()?.steps.map((step) => step.command.args)).toEqual(['A', 'B']);
+    await s.h.play(5);
+    expect(s.clicks).toEqual(['A', 'B', 'A', 'B']);
+    expect(s.guide.getTask()).toBeNull();
+  });
+
   it('logs a selector that names no node and goes on', async () => {
     const s = await stage();
     const run = play(s, 'task1', [{ desc: 'x', command: { cmd: 'finger', args: 'Canvas>>A' } }]);

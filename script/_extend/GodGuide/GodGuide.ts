@@ -3,11 +3,13 @@ import type { Node, TouchEventType } from '../../../engine/core';
 import { input } from '../../../engine/input';
 import { tween } from '../../../engine/tween';
 import { Mask } from '../../../engine/ui';
+import type { Label } from '../../../engine/ui';
 import { screen } from '../../../engine/device';
 import { SampleStorage } from '../../utils/SampleStorage';
 import { gameLog } from '../../utils/gameLog';
 import { GodCommand } from './GodCommand';
 import type { GodText } from './GodText';
+import { GuideRecorder } from './GuideRecorder';
 import type { GuideStep, GuideTask } from './GuideTypes';
 import { guideSettings } from './guideSettings';
 import { BAD_SELECTOR, locateNode } from './locateNode';
@@ -40,6 +42,10 @@ export class GodGuide extends Component {
   mask: Mask | null = null;
   finger: Node | null = null;
   text: GodText | null = null;
+  /** The debug panel, shown while a debug task is held. */
+  debug: Node | null = null;
+  /** The panel's auto-run label. */
+  autorunLabel: Label | null = null;
 
   private task: GuideTask | null = null;
   private taskName = '';
@@ -47,6 +53,7 @@ export class GodGuide extends Component {
   private target: Node | null = null;
   /** Whether the running step shows the mask. */
   private maskWanted = true;
+  private recorder: GuideRecorder | null = null;
 
   /** Seeds the pending tasks when none are stored; an unreadable list is set aside and seeded afresh. */
   static checkNewTask(): void {
@@ -71,6 +78,9 @@ export class GodGuide extends Component {
     }
     if (this.finger) this.finger.active = false;
     if (this.text) this.text.node.active = false;
+    if (this.debug) this.debug.active = false;
+    if (this.autorunLabel) this.autorunLabel.string = '自动执行（关）';
+    this.recorder = new GuideRecorder(this.node);
   }
 
   protected override onEnable(): void {
@@ -112,6 +122,8 @@ export class GodGuide extends Component {
       return false;
     }
     this.task = task;
+    if (this.debug) this.debug.active = task.debug;
+    this.showAutorunLabel();
     return true;
   }
 
@@ -203,7 +215,30 @@ export class GodGuide extends Component {
 
   /** Flips the held task's auto-run. */
   setAutorun(): void {
-    if (this.task) this.task.autorun = !this.task.autorun;
+    if (!this.task) return;
+    this.task.autorun = !this.task.autorun;
+    this.showAutorunLabel();
+  }
+
+  startRecordNodeTouch(): void {
+    this.recorder?.start(this.task !== null);
+  }
+
+  stopRecordNodeTouch(): void {
+    this.recorder?.stop();
+  }
+
+  /** Stops recording and plays what was recorded as a debug task, answering itself when autorun is given. */
+  playRecordNodeTouch(_event?: unknown, autorun?: string): void {
+    const steps = this.recorder?.take() ?? [];
+    if (steps.length === 0) return;
+    gameLog.info(`生成任务：${JSON.stringify(steps)}`);
+    const task: GuideTask = { name: '', debug: true, autorun: Boolean(autorun), steps };
+    if (this.setTask(task)) this.run();
+  }
+
+  private showAutorunLabel(): void {
+    if (this.autorunLabel && this.task) this.autorunLabel.string = `自动执行(${this.task.autorun ? '开' : '关'})`;
   }
 
   /** Auto-run: a second later, a tap at the node's centre, its end 200 ms after its start. */
@@ -281,7 +316,7 @@ export class GodGuide extends Component {
    * swallowed otherwise. A touch on the speech bubble also touches the bubble, whichever way it goes.
    */
   private readonly touchFilter = (type: TouchEventType, point: Vec2): boolean => {
-    if (type !== 'touchstart') return true;
+    if (type !== 'touchstart' || this.recorder?.isRecording) return true;
     const passes = this.passes(point);
     const bubble = this.text;
     if (bubble?.node.activeInHierarchy && bubble.node.hitTest(point)) bubble.onTouched();

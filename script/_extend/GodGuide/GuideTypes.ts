@@ -22,6 +22,8 @@ export interface GuideStep {
   onEnd?: StepHook;
   /** Seconds between showing the mask and running the command. */
   delayTime?: number;
+  /** Written by the recorder: seconds since the previous recorded touch. */
+  delay?: number;
 }
 
 /** One task script. */
