@@ -325,6 +325,7 @@ export class GodGuide extends Component {
 
   private passes(point: Vec2): boolean {
     if (!this.mask?.node.active) return true;
+    if (this.debug?.activeInHierarchy && this.debug.getBoundingBoxToWorld().contains(point)) return true;
     const target = this.target;
     if (target?.isValid && target.getBoundingBoxToWorld().contains(point)) {
       gameLog.info('命中目标节点，放行');
