@@ -1,3 +1,5 @@
+import { MESSAGE } from '../platform/core';
+import { Config } from '../platform/Config';
 import { now } from '../utils/clock';
 import {
   defaultDoublePageRecord,
@@ -7,14 +9,20 @@ import {
   defaultShareGateRecord,
   defaultSpecialButtonRecord,
 } from './ControlRecord';
+import { isAppBuild, isDue, isOn, passes, placePage, placementDraw, secondsToMs, sendAfter } from './placement';
+import type { PagePlacementCode } from './placement';
 
 export type { ShareGateRecord } from './ControlRecord';
 export { defaultShareGateRecord } from './ControlRecord';
 
+/** Splash turns come only while the count of turns taken is a multiple of this. */
+const SPLASH_TURN_STEP = 5;
+
 /**
- * The fourteen remote control records with their built-in values, and the share gate's clock.
- * The clock lives in memory only and starts at 0 on every launch, so the first asking of a run
- * is never held back.
+ * The fourteen remote control records with their built-in values, the placements that decide
+ * which non-rewarded ad a page gets, and the share gate. Every clock is a device time in ms
+ * before which the next ad of its kind may not come; the clocks live in memory only and start
+ * at 0 on every launch, so the first decision of a run is never held back.
  */
 export class ChannelControl {
   private static instance: ChannelControl | null = null;
@@ -43,8 +51,88 @@ export class ChannelControl {
   zqm_pfc = defaultSpecialButtonRecord();
   zqm_ui = defaultHomeSwitchRecord();
   zqm_dlfx = defaultShareGateRecord();
+  /** When the ad-strategy request finished; native ads wait their start delay from here. */
+  gameStartTime = 0;
+  qd_native_show_time = 0;
+  qd_insert_show_time = 0;
+  qd_box_show_time = 0;
+  rw_native_show_time = 0;
+  rw_insert_show_time = 0;
+  rw_box_show_time = 0;
+  cwlb_native_show_time = 0;
+  cwlb_insert_show_time = 0;
+  cwlb_box_show_time = 0;
+  jbbz_native_show_time = 0;
+  jbbz_insert_show_time = 0;
+  jbbz_box_show_time = 0;
+  tlbz_native_show_time = 0;
+  tlbz_insert_show_time = 0;
+  tlbz_box_show_time = 0;
+  js_native_show_time = 0;
+  js_insert_show_time = 0;
+  js_box_show_time = 0;
+  xjjtj_native_show_time = 0;
+  xjjtj_insert_show_time = 0;
+  xjjtj_box_show_time = 0;
+  jsxjj_native_show_time = 0;
+  jsxjj_insert_show_time = 0;
+  jsxjj_box_show_time = 0;
+  hb_native_show_time = 0;
+  hb_insert_show_time = 0;
+  hb_box_show_time = 0;
+  lxsy_native_show_time = 0;
+  lxsy_insert_show_time = 0;
+  lxsy_box_show_time = 0;
+  lhjl_native_show_time = 0;
+  lhjl_insert_show_time = 0;
+  lhjl_box_show_time = 0;
+  js_splash_show_time = 0;
+  /** Splash turns taken this run. */
+  js_splash_level_count = 0;
+  js_full_video_show_time = 0;
+  /** The home page's special native button. */
+  pfc_native_show_time = 0;
   /** Device time (ms) before which the share pop-up may not open again. */
   dlfx_show_time = 0;
+
+  /** The placement of a reward page by its record's short code, with one draw. */
+  pageAd(code: Exclude<PagePlacementCode, 'js'>, pageName: string): void {
+    placePage(this, code, pageName, this[`zqm_${code}`], placementDraw());
+  }
+
+  /**
+   * The result screen: on the app builds a splash turn once per run (it sends nothing and only
+   * holds back the steps after it), else a full-screen video while its clock is due; otherwise
+   * the page placement of "ResultView".
+   */
+  jsAd(): void {
+    const record = this.zqm_js;
+    const draw = placementDraw();
+    const at = now();
+    if (isAppBuild()) {
+      if (isOn(record.is_show_splash) && isDue(this.js_splash_show_time, at) && this.js_splash_level_count % SPLASH_TURN_STEP === 0) {
+        this.js_splash_show_time = at + secondsToMs(record.splash_time_interval);
+        this.js_splash_level_count += 1;
+        return;
+      }
+      if (isDue(this.js_full_video_show_time, at)) {
+        this.js_full_video_show_time = at + secondsToMs(record.full_interval);
+        sendAfter(MESSAGE.SHOW_FULL_VIDEO_AD, undefined, record.full_delay);
+        return;
+      }
+    }
+    placePage(this, 'js', 'ResultView', record, draw);
+  }
+
+  /** The home page's special native button on the quick games. */
+  homeAd(): void {
+    const record = this.zqm_pfc;
+    const at = now();
+    if (!Config.IsOV || !isOn(record.special_btn) || !isDue(this.pfc_native_show_time, at)) return;
+    if (!passes(placementDraw(), record.special_btn_probability_show)) return;
+    this.pfc_native_show_time = at + secondsToMs(record.special_btn_interval);
+    sendAfter(MESSAGE.SHOW_NATIVE_AD, { pageName: 'HomeView', data: record }, 0);
+  }
 
   /** True when sharing is switched on and its interval has run; a true answer starts the interval again. */
   IsShowIndependentView(): boolean {

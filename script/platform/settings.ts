@@ -6,7 +6,7 @@ import { PLATFORM } from './core';
  * Each has its default here and can be overridden when the build is made, through Vite's
  * environment (`VITE_CHANNEL`, `VITE_IS_MIN_GAME`, `VITE_IS_JUMP`, `VITE_IS_DEVELOP`,
  * `VITE_REMOTE_URL`, `VITE_STORAGE_KEY`, `VITE_STORAGE_IV`, `VITE_LEGAL_NOTICE`, `VITE_PUBLISHER_HOST`,
- * `VITE_HOTUPDATE_URL`, `VITE_HOTUPDATE_PUBLIC_KEY`).
+ * `VITE_HOTUPDATE_URL`, `VITE_HOTUPDATE_PUBLIC_KEY`, `VITE_ADSTRATEGY_URL`).
  */
 export interface BuildSettings {
   /** Channel code, a `PLATFORM` value; the empty code is the test build. */
@@ -35,6 +35,26 @@ export interface BuildSettings {
   hotUpdate: HotUpdateSettings;
   /** The Douyin build's ad units and share picture. */
   douyin: DouyinSettings;
+  /** The ad-strategy server of start-up and the keys of its cipher. */
+  adStrategy: AdStrategySettings;
+}
+
+/** Where the start-up ad strategy comes from and how its bodies are enciphered. */
+export interface AdStrategySettings {
+  /** Base address, https, ending in "api/"; the command follows it. */
+  url: string;
+  /** Application id (nine digits) of the Android packages. */
+  androidAppId: string;
+  /** Application id (nine digits) of every other build. */
+  appId: string;
+  /** RC4 key of the mini-game and quick-game builds; empty sends plain JSON. Never logged. */
+  key: string;
+  /** RC4 key of the Android packages; empty sends plain JSON. Never logged. */
+  key2: string;
+  /** RC4 key of the iOS build. Never logged. */
+  iosKey: string;
+  /** How enciphered bytes are written as the body's text. */
+  bodyEncoding: 'base64' | 'hex';
 }
 
 /** Ad unit ids as the Douyin runtime issues them: 18 lower-case letters and digits each. */
@@ -96,6 +116,15 @@ export const DEFAULT_SETTINGS: Readonly<BuildSettings> = Object.freeze({
     insertId: '9e4r7u2y5i8o1a3g6l',
     shareImageUrl: 'https://img.publisher.example/share/0.png',
   }),
+  adStrategy: Object.freeze({
+    url: 'https://adstrategy.publisher.example/api/',
+    androidAppId: '200000101',
+    appId: '200000102',
+    key: 'zq5Ad7Strategy3Key',
+    key2: 'zq5Ad7Strategy3Apk',
+    iosKey: 'zq5Ad7Strategy3Ios',
+    bodyEncoding: 'base64' as const,
+  }),
 });
 
 const KNOWN_CODES: ReadonlySet<string> = new Set(Object.values(PLATFORM));
@@ -148,6 +177,7 @@ export function settingsFromEnv(env: EnvSource): BuildSettings {
       publicKey: text('VITE_HOTUPDATE_PUBLIC_KEY') ?? DEFAULT_SETTINGS.hotUpdate.publicKey,
     },
     douyin: DEFAULT_SETTINGS.douyin,
+    adStrategy: { ...DEFAULT_SETTINGS.adStrategy, url: text('VITE_ADSTRATEGY_URL') ?? DEFAULT_SETTINGS.adStrategy.url },
   };
 }
 
