@@ -9,6 +9,7 @@ import {
   defaultShareGateRecord,
   defaultSpecialButtonRecord,
 } from './ControlRecord';
+import { CONTROL_CODES, CONTROL_IDS } from './controlCodes';
 import { isAppBuild, isDue, isOn, passes, placePage, placementDraw, secondsToMs, sendAfter } from './placement';
 import type { PagePlacementCode } from './placement';
 
@@ -134,6 +135,28 @@ export class ChannelControl {
     sendAfter(MESSAGE.SHOW_NATIVE_AD, { pageName: 'HomeView', data: record }, 0);
   }
 
+  /**
+   * Applies the records of an ad-strategy reply: each of the fourteen ids that the reply fills,
+   * in record order. Ids it lacks keep their built-in values; other ids are ignored.
+   */
+  SetChannelControlData(params: unknown): void {
+    if (!isPlainObject(params)) return;
+    for (const id of CONTROL_IDS) {
+      const entry = Object.hasOwn(params, id) ? params[id] : undefined;
+      if (isPlainObject(entry) && Object.keys(entry).length > 0) this.forControlData(this[id], entry);
+    }
+  }
+
+  /** Copies every known code of one reply entry into the record, value as received; other keys are skipped. */
+  forControlData(record: object, entry: unknown): void {
+    if (!isPlainObject(entry)) return;
+    const fields = record as Record<string, unknown>;
+    for (const [code, value] of Object.entries(entry)) {
+      const field = CONTROL_CODES.get(code);
+      if (field !== undefined) fields[field] = value;
+    }
+  }
+
   /** True when sharing is switched on and its interval has run; a true answer starts the interval again. */
   IsShowIndependentView(): boolean {
     const record = this.zqm_dlfx;
@@ -143,4 +166,8 @@ export class ChannelControl {
     this.dlfx_show_time = at + (Number.isFinite(interval) && interval > 0 ? interval * 1000 : 0);
     return true;
   }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
