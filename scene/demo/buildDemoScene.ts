@@ -1,4 +1,5 @@
-import { Button, Component, EditBox, Label, Node, Sprite, log, resources, screen, tween } from '../../engine';
+import { Button, EditBox, Label, Node, Sprite, log, resources, tween } from '../../engine';
+import { CenterOnScreen } from '../CenterOnScreen';
 
 export const DEMO_IDLE_TEXT = '还没有点击';
 const DEMO_BUTTON_PICTURE = 'sprites/common/btn_yellow';
@@ -18,23 +19,6 @@ function addLabel(parent: Node, name: string, text: string, fontSize: number): L
   label.lineHeight = Math.round(fontSize * 1.25);
   parent.addChild(node);
   return label;
-}
-
-/** Keeps the canvas, of design size, at the centre of the visible area. */
-class CenterOnScreen extends Component {
-  private readonly place = (): void => {
-    const { width, height } = screen.visibleSize;
-    this.node.setPosition(width / 2, height / 2);
-  };
-
-  protected override onLoad(): void {
-    this.place();
-    screen.on('resize', this.place);
-  }
-
-  protected override onDestroy(): void {
-    screen.off('resize', this.place);
-  }
 }
 
 /**
