@@ -30,6 +30,20 @@ export function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The game's built-in addresses (ad strategy, publisher pages) name servers that tests must never
+ * reach: every request that does not go to this machine is aborted before it leaves the browser.
+ */
+async function keepToLoopback(context) {
+  await context.route(
+    (url) => (url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === 'ws:' || url.protocol === 'wss:') && !LOOPBACK_HOSTS.has(url.hostname),
+    (route) => route.abort('blockedbyclient'),
+  );
+  return context;
+}
+
 /**
  * Launches headless Chromium on a fresh, temporary profile (Playwright makes one per launch).
  * `newContext()` gives each test its own storage, so no test sees what another saved; `context` is
@@ -53,6 +67,6 @@ export async function launchBrowser() {
     chromiumSandbox: !isRoot,
     args,
   });
-  const newContext = () => browser.newContext({ viewport: { width: 450, height: 800 } });
+  const newContext = async () => keepToLoopback(await browser.newContext({ viewport: { width: 450, height: 800 } }));
   return { context: await newContext(), newContext, close: () => browser.close() };
 }

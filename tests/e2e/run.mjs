@@ -27,7 +27,8 @@ async function runOne(browser, file, baseUrl) {
   const pageErrors = [];
   page.on('pageerror', (err) => pageErrors.push(err.message));
   page.on('console', (msg) => {
-    if (msg.type() === 'error') pageErrors.push(`console: ${msg.text()}`);
+    // The browser's own line for a request the test itself kept from leaving the machine.
+    if (msg.type() === 'error' && !msg.text().includes('ERR_BLOCKED_BY_CLIENT')) pageErrors.push(`console: ${msg.text()}`);
   });
   const shot = async (label) => {
     const path = join(RESULTS, `${name}-${label}.png`);
