@@ -4,6 +4,7 @@ import { ChannelControl } from '../../channel/ChannelControl';
 import { CONTROL_IDS } from '../../channel/controlCodes';
 import { now } from '../../utils/clock';
 import { gameLog } from '../../utils/gameLog';
+import { GetUuid } from '../../utils/random';
 import { SampleStorage } from '../../utils/SampleStorage';
 import { Config } from '../Config';
 import { buildSettings } from '../settings';
@@ -34,9 +35,9 @@ function isSuccessCode(code: unknown): boolean {
   return typeof code === 'string' && code.trim() !== '' && Number(code) === 0;
 }
 
+/** 32 hexadecimal digits from the game's one random source, so seeded runs make the same id. */
 function freshUserId(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return GetUuid().replace(/-/g, '');
 }
 
 /** The install's id, made and stored on the first launch; a broken record is set aside and replaced. */
