@@ -13,6 +13,8 @@ import { AdManager } from '../platform/AdManager';
 import { Config } from '../platform/Config';
 import { SdkController } from '../platform/SdkController';
 import { AdStrategyHttp } from '../platform/adStrategy/AdStrategyHttp';
+import { ShellVideo } from '../platform/native/ShellVideo';
+import { registerShellObjects } from '../platform/native/shellObjects';
 import { MESSAGE } from '../platform/core';
 import { OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree } from '../platform/oppo/OppoNativeAdViews';
 import { VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree } from '../platform/vivo/VivoNativeAdViews';
@@ -97,6 +99,7 @@ export class GameController extends Component {
     director.frameRate = 60;
     this.loading = this.loadingNode?.getComponent<LoadingUI>('LoadingUI') ?? null;
     GameController.instance = this;
+    registerShellObjects(this);
     new quorvaAnalyCmd();
     const bus = EventManager.getInstance();
     bus.addEventListener(MESSAGE.GAME_SHOWMASK, this.onShowMask);
@@ -234,11 +237,17 @@ export class GameController extends Component {
     SoundController.getInst()?.pauseFor('background');
   };
 
-  /** The app returns: offline time, then the sound. */
+  /**
+   * The app returns: offline time, then the sound. A video the shell still owes an end is given a moment
+   * to report it; with no video showing, a video's pause that lost its end goes too.
+   */
   readonly eventShow = (): void => {
     this.offline?.calDeltaTime();
     this.offline?.execute();
-    SoundController.getInst()?.resumeFor('background');
+    ShellVideo.onAppShow();
+    const sound = SoundController.getInst();
+    if (!AdManager.getInst().videoShowing) sound?.resumeFor('video');
+    sound?.resumeFor('background');
   };
 
   private setBar(value: number): void {
