@@ -18,7 +18,7 @@ import { OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree } from 
 import { VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree } from '../platform/vivo/VivoNativeAdViews';
 import { DataBase } from '../utils/DataBase';
 import { gameLog } from '../utils/gameLog';
-import { RECORD_RESET_TOAST, takeUnreadableRecords } from '../utils/loadRecord';
+import { RECORD_REPAIRED_TOAST, RECORD_RESET_TOAST, takeRepairedRecords, takeUnreadableRecords } from '../utils/loadRecord';
 import { setWriteFailureListener } from '../utils/recordMemory';
 import { SampleStorage } from '../utils/SampleStorage';
 import { toDecimalStr } from '../utils/moneyText';
@@ -231,7 +231,9 @@ export class GameController extends Component {
       void UIPage.ShowPage<PageWithShowUI>(ALLPAGE.testView, true).then((page) => page?.ShowUI?.());
     }
     void UIPage.ShowPage(ALLPAGE.GuideView, true);
-    if (takeUnreadableRecords().length > 0) this.showTip(RECORD_RESET_TOAST);
+    const [unreadable, repaired] = [takeUnreadableRecords(), takeRepairedRecords()];
+    if (unreadable.length > 0) this.showTip(RECORD_RESET_TOAST);
+    else if (repaired.length > 0) this.showTip(RECORD_REPAIRED_TOAST);
     if (this.failedSteps.length > 0) this.showTip(STARTUP_FAULT_TOAST);
   }
 

@@ -21,9 +21,9 @@ export async function waitForNode(page, path, what, timeout = 25_000) {
 }
 
 /**
- * Waits until the node is on screen and has stood still for `frames` frames of the game: pages slide
- * their bars in and pop their buttons up right after they show, and a click must land where the
- * button will stay. Counted in the game's frames, so a slow machine waits longer, never too little.
+ * Waits until the node is on screen and its centre has stood still for `frames` frames of the game:
+ * pages slide their bars in and pop their buttons up right after they show, and a click must land
+ * where the button will stay. Counted in the game's frames, so a slow machine waits longer, never too little.
  */
 export async function waitForStill(page, path, what, frames = 12, timeout = 25_000) {
   await page
@@ -31,7 +31,8 @@ export async function waitForStill(page, path, what, frames = 12, timeout = 25_0
       ([p, needed]) => {
         const rect = window.__game.nodeScreenRect(p);
         const frame = window.__game.frameCount();
-        const key = JSON.stringify(rect);
+        // The centre, to the pixel: a button that breathes (scales in place) still stands still.
+        const key = rect ? `${Math.round(rect.x + rect.width / 2)},${Math.round(rect.y + rect.height / 2)}` : '';
         const seen = (window.__stillWatch ??= {});
         const last = seen[p];
         if (!rect || !last || last.key !== key) {
