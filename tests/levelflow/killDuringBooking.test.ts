@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage, setStorage } from '../../engine';
 import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
 import type { GrowthRecord } from '../../script/controller/growth/GrowthRecord';
 import type { ProgressRecord } from '../../script/data/ProgressRecord';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import type { MainView } from '../../script/view/MainView';
-import { bootToHome, playUntilHome, playWinningRun } from './flowStage';
+import { bootToHome, playUntilHome, playWinningRun, veteranStorage } from './flowStage';
 import { levelRow } from './resultStage';
 
 const GIFT = 'Canvas/UIRoot/PopUpRoot/PlayGameGiftView';
@@ -16,15 +15,6 @@ const stored = () => ({
   coin: SampleStorage.getData<GrowthRecord>('Growth')!.coin,
   power: SampleStorage.getData<{ power: number }>('Power')!.power,
 });
-
-/** A player past the guide (the third gate open, so the gift pop-up comes after a level). */
-function veteranStorage(): MemoryStorage {
-  const storage = new MemoryStorage();
-  setStorage(storage);
-  SampleStorage.save('task', []);
-  SampleStorage.save('signIn', { signCount: 7, isSign: true });
-  return storage;
-}
 
 describe('a run killed after its last reply keeps everything it earned', () => {
   it.each([
