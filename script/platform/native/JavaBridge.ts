@@ -2,7 +2,7 @@ import type { Component } from '../../../engine/core';
 import { EventManager } from '../../controller/EventManager';
 import { gameLog } from '../../utils/gameLog';
 import { AdManager } from '../AdManager';
-import { NO_AD_TOAST } from '../douyin/ToutiaoChannel';
+import { NO_AD_TOAST } from '../ChannelAdapter';
 import { MESSAGE } from '../core';
 import { NETWORK_OFF_TOAST } from '../SdkController';
 import { parseNativeAdText } from './AndroidNativeAdItem';
