@@ -24,6 +24,7 @@ import './system/MainView';
 import './system/MissionView';
 import './system/OfflineView';
 import './system/ResultView';
+import './system/ScreenCaptureView';
 import './system/SettingView';
 import './system/SignInView';
 import './system/ToastView';

@@ -24,6 +24,7 @@ import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { DomEditBoxHost } from './DomEditBoxHost';
 import { DrawGate } from './DrawGate';
 import { domVideoPresenter } from './DouyinVideoOverlay';
+import { domPicturePresenter, domReviewPresenter, domSharePresenter } from './ShellOverlays';
 import { FetchAssetSource } from './FetchAssetSource';
 import { WebGifFrameSource } from './GifFrameSource';
 import { FrameLoop } from './FrameLoop';
@@ -49,10 +50,23 @@ function installBrowserServices(): void {
   setGifFrameSource(new WebGifFrameSource());
   // The Douyin build plays its rewarded videos as a page overlay the player can watch or close.
   if (Config.IsH5DouYin) setTT(new SimulatedTT({ presentVideo: domVideoPresenter() }));
-  // The Android packages and the iOS build run inside the app shell, simulated here with the same overlay.
-  if (Config.IsAndroidMother || Config.IsIosAppStore) {
-    installSimulatedAppShell(Config.IsIosAppStore ? 'ios' : 'android', { channelId: Config.Platform, presentVideo: domVideoPresenter() });
-  }
+}
+
+/**
+ * The Android packages and the iOS build run inside the app shell, simulated here: its videos as the same
+ * overlay, the kept shot, the share sheet and the review as page overlays, its native ad from shipped pictures.
+ */
+function installAppShell(assets: FetchAssetSource): void {
+  if (!Config.IsAndroidMother && !Config.IsIosAppStore) return;
+  const picture = (name: string): string => assets.url(`resources/sprites/nativead/${name}.svg`);
+  installSimulatedAppShell(Config.IsIosAppStore ? 'ios' : 'android', {
+    channelId: Config.Platform,
+    presentVideo: domVideoPresenter(),
+    presentPicture: domPicturePresenter(),
+    presentShare: domSharePresenter(),
+    presentReview: domReviewPresenter(),
+    defaultNativeAd: ['温馨小家装扮季', '新家具限时上架，快来布置你的小家', picture('ad_img'), picture('ad_icon'), picture('ad_logo'), '立即查看'].join('|'),
+  });
 }
 
 async function main(): Promise<void> {
@@ -67,7 +81,9 @@ async function main(): Promise<void> {
     text: nodeText,
   });
   installBrowserServices();
-  setAssetSource(await FetchAssetSource.load(new URL(import.meta.env.BASE_URL, location.href).href));
+  const assets = await FetchAssetSource.load(new URL(import.meta.env.BASE_URL, location.href).href);
+  setAssetSource(assets);
+  installAppShell(assets);
 
   const host = document.getElementById('game') ?? document.body;
   const app = new Application();
@@ -93,8 +109,9 @@ async function main(): Promise<void> {
 
   const world = new Container();
   app.stage.addChild(world);
-  const renderer = new PixiRenderer(world, { textures: new TextureCache() });
-  setRenderTextureBackend(new PixiRenderTexture(app.renderer, renderer));
+  const textures = new TextureCache();
+  const renderer = new PixiRenderer(world, { textures });
+  setRenderTextureBackend(new PixiRenderTexture(app.renderer, renderer, textures));
 
   const gate = new DrawGate();
   const frame = new GameFrame(app, world, () => gate.request());

@@ -37,6 +37,19 @@ export interface BuildSettings {
   douyin: DouyinSettings;
   /** The ad-strategy server of start-up and the keys of its cipher. */
   adStrategy: AdStrategySettings;
+  /** What the QR codes of the screenshot share frame lead to. */
+  share: ShareSettings;
+}
+
+/**
+ * The addresses behind the share frame's two QR codes (the art generator draws them into
+ * "ui_526/share_code" and "ui_526/mmy_code"; a new address needs `npm run gen:art`).
+ */
+export interface ShareSettings {
+  /** The game's download page, https. */
+  downloadUrl: string;
+  /** The download page for players of the "vapp" Android channel, https. */
+  vappDownloadUrl: string;
 }
 
 /** Where the start-up ad strategy comes from and how its bodies are enciphered. */
@@ -125,6 +138,10 @@ export const DEFAULT_SETTINGS: Readonly<BuildSettings> = Object.freeze({
     iosKey: 'zq5Ad7Strategy3Ios',
     bodyEncoding: 'base64' as const,
   }),
+  share: Object.freeze({
+    downloadUrl: 'https://dl.publisher.example/jiayouliaotian',
+    vappDownloadUrl: 'https://dl.publisher.example/jiayouliaotian?from=vapp',
+  }),
 });
 
 const KNOWN_CODES: ReadonlySet<string> = new Set(Object.values(PLATFORM));
@@ -178,6 +195,7 @@ export function settingsFromEnv(env: EnvSource): BuildSettings {
     },
     douyin: DEFAULT_SETTINGS.douyin,
     adStrategy: { ...DEFAULT_SETTINGS.adStrategy, url: text('VITE_ADSTRATEGY_URL') ?? DEFAULT_SETTINGS.adStrategy.url },
+    share: DEFAULT_SETTINGS.share,
   };
 }
 

@@ -9,6 +9,7 @@ import { makeClip } from './sounds';
 import { spriteDoc } from './spriteArt';
 import { makeSticker } from './stickers';
 import { svgDoc } from './svg';
+import { shareSprites } from './shareArt';
 import { kitDoc, kitSprites } from './ui';
 import { seededRng } from './random';
 import { encodeWav } from './wav';
@@ -38,7 +39,7 @@ export function writeBundle(resourcesRoot: string, catalog: Catalog): WriteRepor
     report.changed++;
   };
 
-  const kit = kitSprites();
+  const kit = new Map([...kitSprites(), ...shareSprites()]);
   for (const [path, sprite] of kit) put(`sprites/${path}.svg`, svgDoc(kitDoc(sprite, seededRng(`sprite:${path}`))));
   for (const [path, hint] of [...catalog.sprites].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
     if (!kit.has(path)) put(`sprites/${path}.svg`, svgDoc(spriteDoc(path, hint)));

@@ -24,6 +24,14 @@ export class TextureCache {
     return null;
   }
 
+  /** Completes once the picture has loaded or failed: at once when it already has, else when it does. */
+  whenSettled(url: string): Promise<void> {
+    if (this.failed.has(url)) return Promise.resolve();
+    return new Promise((resolve) => {
+      if (this.get(url, resolve)) resolve();
+    });
+  }
+
   /** Forgets a waiter that no longer exists (a destroyed view). */
   cancel(url: string, onReady: () => void): void {
     this.waiting.get(url)?.delete(onReady);
