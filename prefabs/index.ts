@@ -22,6 +22,7 @@ import './system/LevelView';
 import './system/LoadingUI';
 import './system/MainView';
 import './system/MissionView';
+import './system/NewPlayer';
 import './system/OfflineView';
 import './system/ResultView';
 import './system/SettingView';
