@@ -128,8 +128,9 @@ export class ydCmd extends commond implements HintHost {
     on(MESSAGE.UI_HOMEVIEW_SHOW, () => {
       if (done('step_1_3')) this.play('step_1_4', hintUpgrade);
     });
-    on(MESSAGE.DATA_FAMILYLV, () => {
-      if (done('step_1_4')) this.play('step_1_5', hintCharmRose);
+    // The home page's start sends it with true: no rise, so the upgrade hint stays.
+    on<boolean | undefined>(MESSAGE.DATA_FAMILYLV, (announceOnly) => {
+      if (announceOnly !== true && done('step_1_4')) this.play('step_1_5', hintCharmRose);
     });
     on(MESSAGE.UI_FAMILYUPGRADEVIEW_HIDE, () => {
       if (done('step_1_5')) this.play('step_1_6', hintSecondPiece(this));

@@ -7,7 +7,8 @@ import type { YDRecord } from '../../script/commond/YDRecord';
 import { Label, RichText } from '../../engine/ui';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import type { NewPlayer } from '../../script/view/NewPlayer';
-import type { Harness } from '../harness';
+import type { Harness, HarnessOptions } from '../harness';
+import { bootToHome } from '../levelflow/flowStage';
 
 export const HINT_PAGE = 'Canvas/UIRoot/TipsRoot/NewPlayer';
 export const MASK = 'Canvas/GameController/mask';
@@ -47,3 +48,10 @@ export function boxText(h: Harness, box: 'MsgNode' | 'MsgNode2'): string | null 
 }
 
 export const fingerShown = (h: Harness): boolean => h.find(`${HINT_PAGE}/touch`)?.activeInHierarchy === true;
+
+/** Boots to the home page and closes the sign-in page that opens by itself once the guide is done. */
+export async function bootPastSignIn(options: HarnessOptions): Promise<Harness> {
+  const h = await bootToHome(options);
+  UIPage.getUIComp(ALLPAGE.SignInView)?.HideUI();
+  return h;
+}
