@@ -28,6 +28,7 @@ import './system/ResultView';
 import './system/SettingView';
 import './system/SignInView';
 import './system/ToastView';
+import './system/VideoView';
 import './system/WelcomeView';
 import './system/hotUpdateView';
 import './system/bx2View';

@@ -13,9 +13,11 @@ import {
   setFileSystem,
   setHttpBackend,
   setOpenURLHandler,
+  setRestartHandler,
+  setSaveAsHandler,
   setStorage,
 } from '../../engine';
-import type { AssetSource, Node } from '../../engine';
+import type { AssetSource, Node, TextFile } from '../../engine';
 import { buildGameScene } from '../../scene/GameScene';
 import { FileAssetSource } from './FileAssetSource';
 import { ScriptedHttp } from './ScriptedHttp';
@@ -59,6 +61,10 @@ export class Harness {
   readonly files = new MemoryFileSystem();
   /** Addresses the game asked the host to open. */
   readonly openedUrls: string[] = [];
+  /** Files the game handed to save-as, in order; like storage they survive a restart. */
+  readonly savedFiles: TextFile[] = [];
+  /** The boot that the game's own last restart asked for, if any. */
+  private gameRestart: Promise<void> | null = null;
   private readonly buildScene: () => Node | Promise<Node>;
   private readonly assets: AssetSource;
 
@@ -150,6 +156,18 @@ export class Harness {
     }
   }
 
+  /**
+   * Waits for the restart the game asked for (a cheat, an update) and plays its start-up to the home
+   * page; fails when the game asked for none.
+   */
+  async gameRestarted(): Promise<void> {
+    const pending = this.gameRestart;
+    if (!pending) throw new Error('the game asked for no restart');
+    this.gameRestart = null;
+    await pending;
+    await this.playToHome();
+  }
+
   /** Moves the device clock only (what a player does by changing the phone's date, or by waiting). */
   moveClock(ms: number): void {
     this.clock.advance(ms);
@@ -182,6 +200,11 @@ export class Harness {
     setHttpBackend(this.http);
     setFileSystem(this.files);
     setOpenURLHandler((url) => this.openedUrls.push(url));
+    setSaveAsHandler((file) => this.savedFiles.push(file));
+    // The game restarts once the frame or touch that asked for it has ended, as a process does.
+    setRestartHandler(() => {
+      this.gameRestart = Promise.resolve().then(() => this.restart());
+    });
     // A new process has an empty asset cache.
     resources.clear();
     director.runScene(await this.buildScene());
