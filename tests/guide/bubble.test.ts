@@ -9,6 +9,7 @@ import { SampleStorage } from '../../script/utils/SampleStorage';
 import { setGameLogger } from '../../script/utils/gameLog';
 import type { Harness } from '../harness';
 import { bootToHome, playUntilHome, playWinningRun } from '../levelflow/flowStage';
+import { guideAtTask4 } from './guideStorage';
 
 const OVERLAY = 'Canvas/UIRoot/TipsRoot/GuideView/GodGuide';
 const guide = (h: Harness): GodGuide => h.get(OVERLAY).getComponent(GodGuide)!;
@@ -22,11 +23,7 @@ function overlap(a: Rect, b: Rect): boolean {
 /** A player at guide task 4, which waits for the mission pop-up: the overlay is up with nothing shown. */
 async function bootQuiet(): Promise<Harness> {
   setGameLogger({ info: () => {}, warn: () => {}, error: () => {} });
-  const storage = new MemoryStorage();
-  setStorage(storage);
-  SampleStorage.save('task', ['task4', 'task5', 'task6']);
-  SampleStorage.save('signIn', { signCount: 7, isSign: true });
-  return bootToHome({ storage });
+  return bootToHome({ storage: guideAtTask4() });
 }
 
 describe('the guide bubble', () => {
