@@ -249,10 +249,13 @@ export class ResultView extends UIPage {
       if (state?.children[1]) state.children[1].active = full;
     };
     setFull(false);
-    const from = (n - 1) / BOX_STEPS;
-    const target = Math.min(n / BOX_STEPS, 1);
+    // A box owed from an earlier run (a kill before its claim) can leave the count past the bar's size.
+    const before = Math.min(n - 1, BOX_STEPS);
+    const after = Math.min(n, BOX_STEPS);
+    const from = before / BOX_STEPS;
+    const target = after / BOX_STEPS;
     this.setBar(from);
-    this.setLabel('panel/bar/lab', `${n - 1}/${BOX_STEPS}`);
+    this.setLabel('panel/bar/lab', `${before}/${BOX_STEPS}`);
     // The stored progress drops by a full bar only when the box is paid (see openBox), yet the tip
     // already counts what will be left.
     const stored = UserData.getInst().data.bxplot;
@@ -266,7 +269,7 @@ export class ResultView extends UIPage {
         .set({ progress: from })
         .to(BAR_GROW_SECONDS, { progress: target })
         .call(() => {
-          this.setLabel('panel/bar/lab', `${n}/${BOX_STEPS}`);
+          this.setLabel('panel/bar/lab', `${after}/${BOX_STEPS}`);
           if (target >= 1) setFull(true);
         })
         .start();
@@ -283,10 +286,10 @@ export class ResultView extends UIPage {
   }
 
   /**
-   * The full bar's box. The stored progress drops by a full bar, and both records are saved, in the
-   * box's close hook, right after the box has paid: a kill before that keeps the progress, so the
-   * box comes again on the next new ending instead of being lost, and a kill after it cannot pay it
-   * twice.
+   * The full bar's box. The stored progress drops by a full bar and the box cursor moves, and both
+   * records are saved, in the box's close hook, right after the box has paid: a kill before that
+   * keeps the progress and the cursor, so the same box comes again on the next new ending instead of
+   * being lost or skipped, and a kill after it cannot pay it twice.
    */
   private async openBox(): Promise<void> {
     const showing = this.showing;
@@ -295,7 +298,7 @@ export class ResultView extends UIPage {
     if (showing !== this.showing) return;
     bus.dispatchEvent(MESSAGE.GAME_HIDEMASK);
     const growth = GrowthController.getInst();
-    const row = growth.getBX2ByOrder();
+    const row = growth.peekBX2ByOrder();
     const ready = (): void => {
       bus.dispatchEvent(MESSAGE.UI_RESULTVIEW_END, this);
       this.setBtnActive(true);
@@ -310,6 +313,7 @@ export class ResultView extends UIPage {
       box.onHide = null;
       const user = UserData.getInst();
       if (user.data.bxplot >= BOX_STEPS) user.data.bxplot -= BOX_STEPS;
+      growth.takeBX2(row);
       user.save();
       growth.save();
       bus.dispatchEvent(MESSAGE.UI_RESULTVIEW_END, this);
