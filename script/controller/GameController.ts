@@ -1,3 +1,4 @@
+import { UNFINISHED_RUN_TOAST, takeUnfinishedRun } from '../view/main/openRun';
 import { Component, director } from '../../engine/core';
 import type { Node, TouchEvent } from '../../engine/core';
 import { GodGuide } from '../_extend/GodGuide/GodGuide';
@@ -243,6 +244,7 @@ export class GameController extends Component {
     const [unreadable, repaired] = [takeUnreadableRecords(), takeRepairedRecords()];
     if (unreadable.length > 0) this.showTip(RECORD_RESET_TOAST);
     else if (repaired.length > 0) this.showTip(RECORD_REPAIRED_TOAST);
+    if (takeUnfinishedRun()) this.showTip(UNFINISHED_RUN_TOAST);
     if (this.failedSteps.length > 0) this.showTip(STARTUP_FAULT_TOAST);
   }
 
