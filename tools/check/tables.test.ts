@@ -10,7 +10,8 @@ function generated(): Tables {
 }
 
 function bundleOf(tables: Tables, missing: readonly string[] = [], trees: readonly string[] | 'all' = 'all'): Bundle {
-  const names = trees === 'all' ? (tables.get('levelConfig') ?? []).map((r) => String(r.lvlname)) : trees;
+  const levels = [...(tables.get('levelConfig') ?? []), ...(tables.get('specialLevelConfig') ?? [])];
+  const names = trees === 'all' ? levels.map((r) => String(r.lvlname)) : trees;
   return {
     tables,
     trees: new Map(names.map((n) => [n, {}])),
@@ -52,6 +53,7 @@ describe('the table check', () => {
     ['a negative mission count', (t) => (row(t, 'renwuConfig', 2).count = -3), 'table renwuConfig, row 2, field count', /below 1/],
     ['a "__proto__" key', (t) => Object.defineProperty(row(t, 'caicfg', 1), '__proto__', { value: {}, enumerable: true }), 'table caicfg, row 1, field __proto__', /no row may have/],
     ['no row of level 1', (t) => t.set('levelConfig', t.get('levelConfig')!.filter((r) => r.lvl !== 1)), 'table levelConfig', /no row of lvl 1/],
+    ['a role story without a level row', (t) => (t.set('specialLevelConfig', t.get('specialLevelConfig')!.filter((r) => r.id !== 2002))), 'table roleConfig, row 2, field roleunlock', /2002 names no row of specialLevelConfig/],
   ])('reports %s with its table, row and field', (_, breakIt, where, message) => {
     const tables = generated();
     breakIt(tables);
@@ -66,7 +68,7 @@ describe('the table check', () => {
 
   it('only reports, without failing, a level whose tree is missing', () => {
     const tables = generated();
-    const names = (tables.get('levelConfig') ?? []).map((r) => String(r.lvlname)).filter((n) => n !== 'x4');
+    const names = [...(tables.get('levelConfig') ?? []), ...(tables.get('specialLevelConfig') ?? [])].map((r) => String(r.lvlname)).filter((n) => n !== 'x4');
     const issues = checkTables(bundleOf(tables, [], names));
     expect(issues.filter((i) => i.where.includes('lvlname'))).toEqual([
       { severity: 'report', where: 'table levelConfig, row 12, field lvlname', message: 'tree opmls/x4 is missing' },

@@ -4,6 +4,7 @@ import { rowFaults } from '../../script/data/rowLimits';
 import { assetRefs } from './assetRefs';
 import { checkSchemas, where } from './tableSchema';
 import { checkReferences } from './tableRefs';
+import { LEVEL_TABLES } from './types';
 
 /** Every picture and clip the tables and the game's fixed names call for must be in the resources bundle. */
 function checkAssets(bundle: Bundle): DataIssue[] {
@@ -15,11 +16,13 @@ function checkAssets(bundle: Bundle): DataIssue[] {
 /** A level whose dialogue tree is not in the bundle yet. */
 function checkTreesPresent(bundle: Bundle): DataIssue[] {
   const issues: DataIssue[] = [];
-  rowsOf(bundle.tables, 'levelConfig').forEach((row, i) => {
-    if (!bundle.trees.has(String(row.lvlname))) {
-      issues.push({ severity: 'report', where: where('levelConfig', row, i, 'lvlname'), message: `tree opmls/${String(row.lvlname)} is missing` });
-    }
-  });
+  for (const table of LEVEL_TABLES) {
+    rowsOf(bundle.tables, table).forEach((row, i) => {
+      if (!bundle.trees.has(String(row.lvlname))) {
+        issues.push({ severity: 'report', where: where(table, row, i, 'lvlname'), message: `tree opmls/${String(row.lvlname)} is missing` });
+      }
+    });
+  }
   return issues;
 }
 

@@ -1,4 +1,5 @@
 import type { Bundle, BundleCheck, DataIssue, TableRow } from './types';
+import { LEVEL_TABLES } from './types';
 import { loadTalkdataCmd } from '../../script/commond/loadTalkdataCmd';
 import type { talkNode } from '../../script/data/talkNode';
 import { STORY_LEVEL_NAMES } from './levelNames';
@@ -14,9 +15,11 @@ interface LevelToCheck {
 }
 
 function levelsOf(bundle: Bundle): LevelToCheck[] {
-  const rows: readonly TableRow[] | undefined = bundle.tables.get('levelConfig');
-  if (!rows) return STORY_LEVEL_NAMES.map((lvlname) => ({ lvlname, endcount: null }));
-  return rows.map((row) => ({
+  if (!bundle.tables.has('levelConfig')) return STORY_LEVEL_NAMES.map((lvlname) => ({ lvlname, endcount: null }));
+  const rows: readonly TableRow[] = LEVEL_TABLES.flatMap((table) => bundle.tables.get(table) ?? []);
+  // Challenge weeks replay the same trees: each tree is checked once.
+  const seen = new Set<string>();
+  return rows.filter((row) => !seen.has(String(row.lvlname)) && Boolean(seen.add(String(row.lvlname)))).map((row) => ({
     lvlname: String(row.lvlname),
     endcount: typeof row.endcount === 'number' ? row.endcount : Number(row.endcount) || null,
   }));
