@@ -1,4 +1,4 @@
-import { Application, Container } from 'pixi.js';
+import { Application, Container, Ticker } from 'pixi.js';
 import {
   Vec2,
   WebAudioBackend,
@@ -20,9 +20,11 @@ import { buildGameScene } from '../scene/GameScene';
 import { buildDemoScene } from '../scene/demo/buildDemoScene';
 import { Config, selectLaunchChannel } from '../script/platform/Config';
 import { SimulatedTT, setTT } from '../platform/douyin';
+import { installSimulatedAppShell } from '../platform/native';
 import { BrowserStorage } from './BrowserStorage';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { DomEditBoxHost } from './DomEditBoxHost';
+import { DrawGate } from './DrawGate';
 import { domVideoPresenter } from './DouyinVideoOverlay';
 import { downloadFile } from './downloadFile';
 import { FetchAssetSource } from './FetchAssetSource';
@@ -53,6 +55,10 @@ function installBrowserServices(): void {
   setRestartHandler(() => location.reload());
   // The Douyin build plays its rewarded videos as a page overlay the player can watch or close.
   if (Config.IsH5DouYin) setTT(new SimulatedTT({ presentVideo: domVideoPresenter() }));
+  // The Android packages and the iOS build run inside the app shell, simulated here with the same overlay.
+  if (Config.IsAndroidMother || Config.IsIosAppStore) {
+    installSimulatedAppShell(Config.IsIosAppStore ? 'ios' : 'android', { channelId: Config.Platform, presentVideo: domVideoPresenter() });
+  }
 }
 
 async function main(): Promise<void> {
@@ -79,7 +85,13 @@ async function main(): Promise<void> {
     autoStart: false,
     width: 1,
     height: 1,
+    // Touches reach the game through PointerInput; PixiJS's own pointer events would only repeat the work.
+    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
   });
+  // PixiJS's system ticker is a second animation-frame loop that only runs its pointer checks (unused here)
+  // and the clock of its GPU garbage collector: that clock is stepped on the frames that draw instead.
+  Ticker.system.autoStart = false;
+  Ticker.system.stop();
   const canvas = app.canvas;
   canvas.style.position = 'absolute';
   canvas.style.top = '0';
@@ -90,7 +102,10 @@ async function main(): Promise<void> {
   const renderer = new PixiRenderer(world, { textures: new TextureCache() });
   setRenderTextureBackend(new PixiRenderTexture(app.renderer, renderer));
 
-  const frame = new GameFrame(app, world);
+  const gate = new DrawGate();
+  const frame = new GameFrame(app, world, () => gate.request());
+  // A restored context starts with an empty drawing buffer: the next frame draws even if nothing moved.
+  canvas.addEventListener('webglcontextrestored', () => gate.request());
 
   /** Where the node is drawn on the page (its display object's bounds), else its box. */
   function screenRect(node: Node): PageRect | null {
@@ -115,7 +130,8 @@ async function main(): Promise<void> {
   );
 
   director.setRenderCallback(() => {
-    renderer.sync(director.getScene());
+    if (!gate.take(renderer.sync(director.getScene()))) return;
+    Ticker.system.update();
     app.renderer.render(app.stage);
   });
   director.runScene(options.demo ? buildDemoScene : buildGameScene);

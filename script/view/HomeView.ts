@@ -26,7 +26,6 @@ import { FloatingTexts } from './home/FloatingTexts';
 import { GirlBuff } from './home/GirlBuff';
 import { HomeBars } from './home/HomeBars';
 import { homeButtons } from './home/homeButtons';
-import { pickupsStandIn } from './home/homePickups';
 import { hubPickups } from '../items/hubPickups';
 import type { HomePickups } from './home/homePickups';
 import { MissionButton } from './home/MissionButton';
@@ -98,8 +97,7 @@ export class HomeView extends UIPage {
   lajiId: number[] = [];
   isShowGirlRecommendBtn = true;
   isOpenOther = false;
-  /** The pickups; a stand-in until they are built. */
-  pickups: HomePickups = pickupsStandIn;
+  private ownPickups: HomePickups | null = null;
 
   private bars: HomeBars | null = null;
   private floating: FloatingTexts | null = null;
@@ -116,6 +114,20 @@ export class HomeView extends UIPage {
     return this.floating?.efxList ?? [];
   }
 
+  /**
+   * The pickups over this page's nodes, made on first use: a caller may reach them while the page,
+   * loaded hidden at start-up, has not been activated yet.
+   */
+  get pickups(): HomePickups {
+    return this.ensurePickups();
+  }
+
+  /** Makes the pickups once; making them binds the snack spots to their tap. */
+  private ensurePickups(): HomePickups {
+    this.ownPickups ??= hubPickups(this);
+    return this.ownPickups;
+  }
+
   static getSceheID(): number {
     return getSceheID();
   }
@@ -129,7 +141,7 @@ export class HomeView extends UIPage {
   }
 
   protected override onLoad(): void {
-    this.pickups = hubPickups(this);
+    this.ensurePickups();
     this.bars = new HomeBars(this.UITop, this.UIBottom, [this.UILeft, this.UIRight]);
     this.charmBar = new CharmBar(this, this.familyProBar);
     this.mission = new MissionButton(this.missionBtn);
@@ -213,7 +225,7 @@ export class HomeView extends UIPage {
     this.onRefreshUI();
     const gates = new checkTaskCmd();
     if (this.node.activeInHierarchy) {
-      if (gates.bCompletedNormal()) new onlineCmd().execute();
+      if (gates.bIncomeOn()) new onlineCmd().execute();
       EventManager.getInstance().dispatchEvent(MESSAGE.UI_HOMEVIEW_SHOW, this);
     }
     if (gates.bCompletedNormal()) this.pickups.startLaji();
@@ -233,8 +245,9 @@ export class HomeView extends UIPage {
     if (!this.node.activeInHierarchy) return;
     this.dressUI?.Init();
     this.dressUI?.scrollToStart();
-    if (new checkTaskCmd().bCompletedNormal()) {
-      new onlineCmd().execute();
+    const gates = new checkTaskCmd();
+    if (gates.bIncomeOn()) new onlineCmd().execute();
+    if (gates.bCompletedNormal()) {
       const user = UserData.getInst();
       user.data.unlockHomeFea = 1;
       user.save();

@@ -18,7 +18,10 @@ import {
   setStorage,
 } from '../../engine';
 import type { AssetSource, Node, TextFile } from '../../engine';
+import { installSimulatedAppShell, removeNativeShell } from '../../platform/native';
+import type { ShellOs, SimulatedAppShell, SimulatedAppShellOptions } from '../../platform/native';
 import { buildGameScene } from '../../scene/GameScene';
+import { Config } from '../../script/platform/Config';
 import { FileAssetSource } from './FileAssetSource';
 import { ScriptedHttp } from './ScriptedHttp';
 
@@ -45,6 +48,19 @@ export interface HarnessOptions {
   assetsRoot?: string;
   /** Where assets come from instead of that folder (a preloaded copy makes load timing repeatable). */
   assetSource?: AssetSource;
+  /**
+   * The device's native shell: by default the build's own (Android packages and iOS get a simulated app
+   * shell, other builds none); null for none.
+   */
+  shellOs?: ShellOs | null;
+  /** How the simulated shell starts (the channel code it reports: the build's own by default). */
+  shell?: SimulatedAppShellOptions;
+}
+
+/** The shell the build runs in: the Android packages and the iOS build have one. */
+function buildShellOs(): ShellOs | null {
+  if (Config.IsAndroidMother) return 'android';
+  return Config.IsIosAppStore ? 'ios' : null;
 }
 
 /**
@@ -65,6 +81,12 @@ export class Harness {
   readonly savedFiles: TextFile[] = [];
   /** The boot that the game's own last restart asked for, if any. */
   private gameRestart: Promise<void> | null = null;
+  /**
+   * The simulated app shell of an Android or iOS build; it lives across restarts, as the phone does. Its
+   * videos stay on screen until the test says how the player left them (`finishVideo`, or a script in
+   * `videos`).
+   */
+  readonly appShell: SimulatedAppShell | null;
   private readonly buildScene: () => Node | Promise<Node>;
   private readonly assets: AssetSource;
 
@@ -73,6 +95,15 @@ export class Harness {
     this.storage = options.storage ?? new MemoryStorage();
     this.clock = new ManualClock(options.deviceTime ?? DEFAULT_DEVICE_TIME);
     this.assets = options.assetSource ?? new FileAssetSource(options.assetsRoot);
+    const os = options.shellOs === undefined ? buildShellOs() : options.shellOs;
+    removeNativeShell();
+    this.appShell = os === null ? null : installSimulatedAppShell(os, { channelId: Config.Platform, ...options.shell });
+  }
+
+  /** The app shell, for a test that needs one; fails when the build has none. */
+  get shell(): SimulatedAppShell {
+    if (!this.appShell) throw new Error('this build runs without a native shell');
+    return this.appShell;
   }
 
   static async boot(options: HarnessOptions = {}): Promise<Harness> {
