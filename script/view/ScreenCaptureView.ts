@@ -1,3 +1,4 @@
+import { director } from '../../engine/core';
 import type { Node } from '../../engine/core';
 import { Button } from '../../engine/input';
 import type { Sprite } from '../../engine/ui';
@@ -31,6 +32,9 @@ const BAR_SLIDE = 0.1;
 /** The Android channel whose players get the other QR code. */
 const VAPP_CHANNEL = 'vapp';
 const STALE_SHARE_LOG = '分享结果没有等待的分享，已忽略';
+/** After the app returns, the shell has this long to answer a share before it counts as failed. */
+const SHARE_RETURN_GRACE = 3;
+const LOST_SHARE_LOG = '分享没有结果回调，按失败处理';
 
 const home = (): (HomeView & { setCoinInfo?(): void }) | null => UIPage.getUIComp(ALLPAGE.HomeView);
 const isNative = (): boolean => deviceOs() !== 'other';
@@ -80,10 +84,31 @@ export class ScreenCaptureView extends UIPage {
       const name = callAndroid('AppActivity', 'getChannel', '()Ljava/lang/String;');
       this.channel = typeof name === 'string' ? name : '';
     }
+    director.on('show', this.onAppShow);
     const vapp = this.channel === VAPP_CHANNEL;
     if (this.shareCode) this.shareCode.active = !vapp;
     if (this.mmyCode) this.mmyCode.active = vapp;
   }
+
+  protected override onDestroy(): void {
+    director.off('show', this.onAppShow);
+  }
+
+  /**
+   * Back from the share app: a share the shell has not answered a moment later counts as failed, so the
+   * framed picture, which has no button of its own, never stays on screen for good.
+   */
+  private readonly onAppShow = (): void => {
+    if (!this.sharePending) return;
+    this.unschedule(this.loseShare);
+    this.scheduleOnce(this.loseShare, SHARE_RETURN_GRACE);
+  };
+
+  private readonly loseShare = (): void => {
+    if (!this.sharePending) return;
+    gameLog.warn(LOST_SHARE_LOG);
+    this.onShareResult('');
+  };
 
   ShowUI(): void {
     this.isClick = true;

@@ -4,6 +4,7 @@ import { Config, selectLaunchChannel } from '../../script/platform/Config';
 import { GROWTH_RECORD } from '../../script/controller/growth/GrowthRecord';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import { setRandomSource } from '../../script/utils/random';
+import type { SimulatedAppShellOptions } from '../../platform/native';
 import { Harness } from '../../tests/harness';
 import { FaultWatch } from './FaultWatch';
 import { MemoAssetSource } from './MemoAssetSource';
@@ -44,6 +45,19 @@ function profileStorage(profile: PlayerProfile): MemoryStorage {
 /** Lets promise jobs and their rejection reports run, as they do between a browser's frames. */
 const flush = (): Promise<void> => new Promise<void>((resolve) => setImmediate(resolve));
 
+/**
+ * The player's side of the app shell of an Android or iOS build: every third rewarded video closed early,
+ * the others watched to the end, and every share sent. It follows the count of videos, not the monkey's
+ * draws, so a replayed log meets the same answers.
+ */
+function shellPlayer(): SimulatedAppShellOptions {
+  let videos = 0;
+  return {
+    presentVideo: (done) => done(++videos % 3 !== 0),
+    presentShare: (_picture, done) => done(true),
+  };
+}
+
 /** One headless game under the monkey: it performs actions and checks the game's invariants after each. */
 export class MonkeySession {
   readonly watch = new FaultWatch();
@@ -54,6 +68,7 @@ export class MonkeySession {
 
   private constructor(readonly seed: number) {}
 
+
   /** Boots the real scene on memory storage, the channel given (the default build's otherwise). */
   static async start(seed: number, channel?: string, profile: PlayerProfile = 'new'): Promise<MonkeySession> {
     const session = new MonkeySession(seed);
@@ -62,7 +77,7 @@ export class MonkeySession {
     // The game's own random draws follow the seed too, apart from the monkey's choices.
     setRandomSource(createRng(seed ^ 0x5eed5eed).next);
     try {
-      session.harness = await Harness.boot({ assetSource: new MemoAssetSource(), storage: profileStorage(profile) });
+      session.harness = await Harness.boot({ assetSource: new MemoAssetSource(), storage: profileStorage(profile), shell: shellPlayer() });
     } catch (cause) {
       session.watch.fault(`boot threw: ${cause instanceof Error ? (cause.stack ?? cause.message) : String(cause)}`);
     }

@@ -112,6 +112,17 @@ describe('the screenshot page on Android', () => {
     expect(s.shown('')).toBe(false);
   });
 
+  it('counts a share the shell never answers as failed a moment after the app returns', async () => {
+    const s = await openScreenshot('android');
+    await s.tap('bottom/shootherBtn');
+    await s.tap('bottom/shareBtn');
+    s.h.hide();
+    s.h.show();
+    await s.h.play(3.5);
+    expect(s.tips.at(-1)).toBe(SHARE_FAILED_TOAST);
+    expect([s.shown('qrcode'), s.shown('bottom/shareBtn')]).toEqual([false, true]);
+  });
+
   it('says the shot failed when its picture cannot be written, and offers no share', async () => {
     const s = await openScreenshot('android');
     vi.spyOn(s.h.files, 'writeFile').mockRejectedValue(new Error('disk full'));
