@@ -3,7 +3,9 @@
  * headless harness) import this once before the scene runs; each module registers itself on import.
  * Add one line per new prefab module.
  */
+import './android/AndroidNativeAdViewContent';
 import './commons/touchEfx';
+import './ios/IOSShowAppScore';
 import './items/dressItem';
 import './items/lvItem';
 import './poolitems/dressChangeEfx';

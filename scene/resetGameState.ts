@@ -8,6 +8,7 @@ import { ResCtrl } from '../script/controller/ResCtrl';
 import { UIPage } from '../script/controller/UIPage';
 import { UserData } from '../script/data/UserData';
 import { ChannelControl } from '../script/channel/ChannelControl';
+import { ShowAppScoreCmd } from '../script/commond/ShowAppScoreCmd';
 import { AdManager } from '../script/platform/AdManager';
 import { Config } from '../script/platform/Config';
 import { Adapt } from '../script/utils/Adapt';
@@ -28,6 +29,7 @@ export function resetGameState(): void {
   GrowthController.reset();
   PowerCommond.reset();
   AdManager.reset();
+  ShowAppScoreCmd.reset();
   ChannelControl.reset();
   Adapt.reset();
   // The channel chosen at launch stays; the adapter and the helper slots are filled again at start-up.

@@ -113,3 +113,17 @@ export function domReviewPresenter(host: HTMLElement = document.body): () => voi
     host.appendChild(box);
   };
 }
+
+/** A native ad's page, opened by a click on the ad: a note that counts the clicks the shell was told of. */
+export function domAdClickPresenter(host: HTMLElement = document.body): () => void {
+  let clicks = 0;
+  return () => {
+    clicks += 1;
+    document.getElementById('shell-ad-page')?.remove();
+    const box = element('div', { id: 'shell-ad-page', 'data-clicks': String(clicks), style: CORNER_STYLE }, '广告详情页（模拟）');
+    const close = element('button', { id: 'shell-ad-page-close', style: 'border:none;background:none;color:#8a6a5a;cursor:pointer' }, '关闭');
+    close.addEventListener('click', () => box.remove());
+    box.append(close);
+    host.appendChild(box);
+  };
+}

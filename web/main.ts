@@ -21,12 +21,15 @@ import { buildDemoScene } from '../scene/demo/buildDemoScene';
 import { Config, selectLaunchChannel } from '../script/platform/Config';
 import { SimulatedTT, setTT } from '../platform/douyin';
 import { installSimulatedAppShell } from '../platform/native';
+import { EventManager } from '../script/controller/EventManager';
+import { AndroidNativeAdView } from '../script/platform/android/AndroidNativeAdView';
+import { MESSAGE } from '../script/platform/core';
 import { BrowserStorage } from './BrowserStorage';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { DomEditBoxHost } from './DomEditBoxHost';
 import { DrawGate } from './DrawGate';
 import { domVideoPresenter } from './DouyinVideoOverlay';
-import { domPicturePresenter, domReviewPresenter, domSharePresenter } from './ShellOverlays';
+import { domAdClickPresenter, domPicturePresenter, domReviewPresenter, domSharePresenter } from './ShellOverlays';
 import { downloadFile } from './downloadFile';
 import { FetchAssetSource } from './FetchAssetSource';
 import { WebGifFrameSource } from './GifFrameSource';
@@ -40,9 +43,11 @@ import { PixiRenderer } from './render/PixiRenderer';
 import { TextureCache } from './render/TextureCache';
 import { nodeText } from './render/nodeText';
 import { installTestHook } from './testHook';
-import type { PageRect } from './testHook';
+import type { GameTestHook, PageRect } from './testHook';
 
 const BACKGROUND = '#f6efe4';
+/** How often the simulated iOS shell calls the rating countdown. */
+const RATING_TICK_MS = 1000;
 
 function installBrowserServices(): void {
   setStorage(new BrowserStorage());
@@ -62,17 +67,26 @@ function installBrowserServices(): void {
  * The Android packages and the iOS build run inside the app shell, simulated here: its videos as the same
  * overlay, the kept shot, the share sheet and the review as page overlays, its native ad from shipped pictures.
  */
-function installAppShell(assets: FetchAssetSource): void {
+function installAppShell(assets: FetchAssetSource, hook: GameTestHook): void {
   if (!Config.IsAndroidMother && !Config.IsIosAppStore) return;
+  if (Config.IsAndroidMother) {
+    hook.showDormantNativeAd = async () => {
+      await AndroidNativeAdView.getCom();
+      EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_NATIVEAD_ANDROID_CONTENT_VIEW);
+    };
+  }
   const picture = (name: string): string => assets.url(`resources/sprites/nativead/${name}.svg`);
-  installSimulatedAppShell(Config.IsIosAppStore ? 'ios' : 'android', {
+  const shell = installSimulatedAppShell(Config.IsIosAppStore ? 'ios' : 'android', {
     channelId: Config.Platform,
     presentVideo: domVideoPresenter(),
     presentPicture: domPicturePresenter(),
     presentShare: domSharePresenter(),
     presentReview: domReviewPresenter(),
+    presentAdClick: domAdClickPresenter(),
     defaultNativeAd: ['温馨小家装扮季', '新家具限时上架，快来布置你的小家', picture('ad_img'), picture('ad_icon'), picture('ad_logo'), '立即查看'].join('|'),
   });
+  // The iOS shell counts down toward the rating prompt while the game runs.
+  if (Config.IsIosAppStore) shell.services.startRatingClock(RATING_TICK_MS);
 }
 
 async function main(): Promise<void> {
@@ -89,7 +103,7 @@ async function main(): Promise<void> {
   installBrowserServices();
   const assets = await FetchAssetSource.load(new URL(import.meta.env.BASE_URL, location.href).href);
   setAssetSource(assets);
-  installAppShell(assets);
+  installAppShell(assets, hook);
 
   const host = document.getElementById('game') ?? document.body;
   const app = new Application();

@@ -18,6 +18,11 @@ export interface GameTestHook {
   nodeScreenRect(path: string): PageRect | null;
   /** The text of the node's label, rich text or edit box, or null. */
   nodeText(path: string): string | null;
+  /**
+   * Android builds: creates the native ad panel and sends its show event, the creator and sender that no
+   * road of the game has, so a browser test can see the panel and click it.
+   */
+  showDormantNativeAd?(): Promise<void>;
 }
 
 declare global {

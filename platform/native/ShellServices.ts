@@ -15,6 +15,8 @@ export interface ShellServicesOptions {
   presentPicture?: PicturePresenter;
   /** Told when the game asks for the store's review page. */
   presentReview?: () => void;
+  /** Told when the game reports a click on a native in-feed ad (a real shell opens the ad's page). */
+  presentAdClick?: () => void;
   /** The native in-feed ad text the shell answers every load with, once `nativeAds` is used up; none: no fill. */
   defaultNativeAd?: string;
 }
@@ -54,6 +56,8 @@ export class ShellServices {
   /** The full path of the share picture the game named last. */
   sharePath = '';
   reviewRequests = 0;
+  /** Clicks on native in-feed ads the game reported. */
+  adClicks = 0;
   channelName: string;
   defaultNativeAd: string | null;
   private readonly options: ShellServicesOptions;
@@ -106,8 +110,13 @@ export class ShellServices {
     this.options.presentReview?.();
   }
 
-  /** The older ad classes' other calls: a native ad load answers with the next text; the rest only record. */
+  /** The older ad classes' other calls: a native ad load answers with the next text, a click opens the ad; the rest only record. */
   oldAdCall(method: string, _type: number): void {
+    if (method === 'clickNative') {
+      this.adClicks += 1;
+      this.options.presentAdClick?.();
+      return;
+    }
     if (method !== 'loadNative') return;
     const text = this.nativeAds.shift() ?? this.defaultNativeAd;
     if (text !== null) this.callBack('JavaBridge', 'nativeDataReturn', [text]);

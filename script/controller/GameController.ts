@@ -310,7 +310,7 @@ export class GameController extends Component {
     void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg, icon: COIN_ICON }));
   };
 
-  private readonly onAppScore = (): void => new ShowAppScoreCmd().execute();
+  private readonly onAppScore = (): void => void new ShowAppScoreCmd().execute();
 
   private readonly onGameStart = (): void => void this.gameStart();
 

@@ -1,3 +1,5 @@
+import { isWebAddress } from '../utils/webAddress';
+
 /** A mail's text as the mail page shows it: the words, and the one link when there is a usable one. */
 export interface MailText {
   text: string;
@@ -6,14 +8,6 @@ export interface MailText {
 
 const MARK = 'http';
 
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Finds the link of a mail. A text with exactly one "http" has a link candidate: "http" and what follows,

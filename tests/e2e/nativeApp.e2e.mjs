@@ -1,6 +1,7 @@
 // The Android package and the iOS build in Chromium, inside the simulated app shell: the stamina offer's
 // rewarded video (closed early pays nothing, watched pays once), and on Android the screenshot page's shot,
-// its framed share and the share's stamina, by real clicks.
+// its framed share and the share's stamina, and the native ad panel (shown by the test hook, as no road of
+// the game shows it) with its click reported once, by real clicks.
 import { clickNode, clickWhenSettled, nodeText, openGame, waitForFrames, waitForNode, waitForStill } from './game.mjs';
 
 const HOME = 'Canvas/UIRoot/FullScreenRoot/HomeView';
@@ -73,10 +74,41 @@ async function screenshotAndShare(page, shot) {
   await shot('capture-shared');
 }
 
+const AD_PANEL = 'Canvas/AndroidNativeAdViewContent/content';
+
+/** The panel's rectangle when it is inside the page's view (a parked panel waits far above it). */
+const panelOnScreen = (page) =>
+  page.waitForFunction(
+    (path) => {
+      const rect = window.__game.nodeScreenRect(path);
+      return rect !== null && rect.y >= 0 && rect.y + rect.height <= window.innerHeight;
+    },
+    AD_PANEL,
+    { timeout: 15_000 },
+  );
+
+async function nativeAdPanel(page, shot) {
+  await page.evaluate(() => window.__game.showDormantNativeAd());
+  await panelOnScreen(page).catch(() => {
+    throw new Error('the native ad panel never came on screen');
+  });
+  await waitForStill(page, AD_PANEL, 'the native ad panel');
+  await shot('native-ad');
+  await clickNode(page, AD_PANEL);
+  await page.waitForSelector('#shell-ad-page', { state: 'visible', timeout: 5_000 });
+  await waitForFrames(page, 30);
+  const clicks = await page.evaluate(() => document.querySelector('#shell-ad-page')?.getAttribute('data-clicks'));
+  if (clicks !== '1') throw new Error(`the shell was told of ${clicks} clicks on the native ad`);
+  const rect = await page.evaluate((path) => window.__game.nodeScreenRect(path), AD_PANEL);
+  if (rect && rect.y >= 0 && rect.y < 667) throw new Error('the native ad panel stayed on screen after its click');
+  await shot('native-ad-clicked');
+}
+
 export default async function nativeAppChannels({ page, baseUrl, shot }) {
   await page.setViewportSize({ width: 375, height: 667 });
   await staminaVideo(page, baseUrl, shot, '666666', { closeEarly: true });
   await staminaVideo(page, baseUrl, shot, 'appstore', { closeEarly: false });
   await openGame(page, `${baseUrl}?channel=666666`);
   await screenshotAndShare(page, shot);
+  await nativeAdPanel(page, shot);
 }

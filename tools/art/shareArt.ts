@@ -1,6 +1,7 @@
 /**
- * Pictures of the native app builds' extras: the share frame's two QR codes, made by the QR library from
- * the build's download addresses, and the pictures the simulated shell's native in-feed ad shows.
+ * Pictures of the channel extras: the share frame's two QR codes, made by the QR library from the build's
+ * download addresses, the pictures the simulated shell's native in-feed ad shows, and the loading screen's
+ * mark of each kind of build.
  */
 
 import QRCode from 'qrcode';
@@ -63,6 +64,19 @@ const AD_LOGO: KitSprite = {
   draw: () => [rect(2, 2, 60, 28, { fill: PALETTE.grey, stroke: INK, sw: 2, r: 8 }), circle(16, 16, 6, { fill: PALETTE.white, stroke: 'none' })],
 };
 
+/** The game's mark on the loading screen: a chat bubble with a heart on a rounded tile, one colour per build. */
+function logo(tile: string, bubble: string): KitSprite {
+  return {
+    width: 200,
+    height: 200,
+    draw: () => [
+      rect(8, 8, 184, 184, { fill: tile, r: 44 }),
+      path('M52 62 Q52 44 70 44 L130 44 Q148 44 148 62 L148 112 Q148 130 130 130 L92 130 L66 154 L70 130 Q52 130 52 112 Z', { fill: bubble }),
+      heart(100, 92, 52, { fill: PALETTE.coral }),
+    ],
+  };
+}
+
 /** Every picture of this file by its load path under "sprites". */
 export function shareSprites(): ReadonlyMap<string, KitSprite> {
   const { downloadUrl, vappDownloadUrl } = DEFAULT_SETTINGS.share;
@@ -72,5 +86,9 @@ export function shareSprites(): ReadonlyMap<string, KitSprite> {
     ['nativead/ad_img', AD_PICTURE],
     ['nativead/ad_icon', AD_ICON],
     ['nativead/ad_logo', AD_LOGO],
+    ['platform/logo', logo(PALETTE.apricot, PALETTE.cream)],
+    ['platform/logo_android', logo(PALETTE.leaf, PALETTE.cream)],
+    ['platform/logo_ios', logo(PALETTE.sky, PALETTE.white)],
+    ['platform/logo_douyin', logo(PALETTE.berry, PALETTE.pink)],
   ]);
 }

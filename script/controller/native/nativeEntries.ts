@@ -23,11 +23,6 @@ import { readIosText, readShellText } from './shellText';
 /** The game controller as its native entries see it. */
 export type NativeEntryHost = Component & { shareCb: ((result: string) => void) | null };
 
-/** The rating countdown step, once the rating command carries it. */
-interface RatingCountdown {
-  IosTimeCb?(gameController: Component): void;
-}
-
 /** Shown when the shell reports a failed redemption without a message. */
 const REDEEM_FAILED_TOAST = '兑换失败';
 
@@ -99,8 +94,7 @@ export const nativeEntries: NativeEntries & ThisType<NativeEntryHost> = {
   },
 
   IosTimeCb(): void {
-    const command = new ShowAppScoreCmd() as ShowAppScoreCmd & RatingCountdown;
-    command.IosTimeCb?.(this);
+    new ShowAppScoreCmd().IosTimeCb(this);
   },
 
   ShareCall(result: string): void {
