@@ -35,6 +35,7 @@ import { LitterTimer } from '../items/litter';
 import { RedPacketTimer } from '../items/redPacket';
 import { SnackTimer } from '../items/snacks';
 import type { SnackOnShow } from '../items/snacks';
+import { onGameReset } from '../utils/gameReset';
 
 export type { DiaryEntry, GrowthRecord, OwnedDress, OwnedRole } from './growth/GrowthRecord';
 
@@ -407,3 +408,5 @@ export class GrowthController {
     this.online.checkOnlineLess();
   }
 }
+
+onGameReset(() => GrowthController.reset());

@@ -3,6 +3,7 @@ import { now } from '../utils/clock';
 import { gameLog } from '../utils/gameLog';
 import { loadRecord } from '../utils/loadRecord';
 import { SampleStorage } from '../utils/SampleStorage';
+import { onGameReset } from '../utils/gameReset';
 
 /** Storage name of the stamina record. */
 export const POWER_RECORD = 'Power';
@@ -222,3 +223,5 @@ export class PowerCommond {
     this.allCheckHandle = [];
   }
 }
+
+onGameReset(() => PowerCommond.reset());

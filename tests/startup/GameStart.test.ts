@@ -10,6 +10,8 @@ import { UserData } from '../../script/data/UserData';
 import { Config } from '../../script/platform/Config';
 import { MESSAGE, PLATFORM } from '../../script/platform/core';
 import { buildSettings } from '../../script/platform/settings';
+import { AdStrategyHttp } from '../../script/platform/adStrategy/AdStrategyHttp';
+import { HttpRequest } from '../../script/utils/HttpRequest';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import { setGameLogger } from '../../script/utils/gameLog';
 import { RECORD_RESET_TOAST } from '../../script/utils/loadRecord';
@@ -85,6 +87,15 @@ describe('start-up', () => {
     await playToHome(h);
     expect(homeNode(h).active).toBe(true);
     expect(UserData.getInst().data).toMatchObject({ uuid: first.uuid, lvlMax: 7 });
+  });
+
+  it('forgets the ad-strategy and login request state on a restart, as a fresh process would', async () => {
+    const h = await bootHome();
+    AdStrategyHttp.getInst().appId = 'left over';
+    HttpRequest.httpIndex = 5;
+    await h.restart();
+    expect(AdStrategyHttp.getInst().appId).not.toBe('left over');
+    expect(HttpRequest.httpIndex).toBe(0);
   });
 
   it('boots over an unreadable progress record, keeping its text aside and telling the player', async () => {
