@@ -18,7 +18,9 @@ import { OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree } from 
 import { VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree } from '../platform/vivo/VivoNativeAdViews';
 import { DataBase } from '../utils/DataBase';
 import { gameLog } from '../utils/gameLog';
-import { RECORD_RESET_TOAST, takeUnreadableRecords } from '../utils/loadRecord';
+import { RECORD_REPAIRED_TOAST, RECORD_RESET_TOAST, takeRepairedRecords, takeUnreadableRecords } from '../utils/loadRecord';
+import { setWriteFailureListener } from '../utils/recordMemory';
+import { SampleStorage } from '../utils/SampleStorage';
 import { toDecimalStr } from '../utils/moneyText';
 import { range } from '../utils/random';
 import { sleepByComp } from '../utils/wait';
@@ -45,6 +47,10 @@ const POWER_ICON = 'common/power';
 const COIN_ICON = 'common/ui_348';
 /** Told to the player when a start-up step failed and something will be missing. */
 const STARTUP_FAULT_TOAST = '部分内容加载失败，请重新进入游戏';
+/** Told once per run when storage refuses a write: the game plays on from memory and keeps trying. */
+export const STORAGE_FULL_TOAST = '存储空间不足，进度可能无法保存';
+/** How often writes that storage refused are tried again. */
+const SAVE_RETRY_SECONDS = 5;
 
 /** The payload of `GET_COIN_SHOW_EFFECT`: coins the sender has already added. */
 export interface CoinEffectInfo {
@@ -107,10 +113,17 @@ export class GameController extends Component {
     bus.addEventListener<CoinEffectInfo>(MESSAGE.GET_COIN_SHOW_EFFECT, this.onCoinEffect);
     this.mask?.on('touchstart', this.onMaskTouchStart, this);
     this.mask?.on('touchend', this.onMaskTouchEnd, this);
+    setWriteFailureListener(() => this.showTip(STORAGE_FULL_TOAST));
+    this.schedule(this.retrySaves, SAVE_RETRY_SECONDS);
   }
+
+  private readonly retrySaves = (): void => {
+    SampleStorage.flush();
+  };
 
   protected override onDestroy(): void {
     if (GameController.instance === this) GameController.instance = null;
+    setWriteFailureListener(null);
     director.off('hide', this.eventHide);
     director.off('show', this.eventShow);
   }
@@ -218,7 +231,9 @@ export class GameController extends Component {
       void UIPage.ShowPage<PageWithShowUI>(ALLPAGE.testView, true).then((page) => page?.ShowUI?.());
     }
     void UIPage.ShowPage(ALLPAGE.GuideView, true);
-    if (takeUnreadableRecords().length > 0) this.showTip(RECORD_RESET_TOAST);
+    const [unreadable, repaired] = [takeUnreadableRecords(), takeRepairedRecords()];
+    if (unreadable.length > 0) this.showTip(RECORD_RESET_TOAST);
+    else if (repaired.length > 0) this.showTip(RECORD_REPAIRED_TOAST);
     if (this.failedSteps.length > 0) this.showTip(STARTUP_FAULT_TOAST);
   }
 
@@ -229,6 +244,8 @@ export class GameController extends Component {
 
   /** The app goes to the background: the presence stamp, the heartbeat and the sound. */
   readonly eventHide = (): void => {
+    // The app may be killed in the background: the last chance to write what storage refused.
+    SampleStorage.flush();
     economyServices.stopCalOnlineCoin();
     this.offline?.stop();
     SoundController.getInst()?.pauseFor('background');

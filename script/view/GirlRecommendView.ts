@@ -8,10 +8,11 @@ import { MESSAGE } from '../platform/core';
 import { now } from '../utils/clock';
 import { SampleStorage } from '../utils/SampleStorage';
 import { GetTimeHMS } from '../utils/timeText';
-import { GIRL_BUFF_END, storedEnd } from './home/GirlBuff';
+import { GIRL_BUFF_END, GIRL_BUFF_MS, storedEnd } from './home/GirlBuff';
+
+export { GIRL_BUFF_MS };
 
 /** How long one buff lasts. */
-export const GIRL_BUFF_MS = 3_600_000;
 
 /** "H:M:S" of a time left, each part without leading zeros. */
 function buffTimeText(ms: number): string {

@@ -3,8 +3,8 @@ import { Button } from '../../engine/input';
 import { Tween, tween } from '../../engine/tween';
 import { Label, Widget } from '../../engine/ui';
 import { loadTalkdataCmd } from '../commond/loadTalkdataCmd';
-import { loadResultView } from '../commond/loadResultView';
-import type { BookingPage, FinishedRun } from '../commond/loadResultView';
+import { bookRun, loadResultView } from '../commond/loadResultView';
+import type { BookedRun, BookingPage } from '../commond/loadResultView';
 import { EventManager } from '../controller/EventManager';
 import { GameController } from '../controller/GameController';
 import { PowerCommond } from '../controller/PowerCommond';
@@ -80,8 +80,10 @@ export class MainView extends ChatPage implements BookingPage {
 
   /** Rises at every run start: a step of an older run that resumes after a load sees it moved and stops. */
   private runId = 0;
-  /** The run that has been booked; a run is booked once, whatever asks again. */
-  private bookedRun = -1;
+  /** The booking of the last run that ended; a run is booked once, whatever asks again. */
+  private booked: BookedRun | null = null;
+  /** The run whose booking has been shown; it is shown once. */
+  private shownRun = -1;
   /** The question whose replies are on offer; the first click takes it. */
   private openTurn: talkNode | null = null;
 
@@ -297,16 +299,15 @@ export class MainView extends ChatPage implements BookingPage {
     EventManager.getInstance().dispatchEvent(MESSAGE.UI_MAINVIEW_HIDE);
   }
 
-  /** Books the run that has just ended, once. */
-  async loadResultView(): Promise<void> {
+  /**
+   * Books the run that has just ended, once, the moment it ends: its records, coins and box step are
+   * saved before any banner or pop-up shows them.
+   */
+  bookRun(): BookedRun | null {
     const row = this.curlvlCfg;
-    if (!row || !this.recordObj_cur) return;
-    if (this.bookedRun === this.runId) {
-      gameLog.warn(`本局已结算，忽略重复结算: 关卡 ${row.id}`);
-      return;
-    }
-    this.bookedRun = this.runId;
-    const run: FinishedRun = {
+    if (!row || !this.recordObj_cur) return null;
+    if (this.booked?.run.run === this.runId) return this.booked;
+    this.booked = bookRun({
       run: this.runId,
       total: this.currpingfen,
       lastEnding: this.lastpingfenId,
@@ -316,8 +317,20 @@ export class MainView extends ChatPage implements BookingPage {
       activity: this.activityFlag,
       special: this.slvFlag,
       daily: this.WQFlag,
-    };
-    await new loadResultView().execute(run, this);
+    });
+    return this.booked;
+  }
+
+  /** Shows the booking of the run that has just ended (booking it first if nothing has), once. */
+  async loadResultView(): Promise<void> {
+    const booked = this.bookRun();
+    if (!booked) return;
+    if (this.shownRun === this.runId) {
+      gameLog.warn(`本局已结算，忽略重复结算: 关卡 ${booked.run.row.id}`);
+      return;
+    }
+    this.shownRun = this.runId;
+    await new loadResultView().execute(booked, this);
   }
 
   /** Whether the page still shows the given run (the booking opens no result screen over anything else). */
@@ -402,6 +415,7 @@ export class MainView extends ChatPage implements BookingPage {
 
   private finish(): void {
     this.curNode = null;
+    this.bookRun();
     EventManager.getInstance().dispatchEvent(MESSAGE.MAIN_VIEW_RESULT, this.currpingfen > 0);
   }
 
