@@ -1,5 +1,7 @@
 import { Component, director } from '../../engine/core';
 import type { Node, TouchEvent } from '../../engine/core';
+import { COIN_ICON, POWER_ICON } from './growth/payRules';
+import { queueToasts, showTip } from './toasts';
 import { GodGuide } from '../_extend/GodGuide/GodGuide';
 import { ShowAppScoreCmd } from '../commond/ShowAppScoreCmd';
 import { offlineCmd } from '../commond/offlineCmd';
@@ -27,7 +29,6 @@ import { sleepByComp } from '../utils/wait';
 import type { EfxRoot } from '../view/EfxRoot';
 import type { HomeView } from '../view/HomeView';
 import type { LoadingUI } from '../view/LoadingUI';
-import type { ToastView } from '../view/ToastView';
 import { EventManager } from './EventManager';
 import { MissionCtrl } from './MissionCtrl';
 import { PoolController } from './PoolController';
@@ -43,8 +44,6 @@ const TABLE_FOLDER = 'data_common';
 const DATA_BUNDLE = 'data';
 /** The mask hides itself this long after the last touch on it. */
 const MASK_HIDE_SECONDS = 3;
-const POWER_ICON = 'common/power';
-const COIN_ICON = 'common/ui_348';
 /** Told to the player when a start-up step failed and something will be missing. */
 const STARTUP_FAULT_TOAST = '部分内容加载失败，请重新进入游戏';
 /** Told once per run when storage refuses a write: the game plays on from memory and keeps trying. */
@@ -239,7 +238,7 @@ export class GameController extends Component {
 
   /** Shows a text in the toast overlay at once. */
   readonly showTip = (text: string): void => {
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.ShowMsg(String(text)));
+    void showTip(String(text));
   };
 
   /** The app goes to the background: the presence stamp, the heartbeat and the sound. */
@@ -278,15 +277,14 @@ export class GameController extends Component {
       void UIPage.ShowPage<PageWithShowUI>(ALLPAGE.PowerView, true).then((page) => page?.ShowUI?.({ type: 1 }));
       return;
     }
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg: text, icon: POWER_ICON }));
+    queueToasts([{ msg: text, icon: POWER_ICON }]);
   };
 
   private readonly onCoinEffect = (info: CoinEffectInfo): void => {
     const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
     const home = UIPage.getUIComp<CoinTarget>(ALLPAGE.HomeView);
     if (efx && home?.coinLab && info.startNode.isValid) void efx.showCoinEfx(info.startNode, home.coinLab, '', () => home.setCoinInfo?.());
-    const msg = `+${toDecimalStr(info.addCoin)}`;
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg, icon: COIN_ICON }));
+    queueToasts([{ msg: `+${toDecimalStr(info.addCoin)}`, icon: COIN_ICON }]);
   };
 
   private readonly onAppScore = (): void => new ShowAppScoreCmd().execute();

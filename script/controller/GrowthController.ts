@@ -11,6 +11,8 @@ import * as coins from './growth/coinRules';
 import * as dress from './growth/dressRules';
 import * as fragments from './growth/fragmentRules';
 import * as income from './growth/incomeRules';
+import * as payment from './growth/payRules';
+import type { PaidReward, Reward } from './growth/payRules';
 import { GROWTH_RECORD, GROWTH_RULES, defaultGrowthRecord } from './growth/GrowthRecord';
 import type { GrowthRecord } from './growth/GrowthRecord';
 import { loadGrowthTables } from './growth/loadTables';
@@ -149,6 +151,11 @@ export class GrowthController {
   }
 
   // ---- coins and income ----
+
+  /** Pays a reward and stores it in the same step (with the records named in `saveWith`); see `payReward` for the toasts. */
+  pay(reward: Reward, saveWith?: Readonly<Record<string, unknown>>): PaidReward {
+    return payment.pay(this, reward, saveWith);
+  }
 
   tryAddCoin(n: number): boolean {
     return coins.tryAddCoin(this, n);

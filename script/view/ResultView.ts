@@ -1,5 +1,7 @@
 import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
+import { showTip } from '../controller/toasts';
+import { payReward } from '../controller/payReward';
 import { Tween, tween } from '../../engine/tween';
 import { Label, ProgressBar, Widget } from '../../engine/ui';
 import { EventManager } from '../controller/EventManager';
@@ -22,7 +24,6 @@ import type { ChapUnlockView } from './ChapUnlockView';
 import type { EfxRoot } from './EfxRoot';
 import type { HomeView } from './HomeView';
 import type { MainView } from './MainView';
-import type { ToastView } from './ToastView';
 import { checkChapter } from './result/chapterCheck';
 import { popInWin } from './result/winPopIn';
 import type { TJPlotBuy_View } from './TJPlotBuy_View';
@@ -158,7 +159,7 @@ export class ResultView extends UIPage {
       const lvl = this.story()?.curlvlCfg?.lvl;
       const next = GameController.getInst()?.lvlCfg.allItems.find((row) => lvl !== undefined && row.lvl === lvl + 1);
       if (!next) {
-        void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.ShowMsg(NO_NEXT_LEVEL));
+        void showTip(NO_NEXT_LEVEL);
         return;
       }
       if (!PowerCommond.getInstance().addPower(this.curPower)) return;
@@ -182,11 +183,7 @@ export class ResultView extends UIPage {
       this.story()?.onBack2HomeView();
       this.HideUI();
       EventManager.getInstance().dispatchEvent(MESSAGE.UI_RESULTVIEW_RETURN_HOMEVIEW);
-      if (multiplier > 0) {
-        const growth = GrowthController.getInst();
-        growth.tryAddCoin(this.curGetCoin * multiplier);
-        growth.save();
-      }
+      if (multiplier > 0) payReward({ coins: this.curGetCoin * multiplier }, { toast: false });
       if (wasWin) this.flyCoinsHome();
       await this.albumOffer(true);
     } finally {

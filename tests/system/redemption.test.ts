@@ -61,7 +61,7 @@ describe('a redemption granted by the shell', () => {
     {
       name: 'coins and stamina: 300 s of income whatever the coin count, the stamina count, toasts in order',
       text: tools({ key: '10001', count: 5 }, { key: 10002, count: 3 }),
-      want: { tips: ['兑换成功'], queued: [POWER_TIP(3), COIN_TOAST, POWER_TIP(3)], coins: 2100, power: 3, snacks: [] },
+      want: { tips: ['兑换成功'], queued: [COIN_TOAST, POWER_TIP(3)], coins: 2100, power: 3, snacks: [] },
     },
     {
       name: 'the two snacks, one key given as text with its leading zero',
@@ -76,7 +76,7 @@ describe('a redemption granted by the shell', () => {
     {
       name: 'unknown keys are skipped and the rest still granted',
       text: tools({ key: '55555', count: 1 }, { key: '10002', count: '2' }),
-      want: { tips: ['兑换成功'], queued: [POWER_TIP(2), POWER_TIP(2)], coins: 0, power: 2, snacks: [] },
+      want: { tips: ['兑换成功'], queued: [POWER_TIP(2)], coins: 0, power: 2, snacks: [] },
     },
     {
       name: 'counts that are not positive whole numbers are refused',

@@ -1,16 +1,12 @@
 import { MESSAGE } from '../../platform/core';
 import { gameLog } from '../../utils/gameLog';
-import { toDecimalStr } from '../../utils/moneyText';
 import type { ToastEntry } from '../../view/ToastView';
 import { EventManager } from '../EventManager';
 import { GrowthController } from '../GrowthController';
-import { PowerCommond } from '../PowerCommond';
 import { parseShellJson } from './shellText';
 
 /** Seconds of income a redeemed coin gift pays, whatever its count. */
 const COIN_SECONDS = 300;
-export const COIN_ICON = 'common/ui_348';
-export const POWER_ICON = 'common/power';
 export const BAD_DATA_TOAST = '数据异常';
 export const SUCCESS_TOAST = '兑换成功';
 
@@ -64,14 +60,11 @@ export function grantRedemption(text: string, host: RedemptionHost): ToastEntry[
     }
     if (key === COIN_KEY) {
       const gc = GrowthController.getInst();
-      const coins = COIN_SECONDS * gc.ownerdress2Coin();
       host.flyCoins();
-      if (gc.tryAddCoin(coins)) {
-        gc.save();
-        toasts.push({ msg: `+${toDecimalStr(coins)}`, icon: COIN_ICON });
-      }
+      toasts.push(...gc.pay({ coins: COIN_SECONDS * gc.ownerdress2Coin() }).lines);
     } else if (key === POWER_KEY) {
-      if (PowerCommond.getInstance().addPower(count)) toasts.push({ msg: `+${count}`, icon: POWER_ICON });
+      // One toast line for the stamina: the payment's own, not the stamina tip as well.
+      toasts.push(...GrowthController.getInst().pay({ power: count }).lines);
     } else if (SNACKS.has(key)) {
       GrowthController.getInst().AddLS(SNACKS.get(key)!).catch((cause: unknown) => gameLog.error(`兑换小物件失败: ${key}`, cause));
     } else {
