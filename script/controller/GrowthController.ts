@@ -312,6 +312,14 @@ export class GrowthController {
     return boxes.getBX2ByOrder(this);
   }
 
+  peekBX2ByOrder(): BoxRow | null {
+    return boxes.peekBX2ByOrder(this);
+  }
+
+  takeBX2(row: BoxRow): void {
+    boxes.takeBX2(this, row);
+  }
+
   getBXByWidget(kind: number): OldBoxRow | null {
     return boxes.getBXByWidget(this, kind);
   }

@@ -23,6 +23,7 @@ import { gameLog } from '../utils/gameLog';
 import { sleepByComp } from '../utils/wait';
 import type { HomeView } from './HomeView';
 import { ChatPage } from './main/ChatPage';
+import { LEFT_RUN_TOAST, markRunClosed, markRunOpen } from './main/openRun';
 import { BannerKind, fadeBanner, showBanner, stopBanner } from './main/bannerMotion';
 import { checkTools, getNoPf, getPfNode, groupScore, hintThreshold, levelKinds, questionWait, replyWait } from './main/runRules';
 import type { Scored } from './main/runRules';
@@ -86,13 +87,15 @@ export class MainView extends ChatPage implements BookingPage {
   private shownRun = -1;
   /** The question whose replies are on offer; the first click takes it. */
   private openTurn: talkNode | null = null;
+  /** The run that cost stamina and has not ended yet; -1 when none. */
+  private paidRun = -1;
 
   protected override onLoad(): void {
     if (Adapt.isFullScreen) {
       const widget = this.UITop?.getComponent(Widget);
       if (widget) widget.top = FULL_SCREEN_TOP;
     }
-    this.backBtn?.getComponent(Button)?.addClick(() => this.onBack2HomeView());
+    this.backBtn?.getComponent(Button)?.addClick(() => this.onBackBtn());
     if (this.testButtons) this.testButtons.active = Config.IsTest;
     this.testButtons?.getChildByName('winBtn')?.getComponent(Button)?.addClick(() => this.onTestSuccess());
     this.testButtons?.getChildByName('toolBtn')?.getComponent(Button)?.addClick(() => this.showToolAnswer());
@@ -128,6 +131,9 @@ export class MainView extends ChatPage implements BookingPage {
       return;
     }
     if (run !== this.runId) return;
+    this.paidRun = paidPower > 0 ? run : -1;
+    if (paidPower > 0) markRunOpen(row.id);
+    else markRunClosed();
     this.InitRecordLvSelect();
     this.setTitle(row.targetdesc);
     await this.InitRTX(row.icons ?? []);
@@ -287,6 +293,16 @@ export class MainView extends ChatPage implements BookingPage {
     return Promise.resolve();
   }
 
+  /** The back button: a run that cost stamina and is left before its end says that the stamina stays spent. */
+  private onBackBtn(): void {
+    if (this.paidRun === this.runId) {
+      this.paidRun = -1;
+      markRunClosed();
+      EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_TIP, LEFT_RUN_TOAST);
+    }
+    this.onBack2HomeView();
+  }
+
   /** Leaves for the home page; a run left this way is not booked. */
   onBack2HomeView(): void {
     void UIPage.ShowPage<HomeView>(ALLPAGE.HomeView, true).then((home) => home?.ShowUI());
@@ -415,6 +431,10 @@ export class MainView extends ChatPage implements BookingPage {
 
   private finish(): void {
     this.curNode = null;
+    if (this.paidRun === this.runId) {
+      this.paidRun = -1;
+      markRunClosed();
+    }
     this.bookRun();
     EventManager.getInstance().dispatchEvent(MESSAGE.MAIN_VIEW_RESULT, this.currpingfen > 0);
   }

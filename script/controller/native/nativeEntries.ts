@@ -57,18 +57,19 @@ function settingPage(): SettingView | null {
 /** Mixed into the game controller. */
 export const nativeEntries: NativeEntries & ThisType<NativeEntryHost> = {
   confirmRedemptionSuccess(): void {
-    const toasts = grantRedemption(readShellText('getRedemptionJson'), {
+    const outcome = grantRedemption(readShellText('getRedemptionJson'), {
       flyCoins: () => {
         const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
         const home = UIPage.getUIComp<HomeView & { setCoinInfo?(): void }>(ALLPAGE.HomeView);
         if (efx && home?.coinLab) void efx.showCoinEfx(this.node, home.coinLab, '', () => home.setCoinInfo?.());
       },
     });
-    if (toasts === null) return;
-    queueToasts(toasts);
+    if (outcome === null) return;
+    queueToasts(outcome.toasts);
+    // A code that granted nothing leaves the page open, as a refused code does, for the player to type again.
     const page = settingPage();
     page?.endRedemptionWait();
-    page?.HideUI();
+    if (outcome.granted) page?.HideUI();
   },
 
   confirmRedemptiononFail(message?: string): void {
