@@ -43,7 +43,7 @@ export type { DiaryEntry, GrowthRecord, OwnedDress, OwnedRole } from './growth/G
 
 /** The flag of the kept hint object that a look change with a charm rise sets. */
 export interface GuideHintFlags {
-  delay_GAME_GUIDEZX: boolean;
+  delay_GAME_GUIDEZX?: boolean;
 }
 
 /** The game controller as the economy sees it: its component scheduler, and the hint object it keeps. */
