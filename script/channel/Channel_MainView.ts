@@ -6,8 +6,6 @@ import { ALLPAGE } from '../controller/UIPageTable';
 import { MESSAGE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
 import { MainView } from '../view/MainView';
-import type { IndependentView } from '../view/IndependentView';
-import type { PlayGameGiftView } from '../view/PlayGameGiftView';
 import { ChannelControl } from './ChannelControl';
 
 /**
@@ -26,9 +24,9 @@ export class Channel_MainView extends Component {
   private readonly onResult = (win: boolean): void => {
     if (ChannelControl.getInst().IsShowIndependentView()) {
       EventManager.getInstance().dispatchEvent(MESSAGE.TT_START_RECORD_MAIN_VIEW_END);
-      this.viaPopup(UIPage.ShowPage<IndependentView>(ALLPAGE.IndependentView, true), (page) => page.ShowUI(Boolean(win)));
+      this.viaPopup(UIPage.ShowPage(ALLPAGE.IndependentView, true), (page) => page.ShowUI(Boolean(win)));
     } else if (new checkTaskCmd().bCompleted_cqg()) {
-      this.viaPopup(UIPage.ShowPage<PlayGameGiftView>(ALLPAGE.PlayGameGiftView, true), (page) => page.ShowUI());
+      this.viaPopup(UIPage.ShowPage(ALLPAGE.PlayGameGiftView, true), (page) => page.ShowUI());
     } else {
       this.book();
     }

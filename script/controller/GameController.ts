@@ -31,8 +31,6 @@ import { SampleStorage } from '../utils/SampleStorage';
 import { toDecimalStr } from '../utils/moneyText';
 import { range } from '../utils/random';
 import { sleepByComp } from '../utils/wait';
-import type { EfxRoot } from '../view/EfxRoot';
-import type { HomeView } from '../view/HomeView';
 import type { LoadingUI } from '../view/LoadingUI';
 import { EventManager } from './EventManager';
 import { MissionCtrl } from './MissionCtrl';
@@ -64,13 +62,6 @@ export interface CoinEffectInfo {
   startNode: Node;
   addCoin: number;
 }
-
-interface PageWithShowUI extends UIPage {
-  ShowUI?(arg?: unknown): void;
-}
-
-/** The home page as the coin flight sees it: its coin label, refreshed when a flight lands. */
-type CoinTarget = HomeView & { setCoinInfo?(): void };
 
 /**
  * The spine of the game, on the scene's node "GameController": it runs the start sequence from the
@@ -225,7 +216,7 @@ export class GameController extends Component {
     PowerCommond.getInstance().tipEvents.push(this.onPowerTip);
     this.setBar(1);
     await sleepByComp(this, 0.5);
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     if (home) {
       home.node.active = true;
       // The refresh runs after the rest of this list, as a call made without waiting does.
@@ -243,7 +234,7 @@ export class GameController extends Component {
     if (Config.IsTest) {
       payReward({ power: 100 }, { toast: false });
       new testCmd().execute();
-      void UIPage.ShowPage<PageWithShowUI>(ALLPAGE.testView, true).then((page) => page?.ShowUI?.());
+      void UIPage.ShowPage(ALLPAGE.testView, true).then((page) => page?.ShowUI?.());
     }
     void UIPage.ShowPage(ALLPAGE.GuideView, true);
     const [unreadable, repaired] = [takeUnreadableRecords(), takeRepairedRecords()];
@@ -297,15 +288,15 @@ export class GameController extends Component {
     if (text === 'nopower') {
       EventManager.getInstance().dispatchEvent(MESSAGE.GAME_NOPOWER);
       this.showTip('您的体力不足');
-      void UIPage.ShowPage<PageWithShowUI>(ALLPAGE.PowerView, true).then((page) => page?.ShowUI?.({ type: 1 }));
+      void UIPage.ShowPage(ALLPAGE.PowerView, true).then((page) => page?.ShowUI?.({ type: 1 }));
       return;
     }
     queueToasts([{ msg: text, icon: POWER_ICON }]);
   };
 
   private readonly onCoinEffect = (info: CoinEffectInfo): void => {
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
-    const home = UIPage.getUIComp<CoinTarget>(ALLPAGE.HomeView);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     if (efx && home?.coinLab && info.startNode.isValid) void efx.showCoinEfx(info.startNode, home.coinLab, '', () => home.setCoinInfo?.());
     queueToasts([{ msg: `+${toDecimalStr(info.addCoin)}`, icon: COIN_ICON }]);
   };

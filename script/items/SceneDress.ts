@@ -14,7 +14,6 @@ import { MESSAGE, SCENETYPE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
 import { toDecimalStr } from '../utils/moneyText';
 import { rangeByFloat } from '../utils/random';
-import type { EfxRoot } from '../view/EfxRoot';
 import type { HomeView } from '../view/HomeView';
 import { lookFolder } from './DressCardInfo';
 import { walkPlan } from './walkPlan';
@@ -28,7 +27,7 @@ const LITTER_SLOTS = 6;
 const ANIMATED_TAP_PIECE = 11;
 const ANIMATED_TAP_SECONDS = 3;
 
-const home = (): HomeView | null => UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+const home = (): HomeView | null => UIPage.getUIComp(ALLPAGE.HomeView);
 
 /**
  * One furniture piece of the home scene: shows its owned state and equipped look, brings a bought
@@ -165,7 +164,7 @@ export class SceneDress extends Component {
   /** A particle from the node to the label of the home page's charm bar. */
   upgradeEfx(from: Node): void {
     const target = home()?.getCharmBarLabel() ?? null;
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     if (target && efx) efx.showParticle(from, target);
   }
 
@@ -183,7 +182,7 @@ export class SceneDress extends Component {
     const page = home();
     const owned = this.gc.data.owerdress.find((d) => d.id === this.id);
     const row = this.gc.dressCfg.GetInfoById(this.id);
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     if (!this.bNeedLoad || !owned || !row || !page?.efxParent || !efx) return;
     efx.showCoinEfx2(this.node, toDecimalStr(this.gc.getDressCoin(row, owned.lv)), page.efxParent);
   }

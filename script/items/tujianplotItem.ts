@@ -10,7 +10,6 @@ import { MESSAGE, SCENETYPE } from '../platform/core';
 import { mmAction } from '../rolesAction/mmAction';
 import { gameLog } from '../utils/gameLog';
 import { ALBUM_GROUP, albumScenePicName } from '../view/album/albumText';
-import type { HomeView } from '../view/HomeView';
 import { loadPicture } from '../view/loadPicture';
 
 /** Album ids of furniture 2's looks 1 to 6, where the father hides his private money. */
@@ -95,7 +94,7 @@ export class tujianplotItem extends Component {
   /** The mother's walk to the new object; it shows when she arrives. Without her walk it shows at once. */
   private arrive(): void {
     if (!this.lookShows()) return;
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     const skits = home?.mmActionNode?.getComponent(mmAction) ?? null;
     const piece = this.node.parent;
     const line = walkLine(home?.curSceneId ?? SCENETYPE.KT, piece?.name ?? '');

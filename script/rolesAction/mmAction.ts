@@ -96,7 +96,7 @@ export class mmAction extends Component implements FamilySkits, SkitStage {
   walk: WalkInProgress | null = null;
 
   get home(): SkitHome | null {
-    this.m_homeview ??= UIPage.getUIComp(ALLPAGE.HomeView) as unknown as SkitHome | null;
+    this.m_homeview ??= UIPage.getUIComp(ALLPAGE.HomeView);
     return this.m_homeview;
   }
 

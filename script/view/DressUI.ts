@@ -13,7 +13,6 @@ import { dressItem } from '../items/dressItem';
 import { openCoinOffer } from '../items/openCoinOffer';
 import { MESSAGE, SCENETYPE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
-import type { EfxRoot } from './EfxRoot';
 import { getSceheID, LAST_LIVING_ROOM_PIECE } from './home/scenePaths';
 
 /** Owned pieces from which the bar scrolls sideways. */
@@ -123,7 +122,7 @@ export class DressUI extends Component {
   /** A particle from the node to "bx" beside the home page's charm bar. */
   upgradeEfx(from: Node): void {
     const target = UIPage.getUIComp(ALLPAGE.HomeView)?.node.getChildByPath('UI/top/familyPro/bx') ?? null;
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     if (target && efx) efx.showParticle(from, target);
   }
 

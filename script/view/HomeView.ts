@@ -19,7 +19,6 @@ import { Adapt } from '../utils/Adapt';
 import { gameLog } from '../utils/gameLog';
 import { toDecimalStr } from '../utils/moneyText';
 import type { DressUI } from './DressUI';
-import type { EfxRoot } from './EfxRoot';
 import { CharmBar } from './home/CharmBar';
 import type { FamilySkits } from './home/FamilySkits';
 import { FloatingTexts } from './home/FloatingTexts';
@@ -420,12 +419,12 @@ export class HomeView extends UIPage {
 
   /** The effects overlay's coin flight to the coin label, which is rewritten while the coins still fly. */
   showCoinEfx3(from: Node, _amount: number): void {
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     if (efx && this.coinLab) void efx.showCoinEfx(from, this.coinLab, '', () => this.setCoinInfo());
   }
 
   showLoveEfx(from: Node, done?: () => void): void {
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     const to = this.powerLab?.node ?? null;
     if (efx && to) void efx.showLoveEfx(from, to, '', done);
     else done?.();

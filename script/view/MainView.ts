@@ -21,7 +21,6 @@ import { MESSAGE } from '../platform/core';
 import { Adapt } from '../utils/Adapt';
 import { gameLog } from '../utils/gameLog';
 import { sleepByComp } from '../utils/wait';
-import type { HomeView } from './HomeView';
 import { ChatPage } from './main/ChatPage';
 import { LEFT_RUN_TOAST, markRunClosed, markRunOpen } from './main/openRun';
 import { BannerKind, fadeBanner, showBanner, stopBanner } from './main/bannerMotion';
@@ -305,7 +304,7 @@ export class MainView extends ChatPage implements BookingPage {
 
   /** Leaves for the home page; a run left this way is not booked. */
   onBack2HomeView(): void {
-    void UIPage.ShowPage<HomeView>(ALLPAGE.HomeView, true).then((home) => home?.ShowUI());
+    void UIPage.ShowPage(ALLPAGE.HomeView, true).then((home) => home?.ShowUI());
     this.HideUI();
     EventManager.getInstance().dispatchEvent(MESSAGE.LEVEL_RETURN_HOME_SHOW);
   }

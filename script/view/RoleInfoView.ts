@@ -20,10 +20,8 @@ import { ROLE_GROUP } from '../items/roleListItem';
 import { MESSAGE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
 import { getPath_id } from './home/scenePaths';
-import type { HomeView } from './HomeView';
 import { loadPicture } from './loadPicture';
 import { SHORT_OF_FRAGMENTS, placeTopBar } from './RoleListView';
-import type { RoleListView } from './RoleListView';
 import { entryPairs, fragmentsNeeded, isMaxLevel } from './roles/roleRules';
 import { rowCopies } from './roles/rowCopies';
 
@@ -61,7 +59,7 @@ export class RoleInfoView extends UIPage {
 
   protected override start(): void {
     this.backBtn?.addClick(() => {
-      void UIPage.ShowPage<RoleListView>(ALLPAGE.RoleListView, true).then((list) => list?.ShowUI());
+      void UIPage.ShowPage(ALLPAGE.RoleListView, true).then((list) => list?.ShowUI());
       this.HideUI();
     });
     this.upgradeBtn?.addClick(() => this.onUpgrade());
@@ -95,7 +93,7 @@ export class RoleInfoView extends UIPage {
     super.HideUI();
     this.isPlay = false;
     EventManager.getInstance().dispatchEvent(MESSAGE.UI_ROLEINFOVIEW_HIDE);
-    UIPage.getUIComp<HomeView>(ALLPAGE.HomeView)?.show_rolePoint_tip(false);
+    UIPage.getUIComp(ALLPAGE.HomeView)?.show_rolePoint_tip(false);
     SoundController.getInst()?.StopEffect(this.curSoundId);
     this.curSoundId = null;
   }

@@ -13,8 +13,6 @@ import { roleListItem } from '../items/roleListItem';
 import { MESSAGE } from '../platform/core';
 import { Adapt } from '../utils/Adapt';
 import { gameLog } from '../utils/gameLog';
-import type { HomeView } from './HomeView';
-import type { RoleInfoView } from './RoleInfoView';
 import { fragmentsNeeded } from './roles/roleRules';
 import { rowCopies } from './roles/rowCopies';
 
@@ -68,7 +66,7 @@ export class RoleListView extends UIPage {
   override HideUI(): void {
     super.HideUI();
     EventManager.getInstance().dispatchEvent(MESSAGE.UI_RoleListView_HIDE);
-    UIPage.getUIComp<HomeView>(ALLPAGE.HomeView)?.show_rolePoint_tip(false);
+    UIPage.getUIComp(ALLPAGE.HomeView)?.show_rolePoint_tip(false);
   }
 
   private fillOwned(item: Node, row: RoleConfigRow, role: OwnedRole): void {
@@ -88,7 +86,7 @@ export class RoleListView extends UIPage {
   }
 
   private openInfo(row: RoleConfigRow): void {
-    void UIPage.ShowPage<RoleInfoView>(ALLPAGE.RoleInfoView, true).then((info) => info?.ShowUI(row));
+    void UIPage.ShowPage(ALLPAGE.RoleInfoView, true).then((info) => info?.ShowUI(row));
     this.HideUI();
   }
 }

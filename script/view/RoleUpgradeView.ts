@@ -6,7 +6,6 @@ import { GrowthController } from '../controller/GrowthController';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { MESSAGE } from '../platform/core';
-import type { RoleUnlockView } from './RoleUnlockView';
 import { showPicture } from './RoleUnlockView';
 
 export const CHARM_RISE_TOAST = '角色等级升级了';
@@ -42,7 +41,7 @@ export class RoleUpgradeView extends UIPage {
       return;
     }
     if (next.lv === lv) {
-      void UIPage.ShowPage<RoleUnlockView>(ALLPAGE.RoleUnlockView, true).then((page) => page?.ShowUI(next.picture));
+      void UIPage.ShowPage(ALLPAGE.RoleUnlockView, true).then((page) => page?.ShowUI(next.picture));
       this.HideUI();
       return;
     }

@@ -98,7 +98,7 @@ export class HintRun {
    * stops the hint before it has raised a mask or cleared a flag.
    */
   async open(reset = true): Promise<NewPlayer> {
-    const page = await UIPage.ShowPage<NewPlayer>(ALLPAGE.NewPlayer, true);
+    const page = await UIPage.ShowPage(ALLPAGE.NewPlayer, true);
     this.current = need(page, 'NewPlayer 无法打开');
     this.current.onHide = null;
     this.current.bNocancel = true;
