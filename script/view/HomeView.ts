@@ -1,5 +1,6 @@
 import { director } from '../../engine/core';
 import type { Node } from '../../engine/core';
+import type { ShowUIArgs } from '../controller/pageClasses';
 import { payReward } from '../controller/payReward';
 import { Tween, tween } from '../../engine/tween';
 import { Label, ProgressBar, Widget } from '../../engine/ui';
@@ -355,7 +356,7 @@ export class HomeView extends UIPage {
   }
 
   /** Opens a page from a hub button: the hub then counts as left for another page. */
-  openFromHub(page: ALLPAGE, ...args: unknown[]): void {
+  openFromHub<N extends ALLPAGE>(page: N, ...args: ShowUIArgs<N>): void {
     this.isOpenOther = true;
     void openPage(page, ...args);
   }

@@ -96,7 +96,7 @@ export class LevelView extends UIPage {
   }
 
   onPowerBtn(): void {
-    void UIPage.ShowPage<UIPage & { ShowUI(arg: unknown): void }>(ALLPAGE.PowerView, true).then((page) => page?.ShowUI({ type: 1 }));
+    void UIPage.ShowPage(ALLPAGE.PowerView, true).then((page) => page?.ShowUI({ type: 1 }));
   }
 
   onBack2HomeView(): void {

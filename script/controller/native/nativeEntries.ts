@@ -8,7 +8,6 @@ import { SdkController } from '../../platform/SdkController';
 import { gameLog } from '../../utils/gameLog';
 import { HttpRequest } from '../../utils/HttpRequest';
 import { AnnouncementView } from '../../view/AnnouncementView';
-import type { HomeView } from '../../view/HomeView';
 import type { SettingView } from '../../view/SettingView';
 import { EventManager } from '../EventManager';
 import { UIPage } from '../UIPage';
@@ -58,8 +57,8 @@ export const nativeEntries: NativeEntries & ThisType<NativeEntryHost> = {
     const outcome = grantRedemption(readShellText('getRedemptionJson'), {
       flyCoins: () => {
         const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
-        const home = UIPage.getUIComp<HomeView & { setCoinInfo?(): void }>(ALLPAGE.HomeView);
-        if (efx && home?.coinLab) void efx.showCoinEfx(this.node, home.coinLab, '', () => home.setCoinInfo?.());
+        const home = UIPage.getUIComp(ALLPAGE.HomeView);
+        if (efx && home?.coinLab) void efx.showCoinEfx(this.node, home.coinLab, '', () => home.setCoinInfo());
       },
     });
     if (outcome === null) return;

@@ -53,7 +53,7 @@ export async function bootNative(os: ShellOs): Promise<NativeStage> {
 export async function openStaminaOffer(stage: NativeStage): Promise<PowerView> {
   setLvlMax(12);
   PowerCommond.getInstance().setPower(2);
-  return open<PowerView>(stage.h, ALLPAGE.PowerView, { type: 1 });
+  return open(stage.h, ALLPAGE.PowerView, { type: 1 });
 }
 
 export { stamina };
