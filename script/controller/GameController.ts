@@ -1,5 +1,7 @@
 import { UNFINISHED_RUN_TOAST, takeUnfinishedRun } from '../view/main/openRun';
 import { Component, director } from '../../engine/core';
+import { scriptedWalk } from './scriptedWalk';
+import { CHANNEL_ADAPTERS } from '../platform/ChannelAdapterTable';
 import type { Node, TouchEvent } from '../../engine/core';
 import { COIN_ICON, POWER_ICON } from './growth/payRules';
 import { queueToasts, showTip } from './toasts';
@@ -88,7 +90,12 @@ export class GameController extends Component {
   chapCfg = new DataBase<ChapterConfigRow>();
   activitChapCfg = new DataBase<ChapterConfigRow>();
   /** True while a scripted walk of the family plays; it suspends the mask's three-second rule. */
-  isTOUCH_END = false;
+  get isTOUCH_END(): boolean {
+    return scriptedWalk.playing;
+  }
+  set isTOUCH_END(playing: boolean) {
+    scriptedWalk.playing = playing;
+  }
   yd_ydcmd: ydCmd | null = null;
   /** Set by the screenshot page; the native share result calls it. */
   shareCb: ((result: string) => void) | null = null;
@@ -187,7 +194,7 @@ export class GameController extends Component {
     Config.Sleep = (seconds) => sleepByComp(this, seconds);
     Config.Range = range;
     Config.ShowTip = this.showTip;
-    Config.InitializationChannel();
+    Config.InitializationChannel(CHANNEL_ADAPTERS);
     const ads = AdManager.getInst();
     ads.VideoAdShow = () => SoundController.getInst()?.pauseFor('video');
     ads.VideoAdStop = () => SoundController.getInst()?.resumeFor('video');

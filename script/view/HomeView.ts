@@ -1,5 +1,6 @@
 import { director } from '../../engine/core';
 import type { Node } from '../../engine/core';
+import '../items/pickupTimers';
 import type { ShowUIArgs } from '../controller/pageClasses';
 import { payReward } from '../controller/payReward';
 import { Tween, tween } from '../../engine/tween';
