@@ -87,7 +87,6 @@ export class HomeView extends UIPage {
   efxParent: Node | null = null;
   efxPrefab: Node | null = null;
   /** Debug buttons; the prefab makes them only on test builds. */
-  testCoinBtn: Node | null = null;
 
   growthCtrl: GrowthController | null = null;
   curSceneId: number = SCENETYPE.KT;

@@ -283,8 +283,7 @@ export class MainView extends ChatPage implements BookingPage {
 
   /** Plays the level after the current one, or leaves as the back button does when there is none. */
   Nextplay(paidPower = 1): Promise<void> {
-    const lvl = this.curlvlCfg?.lvl;
-    const next = GameController.getInst()?.lvlCfg.GetAllInfo().find((r) => lvl !== undefined && r.lvl === lvl + 1);
+    const next = GameController.getInst()?.lvlCfg.nextRow(this.curlvlCfg?.lvl);
     if (next) return this.InitLevel(next, paidPower);
     const back = this.backBtn?.getComponent(Button);
     if (back) back.emitClick();

@@ -155,8 +155,7 @@ export class ResultView extends UIPage {
     try {
       await this.albumOffer(false);
       if (showing !== this.showing) return;
-      const lvl = this.story()?.curlvlCfg?.lvl;
-      const next = GameController.getInst()?.lvlCfg.allItems.find((row) => lvl !== undefined && row.lvl === lvl + 1);
+      const next = GameController.getInst()?.lvlCfg.nextRow(this.story()?.curlvlCfg?.lvl);
       if (!next) {
         void showTip(NO_NEXT_LEVEL);
         return;
@@ -337,8 +336,7 @@ export class ResultView extends UIPage {
 
   /** The level after the one shown, or null at the last one. */
   private nextRow(): LevelConfigRow | null {
-    const lvl = this.curCFG?.lvl;
-    return GameController.getInst()?.lvlCfg.allItems.find((r) => lvl !== undefined && r.lvl === lvl + 1) ?? null;
+    return GameController.getInst()?.lvlCfg.nextRow(this.curCFG?.lvl) ?? null;
   }
 
   private checkChapter(row: LevelConfigRow): void {

@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
+import { showTip } from '../controller/toasts';
 import { Skeleton } from '../../engine/skeleton';
 import { Label } from '../../engine/ui';
 import type { ProgressBar, Sprite } from '../../engine/ui';
@@ -107,11 +108,11 @@ export class RoleInfoView extends UIPage {
       return;
     }
     if (isMaxLevel(row, owned)) {
-      GameController.getInst()?.showTip(MAX_LEVEL_TOAST);
+      void showTip(MAX_LEVEL_TOAST);
       return;
     }
     if (!raiseRole(row, owned.lv)) {
-      GameController.getInst()?.showTip(SHORT_OF_FRAGMENTS);
+      void showTip(SHORT_OF_FRAGMENTS);
       return;
     }
     this.ShowUI(row);
@@ -183,7 +184,7 @@ export class RoleInfoView extends UIPage {
         bpass: records.some((record) => record.id === levelId),
       });
       item.onClickEvent = () => {
-        if (locked) return GameController.getInst()?.showTip(STORY_LOCKED_TOAST);
+        if (locked) return void showTip(STORY_LOCKED_TOAST);
         if (!level) return gameLog.error(`角色故事关卡没有关卡配置，未进入也未扣体力: ${levelId}`);
         void new entergameCmd().execute(level).then((started) => started && this.HideUI());
       };

@@ -1,9 +1,9 @@
 import type { Node } from '../../engine/core';
 import { Button } from '../../engine/input';
+import { showTip } from '../controller/toasts';
 import { Widget } from '../../engine/ui';
 import { ALREADY_UNLOCKED, unlockRoleCmd } from '../commond/unlockRoleCmd';
 import { EventManager } from '../controller/EventManager';
-import { GameController } from '../controller/GameController';
 import { GrowthController } from '../controller/GrowthController';
 import type { OwnedRole } from '../controller/growth/GrowthRecord';
 import type { RoleConfigRow } from '../controller/growth/tableRows';
@@ -82,7 +82,7 @@ export class RoleListView extends UIPage {
 
   private fillNotOwned(item: Node, row: RoleConfigRow): void {
     setRow(item, row, 0, 0, true);
-    onRowClick(item, () => GameController.getInst()?.showTip(SHORT_OF_FRAGMENTS));
+    onRowClick(item, () => void showTip(SHORT_OF_FRAGMENTS));
   }
 
   private openInfo(row: RoleConfigRow): void {

@@ -1,7 +1,7 @@
 import type { Button } from '../../engine/input';
 import type { Label, Sprite } from '../../engine/ui';
+import { showTip } from '../controller/toasts';
 import { EventManager } from '../controller/EventManager';
-import { GameController } from '../controller/GameController';
 import { GrowthController } from '../controller/GrowthController';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -36,7 +36,7 @@ export class RoleUpgradeView extends UIPage {
     const lv = gc.data.curfamilyLv;
     const next = nextPicture(gc, lv);
     if (!next) {
-      GameController.getInst()?.showTip(CHARM_RISE_TOAST);
+      void showTip(CHARM_RISE_TOAST);
       this.HideUI();
       return;
     }
