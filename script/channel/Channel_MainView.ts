@@ -1,6 +1,6 @@
 import { Component } from '../../engine/core';
 import { checkTaskCmd } from '../commond/checkTaskCmd';
-import { EventManager } from '../controller/EventManager';
+import { EventManager, Subscriptions } from '../controller/EventManager';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { MESSAGE } from '../platform/core';
@@ -15,6 +15,9 @@ import { ChannelControl } from './ChannelControl';
  * or one without a run waiting, books nothing. A pop-up that cannot open books the run at once.
  */
 export class Channel_MainView extends Component {
+  /** This component's event listeners, removed when it is destroyed. */
+  private readonly events = new Subscriptions();
+
   static readonly componentName = 'Channel_MainView';
 
   Target: MainView | null = null;
@@ -43,9 +46,8 @@ export class Channel_MainView extends Component {
 
   protected override onLoad(): void {
     this.Target = this.node.getComponent(MainView);
-    const bus = EventManager.getInstance();
-    bus.addEventListener(MESSAGE.MAIN_VIEW_RESULT, this.onResult);
-    bus.addEventListener(MESSAGE.MAIN_VIEW_SHOW_RESULT_VIEW, this.onShowResult);
+    this.events.on(MESSAGE.MAIN_VIEW_RESULT, this.onResult);
+    this.events.on(MESSAGE.MAIN_VIEW_SHOW_RESULT_VIEW, this.onShowResult);
   }
 
   protected override onEnable(): void {
@@ -53,9 +55,7 @@ export class Channel_MainView extends Component {
   }
 
   protected override onDestroy(): void {
-    const bus = EventManager.getInstance();
-    bus.removeEventListener(MESSAGE.MAIN_VIEW_RESULT, this.onResult);
-    bus.removeEventListener(MESSAGE.MAIN_VIEW_SHOW_RESULT_VIEW, this.onShowResult);
+    this.events.clear();
   }
 
   private book(): void {

@@ -117,8 +117,8 @@ export class GameController extends Component {
     bus.addEventListener(MESSAGE.GAME_HIDEMASK, this.onHideMask);
     bus.addEventListener(MESSAGE.IOS_ShowAppScore, this.onAppScore);
     bus.addEventListener(MESSAGE.GAME_START, this.onGameStart);
-    bus.addEventListener<string>(MESSAGE.SHOW_TIP, this.showTip);
-    bus.addEventListener<CoinEffectInfo>(MESSAGE.GET_COIN_SHOW_EFFECT, this.onCoinEffect);
+    bus.addEventListener(MESSAGE.SHOW_TIP, this.showTip);
+    bus.addEventListener(MESSAGE.GET_COIN_SHOW_EFFECT, this.onCoinEffect);
     this.mask?.on('touchstart', this.onMaskTouchStart, this);
     this.mask?.on('touchend', this.onMaskTouchEnd, this);
     setWriteFailureListener(() => this.showTip(STORAGE_FULL_TOAST));

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core';
 import { Tween, tween } from '../../engine/tween';
 import { MESSAGE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
-import { EventManager } from './EventManager';
+import { EventManager, Subscriptions } from './EventManager';
 import { ResCtrl } from './ResCtrl';
 import { ROOT_PATHS, UIType, buildPageTable } from './UIPageTable';
 import type { ALLPAGE, PageEntry } from './UIPageTable';
@@ -47,6 +47,8 @@ export class UIPage extends Component {
   m_data: unknown = null;
   /** The content node the dormant slide-out moves (pages that have one set it). */
   m_Content: Node | null = null;
+  /** The page's event listeners, removed when the page is destroyed. */
+  protected readonly events = new Subscriptions();
 
   // ---- page manager ----
 
@@ -172,6 +174,11 @@ export class UIPage extends Component {
 
   /** Does nothing; pages that extend it call it first. */
   protected override onEnable(): void {}
+
+  /** Removes the page's event listeners; pages that extend it call it. */
+  protected override onDestroy(): void {
+    this.events.clear();
+  }
 
   /**
    * Announces the hide to the ad service and, when no page over the home page remains active, to

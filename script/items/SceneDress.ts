@@ -4,7 +4,7 @@ import { Sprite } from '../../engine/ui';
 import type { SpriteFrame } from '../../engine/ui';
 import { jumpAct } from '../actions/jumpAct';
 import { checkTaskCmd } from '../commond/checkTaskCmd';
-import { EventManager } from '../controller/EventManager';
+import { Subscriptions } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
 import { ResCtrl } from '../controller/ResCtrl';
 import { SoundController } from '../controller/SoundController';
@@ -35,6 +35,13 @@ const home = (): HomeView | null => UIPage.getUIComp(ALLPAGE.HomeView);
  * carries the litter on the table and bounces when tapped.
  */
 export class SceneDress extends Component {
+  /** This component's event listeners, removed when it is destroyed. */
+  private readonly events = new Subscriptions();
+
+  protected override onDestroy(): void {
+    this.events.clear();
+  }
+
   static readonly componentName = 'SceneDress';
 
   id = 0;
@@ -58,11 +65,10 @@ export class SceneDress extends Component {
   }
 
   protected override start(): void {
-    const bus = EventManager.getInstance();
-    bus.addEventListener<number, boolean>(MESSAGE.DATA_ITEM_UPGRADE, this.onUpgrade);
-    bus.addEventListener<number>(MESSAGE.DATA_DRESSITEM_UNLOCK, this.onArrive);
-    bus.addEventListener(MESSAGE.DATA_CHANGE_DRESSITEM, this.onLookPicked);
-    bus.addEventListener<{ id: number; lv: number }>(MESSAGE.DATA_CHANGE_DRESSITEM_UNLOCK, this.onNewLook);
+    this.events.on(MESSAGE.DATA_ITEM_UPGRADE, this.onUpgrade);
+    this.events.on(MESSAGE.DATA_DRESSITEM_UNLOCK, this.onArrive);
+    this.events.on(MESSAGE.DATA_CHANGE_DRESSITEM, this.onLookPicked);
+    this.events.on(MESSAGE.DATA_CHANGE_DRESSITEM_UNLOCK, this.onNewLook);
     if (this.bNeedClickAnim) {
       for (const name of LOOK_NAMES.slice(1)) {
         for (const child of this.node.children) if (child.name === name) child.on('touchstart', this.onTouch, this);
@@ -72,7 +78,7 @@ export class SceneDress extends Component {
     this.updateLajiPos();
   }
 
-  private readonly onUpgrade = (id: number, newLook: boolean): void => {
+  private readonly onUpgrade = (id?: number, newLook?: boolean): void => {
     if (Number(id) !== this.id || newLook) return;
     this.showEfx();
     this.updateSet();

@@ -155,12 +155,12 @@ export class HomeView extends UIPage {
   protected override start(): void {
     this.enterBars();
     const bus = EventManager.getInstance();
-    bus.addEventListener(MESSAGE.DATA_COIN, () => this.setCoinInfo());
-    bus.addEventListener(MESSAGE.DATA_ITEM_UPGRADE, () => this.setCoinPerInfo());
+    this.events.on(MESSAGE.DATA_COIN, () => this.setCoinInfo());
+    this.events.on(MESSAGE.DATA_ITEM_UPGRADE, () => this.setCoinPerInfo());
     // A bought piece earns at once, so the income readout follows the purchase too.
-    bus.addEventListener(MESSAGE.DATA_DRESSITEM_UNLOCK, () => this.setCoinPerInfo());
-    bus.addEventListener<boolean | undefined>(MESSAGE.DATA_FAMILYLV, (plain) => this.onFamilyLv(plain));
-    bus.addEventListener<number>(MESSAGE.DATA_FAMILY_FP, (points) => this.charmBar?.show(points));
+    this.events.on(MESSAGE.DATA_DRESSITEM_UNLOCK, () => this.setCoinPerInfo());
+    this.events.on(MESSAGE.DATA_FAMILYLV, (plain) => this.onFamilyLv(plain));
+    this.events.on(MESSAGE.DATA_FAMILY_FP, (points) => this.charmBar?.show(points));
     homeButtons(this);
     bus.dispatchEvent(MESSAGE.DATA_COIN);
     bus.dispatchEvent(MESSAGE.DATA_ITEM_UPGRADE);
@@ -169,24 +169,24 @@ export class HomeView extends UIPage {
     staminaReadout(this.powerLab, this.TimeLabel);
     const gc = this.gc;
     bus.dispatchEvent(MESSAGE.DATA_FAMILY_FP, gc.data.fpoint);
-    bus.addEventListener(MESSAGE.DATA_ROLE_UNLOCK, () => this.show_rolePoint_tip(true));
-    bus.addEventListener<OwnedRole>(MESSAGE.DATA_ROLE_UPGRADE_CAN, (role) => this.onRoleCanRise(role));
+    this.events.on(MESSAGE.DATA_ROLE_UNLOCK, () => this.show_rolePoint_tip(true));
+    this.events.on(MESSAGE.DATA_ROLE_UPGRADE_CAN, (role) => this.onRoleCanRise(role));
     director.on('show', this.eventShow);
     this.InitLaji();
     gc.checkRoleUnlock_All();
-    bus.addEventListener(MESSAGE.SHOW_LS, () => this.ShowLS());
+    this.events.on(MESSAGE.SHOW_LS, () => this.ShowLS());
     if (gc.data.ownerLS.length > 0) this.pickups.startlingshi();
-    bus.addEventListener(MESSAGE.DATA_UNLOCK_CF, () => {
+    this.events.on(MESSAGE.DATA_UNLOCK_CF, () => {
       this.mmAction?.playAnim_cf();
       this.pickups.cf_startLaji();
     });
-    bus.addEventListener(MESSAGE.LEVEL_RETURN_HOME_SHOW, () => this.onReturnFromLevel());
-    bus.addEventListener(MESSAGE.GIRL_RECOMMEND_TIME_START, () => {
+    this.events.on(MESSAGE.LEVEL_RETURN_HOME_SHOW, () => this.onReturnFromLevel());
+    this.events.on(MESSAGE.GIRL_RECOMMEND_TIME_START, () => {
       this.isShowGirlRecommendBtn = false;
       this.girlBuff.onStart();
       this.setCoinPerInfo();
     });
-    bus.addEventListener(MESSAGE.GIRL_RECOMMEND_TIME_END, () => {
+    this.events.on(MESSAGE.GIRL_RECOMMEND_TIME_END, () => {
       this.isShowGirlRecommendBtn = true;
       this.girlBuff.onEnd();
       this.setCoinPerInfo();
@@ -197,6 +197,7 @@ export class HomeView extends UIPage {
   }
 
   protected override onDestroy(): void {
+    super.onDestroy();
     director.off('show', this.eventShow);
   }
 
@@ -324,7 +325,7 @@ export class HomeView extends UIPage {
       if (this.signInBtn) this.signInBtn.active = false;
       return;
     }
-    EventManager.getInstance().addEventListener(MESSAGE.HIDE_SIGNIN_BTN, () => {
+    this.events.on(MESSAGE.HIDE_SIGNIN_BTN, () => {
       if (this.signInBtn) this.signInBtn.active = false;
     });
     this.signInBtn?.on('click', () => this.openFromHub(ALLPAGE.SignInView));

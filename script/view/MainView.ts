@@ -99,8 +99,8 @@ export class MainView extends ChatPage implements BookingPage {
     this.testButtons?.getChildByName('winBtn')?.getComponent(Button)?.addClick(() => this.onTestSuccess());
     this.testButtons?.getChildByName('toolBtn')?.getComponent(Button)?.addClick(() => this.showToolAnswer());
     const bus = EventManager.getInstance();
-    bus.addEventListener<{ lvl: number }>(MESSAGE.LEVEL_SUCCESS, (p) => bus.dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: p?.lvl, state: 2 }));
-    bus.addEventListener<{ lvl: number }>(MESSAGE.LEVEL_FAILED, (p) => bus.dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: p?.lvl, state: 1 }));
+    this.events.on(MESSAGE.LEVEL_SUCCESS, (p) => bus.dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: p?.lvl, state: 2 }));
+    this.events.on(MESSAGE.LEVEL_FAILED, (p) => bus.dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: p?.lvl, state: 1 }));
   }
 
   /** Starts a level on the page. `paidPower` is the stamina its opener spent, given back if it cannot open. */

@@ -67,7 +67,7 @@ describe('the coin offer', () => {
 describe('the red packet', () => {
   const toasts = (): string[] => {
     const seen: string[] = [];
-    EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (text) => void seen.push(text));
+    EventManager.getInstance().addEventListener(MESSAGE.SHOW_TIP, (text) => void seen.push(text));
     return seen;
   };
 

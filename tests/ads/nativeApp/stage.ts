@@ -38,7 +38,7 @@ export async function bootNative(os: ShellOs): Promise<NativeStage> {
   const logs: string[] = [];
   setGameLogger({ info: (m) => void logs.push(m), warn: (m) => void logs.push(m), error: (m) => void logs.push(m) });
   const tips: string[] = [];
-  EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (text) => void tips.push(text));
+  EventManager.getInstance().addEventListener(MESSAGE.SHOW_TIP, (text) => void tips.push(text));
   return {
     h,
     shell: h.shell,

@@ -192,6 +192,8 @@ describe('the role detail', () => {
       const info = await openInfo(h, 1);
       expect(storyRow(info, 1).lvlname?.string).toBe('加班的夜晚');
       h.tap(info.lvItemsNodes[1]!);
+      // The story's tree loads from disk, which a busy machine may take many frames to deliver.
+      await h.playUntil(() => UIPage.getUIComp(ALLPAGE.MainView)?.node.active === true, 30);
       await h.play(0.5);
       expect(PowerCommond.getInstance().getPower()).toBe(before - 1);
       expect(info.node.active).toBe(false);
