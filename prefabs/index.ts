@@ -4,6 +4,7 @@
  * Add one line per new prefab module.
  */
 import './commons/touchEfx';
+import './items/DressChangeUI';
 import './items/dressItem';
 import './items/lvItem';
 import './poolitems/dressChangeEfx';
@@ -13,6 +14,7 @@ import './system/rolePages';
 import './system/girlNotices';
 import './system/ChapUnlockView';
 import './system/DialogView';
+import './system/DressUnlockView';
 import './system/EfxRoot';
 import './system/ExitView';
 import './system/GuideView';

@@ -11,6 +11,7 @@ import { ChannelControl } from '../script/channel/ChannelControl';
 import { AdManager } from '../script/platform/AdManager';
 import { Config } from '../script/platform/Config';
 import { Adapt } from '../script/utils/Adapt';
+import { DressChangeUI } from '../script/view/dress/DressChangeUI';
 
 /**
  * Forgets what a previous run of the scene left in module state (pages, singletons, bus handlers,
@@ -30,6 +31,7 @@ export function resetGameState(): void {
   AdManager.reset();
   ChannelControl.reset();
   Adapt.reset();
+  DressChangeUI.reset();
   // The channel chosen at launch stays; the adapter and the helper slots are filled again at start-up.
   Config.CurChannelUtil = null;
   Config.Sleep = null;
