@@ -180,6 +180,12 @@ export class AdManager {
       channel.PlayVideo(adPosition);
       return;
     }
+    if (!Config.IsTest) {
+      // A channel build whose adapter is not in place (yet) shows nothing, so nothing is paid.
+      gameLog.warn(`渠道还没有就绪，视频 ${adPosition} 不播放`);
+      this.ADPOINTCallbackMap.delete(adPosition);
+      return;
+    }
     // A test build has no adapter to show a video: the request counts as watched, as a tester expects.
     gameLog.info(`没有渠道广告，视频 ${adPosition} 直接算看完`);
     this.NotifyVideo(adPosition, true);

@@ -4,6 +4,9 @@
  * with its channel-specific operations.
  */
 
+/** The one toast of a video (or an Oppo portal) that cannot be played. */
+export const NO_AD_TOAST = '暂无广告，请稍后再试';
+
 /** Per-build numbers that pages read from the running adapter. */
 export interface AdControl {
   /** Stamina of the single stamina offer. */
@@ -51,18 +54,51 @@ export interface ChannelAdapter {
   NativeSdkCall(code: NativeSdkCode, arg?: string | number): void;
   /** Opens the store's review page. */
   ShowAppScore(): void;
+  /** Sets `IsLogin`, calls the callback and resolves true; nothing in the game calls it. */
+  Login?(callback?: () => void, button?: { interactable: boolean }): Promise<boolean>;
+  /** The adapter's own steps of preparation; callers outside the adapter never need them. */
+  createInterstAd?(): void;
+  createBannerAd?(): void;
+  createRewardedVideo?(): void;
+  /** Adapter-level native ad: no adapter acts on these (the quick games draw native ads in their own views). */
+  createNativeAd?(): void;
+  ShowNativeAd?(): void;
+  ClickNativeAd?(): void;
   /** Hides a native ad; every adapter outside the quick games offers it and does nothing. */
   HideNativeAd?(): void;
   /** Feed ad of the Android and iOS builds. */
   ShowFeedAd?(eventId: number): void;
   HideFeedAd?(): void;
+  ShowInFeedAd?(): void;
+  HideInFeedAd?(): void;
   /** Full-screen video of the Android and iOS builds: `VIDEO_AD_SHOW`, then the video. */
+  creatorFullVideoAd?(): void;
   ShowFullVideoAd?(eventId: number): void;
-  /** Douyin screen recorder of a level, and the share of its last clip (`TT_SHARE_VIDEO_CALLBACK`). */
+  /** The store's special area (Android and iOS). */
+  JumpSpecialArea?(): void;
+  /** Game portal, the home page's more games (Oppo). */
+  createGamePortalAd?(): void;
+  ShowGamePortalAd?(): void;
+  /** Desktop shortcut (Oppo): the callback runs only once the runtime reports it installed. */
+  InstallShortcut?(callback: () => void): void;
+  /** True while the desktop shortcut is not installed yet (Oppo); the home page reads it once. */
+  isInstallShortcut?: boolean;
+  /** Box portal kept under the status bar while the home page shows (Vivo). */
+  creatorBoxPortalAd?(): void;
+  ShowBoxPortalAd?(): void;
+  CloseBoxPortalAd?(): void;
+  /** Douyin share menu, screen recorder of a level, and the share of its last clip (`TT_SHARE_VIDEO_CALLBACK`). */
+  shareSetting?(): void;
+  recorderInit?(): void;
   StartRecorder?(): void;
   StopRecorder?(): void;
+  PauseRecorder?(): void;
+  ResumeRecorder?(): void;
   ShareVideoMessage?(): void;
 }
 
-/** The five adapter classes, one per kind of build. */
-export type ChannelAdapterKind = 'OppoChannel' | 'VivoChannel' | 'ToutiaoChannel' | 'AndroidMotherChannel' | 'iOSChannel';
+/**
+ * The adapter classes, one per kind of build; `NoAdsChannel` serves every channel that ships
+ * without ads (the other mini-game codes), so only a test build runs with no adapter at all.
+ */
+export type ChannelAdapterKind = 'OppoChannel' | 'VivoChannel' | 'ToutiaoChannel' | 'AndroidMotherChannel' | 'iOSChannel' | 'NoAdsChannel';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setGameLogger } from '../utils/gameLog';
 import { ChannelAdapterStub } from './ChannelAdapterStub';
+import { NoAdsChannel } from './NoAdsChannel';
 import { BuildConfig, Config, selectLaunchChannel } from './Config';
 import { PLATFORM } from './core';
 import { DEFAULT_SETTINGS, settingsFromEnv } from './settings';
@@ -45,11 +46,14 @@ describe('Config flags', () => {
 describe('Config.InitializationChannel', () => {
   afterEach(() => setGameLogger(null));
 
-  it('gives a test build and a channel without adapter no adapter', () => {
-    for (const code of [PLATFORM.TEST, PLATFORM.H5HAGO]) {
+  it('gives a test build no adapter and a channel without ads the adapter that shows none', () => {
+    const test = build(PLATFORM.TEST);
+    test.InitializationChannel();
+    expect(test.CurChannelUtil).toBeNull();
+    for (const code of [PLATFORM.H5HAGO, PLATFORM.H5QQ, PLATFORM.H5WeiXin]) {
       const config = build(code);
       config.InitializationChannel();
-      expect(config.CurChannelUtil).toBeNull();
+      expect(config.CurChannelUtil).toBeInstanceOf(NoAdsChannel);
     }
   });
 

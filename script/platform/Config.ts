@@ -186,7 +186,7 @@ export class BuildConfig {
     if (this.IsH5DouYin) return 'ToutiaoChannel';
     if (this.IsAndroidMother) return 'AndroidMotherChannel';
     if (this.IsIosAppStore) return 'iOSChannel';
-    return null;
+    return 'NoAdsChannel';
   }
 }
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MESSAGE, PLATFORM } from '../../script/platform/core';
-import { NO_AD_TOAST } from '../../script/platform/douyin/ToutiaoChannel';
+import { NO_AD_TOAST } from '../../script/platform/ChannelAdapter';
 import { VIDEO_TOO_FAST_LOG } from '../../script/platform/AdManager';
+import { Config } from '../../script/platform/Config';
 import { adStage } from './adStage';
 
 let stage: ReturnType<typeof adStage> | null = null;
@@ -121,6 +122,18 @@ describe('builds without a shown video', () => {
     await stage.time.advance(1000);
     stage.requestVideo(MESSAGE.PowerView_VIDEO_AD, 'again');
     expect(stage.heard).toEqual(['page true', 'again true']);
+  });
+
+  it('a channel without ads tells the player there is none and pays nothing; a channel build with no adapter yet pays nothing', async () => {
+    stage = adStage(PLATFORM.H5HAGO);
+    Config.InitializationChannel();
+    stage.requestVideo(MESSAGE.PowerView_VIDEO_AD, 'page');
+    await stage.time.advance(2000);
+    expect(stage.heard).toEqual([`tip "${NO_AD_TOAST}"`]);
+    Config.CurChannelUtil = null;
+    stage.requestVideo(MESSAGE.GoldView_VIDEO_AD, 'early');
+    await stage.time.advance(2000);
+    expect(stage.heard).toEqual([`tip "${NO_AD_TOAST}"`]);
   });
 });
 

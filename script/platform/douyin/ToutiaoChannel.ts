@@ -3,14 +3,13 @@ import type { TTApi, TTBannerAd, TTError, TTInterstitialAd, TTRecorder, TTReward
 import { EventManager } from '../../controller/EventManager';
 import { now } from '../../utils/clock';
 import { gameLog } from '../../utils/gameLog';
-import { defaultAdControl } from '../ChannelAdapter';
+import { defaultAdControl, NO_AD_TOAST } from '../ChannelAdapter';
 import type { AdControl, ChannelAdapter, NativeSdkCode } from '../ChannelAdapter';
 import { ChannelUtil } from '../ChannelUtil';
 import { MESSAGE } from '../core';
 import { buildSettings } from '../settings';
 import type { DouyinSettings } from '../settings';
 
-export const NO_AD_TOAST = '暂无广告，请稍后再试';
 export const SHARE_FAILED_TOAST = '分享视频失败 ,请稍后再尝试';
 /** Interstitials are held back this long after start-up. */
 const INSERT_HOLD_MS = 30_000;
@@ -30,9 +29,9 @@ export class ToutiaoChannel extends ChannelUtil implements ChannelAdapter {
   readonly videoAdId: string;
   readonly bannerId: string;
   readonly insertId: string;
-  videoAd: TTRewardedVideoAd | null = null;
-  bannerAd: TTBannerAd | null = null;
-  insertAd: TTInterstitialAd | null = null;
+  override videoAd: TTRewardedVideoAd | null = null;
+  override bannerAd: TTBannerAd | null = null;
+  override insertAd: TTInterstitialAd | null = null;
   insertAdStartTime = 0;
   isShowInsertAd = false;
   recorder: TTRecorder | null = null;
