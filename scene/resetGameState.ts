@@ -12,6 +12,7 @@ import { AdManager } from '../script/platform/AdManager';
 import { Config } from '../script/platform/Config';
 import { Adapt } from '../script/utils/Adapt';
 import { DressChangeUI } from '../script/view/dress/DressChangeUI';
+import { unlockPanel } from '../script/items/unlockPanel';
 
 /**
  * Forgets what a previous run of the scene left in module state (pages, singletons, bus handlers,
@@ -32,6 +33,7 @@ export function resetGameState(): void {
   ChannelControl.reset();
   Adapt.reset();
   DressChangeUI.reset();
+  unlockPanel.reset();
   // The channel chosen at launch stays; the adapter and the helper slots are filled again at start-up.
   Config.CurChannelUtil = null;
   Config.Sleep = null;

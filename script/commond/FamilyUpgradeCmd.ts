@@ -1,7 +1,12 @@
 import { GrowthController } from '../controller/GrowthController';
 import { showSingleToast } from '../controller/growth/singleToast';
 import type { CharmLevelRow } from '../controller/growth/tableRows';
+import { UIPage } from '../controller/UIPage';
+import { ALLPAGE } from '../controller/UIPageTable';
 import { commond } from '../platform/core';
+import { FamilyInfoView } from '../view/family/FamilyInfoView';
+import type { FamilyUpgradeView } from '../view/family/FamilyUpgradeView';
+import { getPath_id } from '../view/home/scenePaths';
 
 /** The toast of a charm level rise. */
 export const CHARM_UP_TOAST = '魅力等级提升';
@@ -13,9 +18,33 @@ export class FamilyUpgradeCmd extends commond {
    * same step as the rise, so a run that ends while the toast opens neither loses nor repeats it.
    */
   execute(row: CharmLevelRow): void {
+    this.payLevelLeft(row);
+    void showSingleToast(CHARM_UP_TOAST);
+  }
+
+  /**
+   * The ceremony form: the charm ceremony opens with the level's title, text, the piece it makes
+   * buyable and its picture number, and the reward of the level left is paid right after.
+   * A level without a text of its own writes its diary note.
+   */
+  execute1(row: CharmLevelRow): void {
+    const dress = Number(row.unlockdress) > 0 ? GrowthController.getInst().dressCfg.GetInfoById(Number(row.unlockdress)) : null;
+    const first = dress?.pic[0];
+    const info = {
+      curName: row.name,
+      nextName: '',
+      desc: row.desc || (FamilyInfoView.getDescByLv(row.lv) ?? ''),
+      dressName: dress?.name[0] ?? '',
+      iconName: dress && first ? `${getPath_id(dress.id)}_1/${first}` : '',
+      lt: Number(row.lt) || 0,
+    };
+    void UIPage.ShowPage<FamilyUpgradeView>(ALLPAGE.FamilyUpgradeView, true).then((page) => void page?.ShowUI(info));
+    this.payLevelLeft(row);
+  }
+
+  private payLevelLeft(row: CharmLevelRow): void {
     const growth = GrowthController.getInst();
     const left = growth.familyCfg.GetInfoById(row.id - 1);
     if (left) growth.familyUpdateReward(left);
-    void showSingleToast(CHARM_UP_TOAST);
   }
 }
