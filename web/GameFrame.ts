@@ -12,9 +12,11 @@ import type { PageRect } from './testHook';
 export class GameFrame {
   private fit: ScreenFit;
 
+  /** `onChange` runs whenever the canvas size or the world's mapping changes, so the host draws again. */
   constructor(
     private readonly app: Application,
     private readonly world: Container,
+    private readonly onChange: () => void,
   ) {
     this.fit = new ScreenFit(frameSize(window.innerWidth, window.innerHeight), screen.visibleSize);
     screen.on('resize', () => this.refit());
@@ -53,5 +55,6 @@ export class GameFrame {
     this.fit = new ScreenFit(this.fit.frame, screen.visibleSize);
     this.world.position.set(0, this.fit.frame.height);
     this.world.scale.set(this.fit.scale);
+    this.onChange();
   }
 }

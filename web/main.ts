@@ -1,4 +1,4 @@
-import { Application, Container } from 'pixi.js';
+import { Application, Container, Ticker } from 'pixi.js';
 import {
   Vec2,
   WebAudioBackend,
@@ -21,6 +21,7 @@ import { SimulatedTT, setTT } from '../platform/douyin';
 import { BrowserStorage } from './BrowserStorage';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { DomEditBoxHost } from './DomEditBoxHost';
+import { DrawGate } from './DrawGate';
 import { domVideoPresenter } from './DouyinVideoOverlay';
 import { FetchAssetSource } from './FetchAssetSource';
 import { WebGifFrameSource } from './GifFrameSource';
@@ -73,7 +74,13 @@ async function main(): Promise<void> {
     autoStart: false,
     width: 1,
     height: 1,
+    // Touches reach the game through PointerInput; PixiJS's own pointer events would only repeat the work.
+    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
   });
+  // PixiJS's system ticker is a second animation-frame loop that only runs its pointer checks (unused here)
+  // and the clock of its GPU garbage collector: that clock is stepped on the frames that draw instead.
+  Ticker.system.autoStart = false;
+  Ticker.system.stop();
   const canvas = app.canvas;
   canvas.style.position = 'absolute';
   canvas.style.top = '0';
@@ -84,7 +91,10 @@ async function main(): Promise<void> {
   const renderer = new PixiRenderer(world, { textures: new TextureCache() });
   setRenderTextureBackend(new PixiRenderTexture(app.renderer, renderer));
 
-  const frame = new GameFrame(app, world);
+  const gate = new DrawGate();
+  const frame = new GameFrame(app, world, () => gate.request());
+  // A restored context starts with an empty drawing buffer: the next frame draws even if nothing moved.
+  canvas.addEventListener('webglcontextrestored', () => gate.request());
 
   /** Where the node is drawn on the page (its display object's bounds), else its box. */
   function screenRect(node: Node): PageRect | null {
@@ -109,7 +119,8 @@ async function main(): Promise<void> {
   );
 
   director.setRenderCallback(() => {
-    renderer.sync(director.getScene());
+    if (!gate.take(renderer.sync(director.getScene()))) return;
+    Ticker.system.update();
     app.renderer.render(app.stage);
   });
   director.runScene(options.demo ? buildDemoScene : buildGameScene);

@@ -1,15 +1,67 @@
 import { registerPrefab } from '../../engine/assets';
-import { testView } from '../../script/view/testView';
-import { add, button, find, label, node, sprite } from '../dsl';
+import type { Node } from '../../engine/core';
+import { BlockInputEvents, Button } from '../../engine/input';
+import { Layout, Mask, ScrollView, Widget } from '../../engine/ui';
+import { DEBUG_PAGES } from '../../script/view/debugPages';
+import { FOLDED_MARGIN, testView } from '../../script/view/testView';
+import { DESIGN_HEIGHT, FULL_SCREEN, add, addWidget, button, findComp, label, node, sprite } from '../dsl';
 
-/** The debug page: a small panel in the top corner, closed by its button. */
-registerPrefab('prefabs/test/testView', () => {
-  const root = node('testView', { x: 260, y: 420, width: 200, height: 120 }, [
-    sprite('panel', 'common/panel', { width: 200, height: 120 }, [
-      label('title', '调试', { size: 30, color: '#6b3f1d' }, { y: 20 }),
-      button('closeBtn', 'common/btn_close', { x: 80, y: 40, width: 48, height: 48 }),
-    ]),
+const PANEL_WIDTH = -FOLDED_MARGIN;
+const BUTTON_WIDTH = 250;
+const BUTTON_HEIGHT = 64;
+/** Room above the list for the title. */
+const TITLE_HEIGHT = 110;
+const BROWN = '#6b3f1d';
+
+function textButton(name: string, path: string, text: string, onClick: () => void): Node {
+  const n = button(name, path, { width: BUTTON_WIDTH, height: BUTTON_HEIGHT }, [label('Text', text, { size: 28 })]);
+  n.getComponent(Button)?.addClick(onClick);
+  return n;
+}
+
+function sectionTitle(name: string, text: string): Node {
+  return label(name, text, { size: 26, color: BROWN }, { width: BUTTON_WIDTH, height: 44 });
+}
+
+/**
+ * The debug page: a full-screen root that takes no touch of its own, the folding panel at the left
+ * edge with its buttons in a scrolling column, the backdrop that folds it, and the tab that unfolds it.
+ */
+function buildTestView(): Node {
+  const listHeight = DESIGN_HEIGHT - TITLE_HEIGHT - 40;
+  const content = node('content', { width: PANEL_WIDTH, anchorY: 1, y: listHeight / 2 });
+  const scroll = node('list', { width: PANEL_WIDTH, height: listHeight, y: -TITLE_HEIGHT / 2 }, [content]);
+  add(scroll, Mask);
+  add(scroll, ScrollView, { content, vertical: true, horizontal: false });
+  const panel = sprite('leftPannel', 'common/panel', { width: PANEL_WIDTH, height: DESIGN_HEIGHT }, [
+    label('title', '作弊', { size: 40, color: BROWN }, { y: DESIGN_HEIGHT / 2 - TITLE_HEIGHT / 2 - 10 }),
+    scroll,
+  ], { type: 'sliced' });
+  add(panel, BlockInputEvents);
+  addWidget(panel, { left: FOLDED_MARGIN, top: 0, bottom: 0 });
+
+  const bgNode = sprite('bgNode', 'common/mask_dim', { ...FULL_SCREEN, active: false });
+  add(bgNode, Button, { zoomScale: 1 });
+  const setBtn = button('setBtn', 'common/btn_grey', { x: -345, y: 300, width: 70, height: 110 }, [
+    label('Text', '调\n试', { size: 26 }),
   ]);
-  add(root, testView, { closeBtn: find(root, 'panel/closeBtn') });
+
+  const root = node('testView', FULL_SCREEN, [bgNode, panel, setBtn]);
+  const view = add(root, testView, {
+    bgNode,
+    setBtn,
+    panelWidget: findComp(root, 'leftPannel', Widget),
+  });
+  bgNode.getComponent(Button)?.addClick(() => view.fold());
+  setBtn.getComponent(Button)?.addClick(() => view.unfold());
+  // The tab takes the touches that begin on it, so a drag there moves nothing below.
+  setBtn.on('touchstart', () => {});
+  setBtn.on('touchmove', () => {});
+
+  content.addChild(sectionTitle('pagesTitle', '页面'));
+  DEBUG_PAGES.forEach((entry, i) => content.addChild(textButton(`page${i}`, 'common/btn_green', entry.label, () => void entry.open())));
+  add(content, Layout, { type: 'vertical', resizeMode: 'container', spacingY: 14, paddingTop: 10, paddingBottom: 20 });
   return root;
-});
+}
+
+registerPrefab('prefabs/test/testView', buildTestView);

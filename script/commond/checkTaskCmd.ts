@@ -19,6 +19,14 @@ export class checkTaskCmd extends commond {
     return GodGuide.bCompletedTask('task4');
   }
 
+  /**
+   * The three-second income tick runs: guide task 3 switches it on at its mission step and task 4 keeps
+   * it; a reload between the two must not leave the furniture earning nothing.
+   */
+  bIncomeOn(): boolean {
+    return this.bCompletedSignin() || this.bCompletedNormal();
+  }
+
   /** Furniture 3 owned or guide task 6 done: private-money jar, coin offer, young-lady offer, gift pop-up. */
   bCompleted_cqg(): boolean {
     return ownsDress(3) || GodGuide.bCompletedTask('task6');

@@ -242,7 +242,7 @@ export class HomeView extends UIPage {
     this.onRefreshUI();
     const gates = new checkTaskCmd();
     if (this.node.activeInHierarchy) {
-      if (gates.bCompletedNormal()) new onlineCmd().execute();
+      if (gates.bIncomeOn()) new onlineCmd().execute();
       EventManager.getInstance().dispatchEvent(MESSAGE.UI_HOMEVIEW_SHOW, this);
     }
     if (gates.bCompletedNormal()) this.pickups.startLaji();
@@ -262,8 +262,9 @@ export class HomeView extends UIPage {
     if (!this.node.activeInHierarchy) return;
     this.dressUI?.Init();
     this.dressUI?.scrollToStart();
-    if (new checkTaskCmd().bCompletedNormal()) {
-      new onlineCmd().execute();
+    const gates = new checkTaskCmd();
+    if (gates.bIncomeOn()) new onlineCmd().execute();
+    if (gates.bCompletedNormal()) {
       const user = UserData.getInst();
       user.data.unlockHomeFea = 1;
       user.save();

@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions } from 'playwright-core';
 
 export function findChromium(): string;
-export function launchBrowser(): Promise<{ context: BrowserContext; newContext(): Promise<BrowserContext>; close(): Promise<void> }>;
+export function launchBrowser(): Promise<{ context: BrowserContext; newContext(options?: BrowserContextOptions): Promise<BrowserContext>; close(): Promise<void> }>;

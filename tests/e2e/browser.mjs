@@ -67,6 +67,7 @@ export async function launchBrowser() {
     chromiumSandbox: !isRoot,
     args,
   });
-  const newContext = async () => keepToLoopback(await browser.newContext({ viewport: { width: 450, height: 800 } }));
+  // Options (a phone's viewport and pixel ratio for the benchmarks) go over the 450×800 default.
+  const newContext = async (options = {}) => keepToLoopback(await browser.newContext({ viewport: { width: 450, height: 800 }, ...options }));
   return { context: await newContext(), newContext, close: () => browser.close() };
 }

@@ -52,7 +52,9 @@ async function runOne(browser, file, baseUrl) {
 
 async function main() {
   mkdirSync(RESULTS, { recursive: true });
-  const files = readdirSync(HERE).filter((f) => f.endsWith('.e2e.mjs')).sort();
+  // `node tests/e2e/run.mjs word` runs only the tests whose file name holds the word.
+  const only = process.argv[2] ?? '';
+  const files = readdirSync(HERE).filter((f) => f.endsWith('.e2e.mjs') && f.includes(only)).sort();
   const { server, url } = await startServer({ port: 0 });
   let passed = 0;
   let failed = 0;

@@ -130,3 +130,49 @@ describe('the guide on a new device', () => {
     input.dispatchTouch('touchend', centre, 0);
   });
 });
+
+describe('the guide after a reload', () => {
+  it('resumes task 3 on the home page at the step it reached, without paying its coins again', async () => {
+    const storage = new MemoryStorage();
+    setStorage(storage);
+    SampleStorage.save('task', ['task3', 'task4', 'task5', 'task6']);
+    const h = await boot(storage);
+    h.tap(selected(h, 'Canvas>entergameBtn'));
+    expect(await playWinningRun(h)).toBe(true);
+    h.tap(await fingerTarget(h, 20));
+    await playUntilHome(h);
+    h.tap(await fingerTarget(h));
+    await h.play(1);
+    const before = GrowthController.getInst().data.coin;
+    h.tap(selected(h, 'Canvas>SignInView>closeBtn'));
+    await h.playUntil(() => bubbleText(h).includes('连续点击卡片'), 5);
+    const granted = GrowthController.getInst().data.coin;
+    expect(granted - before).toBeGreaterThanOrEqual(10000);
+
+    await h.restart();
+    await playUntilHome(h);
+    // Not back at the result screen's button, which no win would show now: the home's sign-in step.
+    await h.play(0.5);
+    expect(bubbleText(h)).toBe('点击签到可以获得不俗的收益');
+    h.tap(await fingerTarget(h));
+    await h.play(1);
+    const again = GrowthController.getInst().data.coin;
+    h.tap(selected(h, 'Canvas>SignInView>closeBtn'));
+    await h.playUntil(() => bubbleText(h).includes('连续点击卡片'), 5);
+    expect(GrowthController.getInst().data.coin).toBe(again);
+  }, 60_000);
+
+  it('keeps the furniture earning after a reload between task 3 and the end of task 4', async () => {
+    const storage = new MemoryStorage();
+    setStorage(storage);
+    SampleStorage.save('task', ['task4', 'task5', 'task6']);
+    SampleStorage.save('signIn', { signCount: 7, isSign: true });
+    const h = await boot(storage);
+    const gc = GrowthController.getInst();
+    if (!gc.data.owerdress.some((d) => d.id === 1)) gc.data.owerdress.push({ id: 1, lv: 1, coinBuff: 0, unlockIndex: 1, equip_i: 1 });
+    await h.play(3.5);
+    const before = gc.data.coin;
+    await h.play(3.5);
+    expect(gc.data.coin).toBeGreaterThan(before);
+  }, 30_000);
+});

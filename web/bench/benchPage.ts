@@ -1,6 +1,7 @@
 // The browser benchmark page: ?mode=engine runs the benchmark scene through the engine and our renderer,
 // ?mode=bare draws the same display objects with PixiJS alone and moves them by hand. It reports the
-// script time per frame on window.__bench.
+// script time per frame on window.__bench. With &run=floor the bare page fills the window at the device's
+// pixel ratio and keeps drawing: the floor that the game's report measures itself against.
 import { Application, Assets, Container, Sprite, Text } from 'pixi.js';
 import { director, easings } from '../../engine';
 import { CJK_FONT_STACK } from '../fonts';
@@ -16,9 +17,16 @@ export interface BenchResult {
   total: number;
 }
 
+/** The floor page's progress: when its first frame was drawn (ms since navigation) and frames drawn since. */
+export interface FloorProgress {
+  firstFrameAt: number;
+  frames: number;
+}
+
 declare global {
   interface Window {
     __bench?: { done: boolean; result?: BenchResult; error?: string };
+    __floor?: FloorProgress;
   }
 }
 
@@ -107,27 +115,50 @@ function bareFrame(app: Application, world: Container): (parts: Record<string, n
   };
 }
 
-async function run(): Promise<BenchResult> {
-  const mode = new URLSearchParams(location.search).get('mode') === 'bare' ? 'bare' : 'engine';
+async function stage(width: number, height: number, resolution: number): Promise<{ app: Application; world: Container }> {
   const app = new Application();
-  await app.init({ width: WIDTH, height: HEIGHT, background: '#ffffff', autoStart: false, resolution: 1 });
+  await app.init({ width, height, background: '#ffffff', autoStart: false, resolution, autoDensity: true });
   document.body.appendChild(app.canvas);
   await Assets.load(PICTURE);
   const world = new Container();
-  world.position.set(0, HEIGHT);
-  world.scale.set(WIDTH / 750);
+  world.position.set(0, height);
+  world.scale.set(width / 750);
   app.stage.addChild(world);
+  return { app, world };
+}
+
+async function run(): Promise<BenchResult> {
+  const mode = new URLSearchParams(location.search).get('mode') === 'bare' ? 'bare' : 'engine';
+  const { app, world } = await stage(WIDTH, HEIGHT, 1);
   const frame = mode === 'engine' ? engineFrame(app, world) : bareFrame(app, world);
   const { parts, total } = await measure(frame);
   return { mode, frames: FRAMES, parts, total };
 }
 
-window.__bench = { done: false };
-run().then(
-  (result) => {
-    window.__bench = { done: true, result };
-  },
-  (err: unknown) => {
-    window.__bench = { done: true, error: String(err) };
-  },
-);
+/** Bare PixiJS over the whole window, drawing every frame for as long as the page is open. */
+async function runFloor(): Promise<void> {
+  const { app, world } = await stage(innerWidth, innerHeight, Math.min(2, devicePixelRatio || 1));
+  const frame = bareFrame(app, world);
+  const progress: FloorProgress = { firstFrameAt: 0, frames: 0 };
+  const step = (): void => {
+    frame({});
+    if (progress.frames++ === 0) progress.firstFrameAt = now();
+    requestAnimationFrame(step);
+  };
+  step();
+  window.__floor = progress;
+}
+
+if (new URLSearchParams(location.search).get('run') === 'floor') {
+  void runFloor();
+} else {
+  window.__bench = { done: false };
+  run().then(
+    (result) => {
+      window.__bench = { done: true, result };
+    },
+    (err: unknown) => {
+      window.__bench = { done: true, error: String(err) };
+    },
+  );
+}

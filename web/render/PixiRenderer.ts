@@ -31,28 +31,37 @@ export class PixiRenderer {
     return this.views.get(node);
   }
 
-  sync(scene: Node | null): void {
+  /**
+   * Brings the display objects up to date with the scene. Answers whether anything was applied: when
+   * nothing was, the last frame drawn is still right and the host submits nothing.
+   */
+  sync(scene: Node | null): boolean {
     if (scene !== this.scene) {
       this.scene = scene;
       this.stale = true;
     }
-    if (!this.stale) this.applyChanges();
-    if (this.stale) this.walk();
+    const applied = !this.stale && this.applyChanges();
+    if (!this.stale) return applied;
+    this.walk();
+    return true;
   }
 
   /** The quick path: apply changed nodes along the flat list; flags a walk when the shape changed. */
-  private applyChanges(): void {
+  private applyChanges(): boolean {
     const nodes = this.nodes;
     const views = this.nodeViews;
+    let applied = false;
     for (let i = 0; i < nodes.length; i++) {
       const node = nodes[i]!;
       const view = views[i]!;
       if (view.version === node.renderVersion) continue;
+      applied = true;
       const wasActive = view.shownActive;
       view.version = node.renderVersion;
       view.apply(node);
       if (wasActive !== node.active || (node.active && node.drawOrder !== view.drawOrder)) this.stale = true;
     }
+    return applied;
   }
 
   private walk(): void {

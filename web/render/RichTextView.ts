@@ -34,7 +34,8 @@ export class RichTextView implements ContentView {
         text.position.set(lineX + seg.x, box.top + row * rich.lineHeight);
       }
     });
-    for (const extra of this.display.removeChildren(used)) extra.destroy();
+    // PixiJS refuses an empty range on a container that has children, so only trim what is really extra.
+    if (used < this.display.children.length) for (const extra of this.display.removeChildren(used)) extra.destroy();
   }
 
   destroy(): void {

@@ -11,6 +11,7 @@ import { GodCommand } from './GodCommand';
 import type { GodText } from './GodText';
 import { GuideRecorder } from './GuideRecorder';
 import type { GuideStep, GuideTask } from './GuideTypes';
+import { guideProgress } from './guideProgress';
 import { guideSettings } from './guideSettings';
 import { BAD_SELECTOR, locateNode } from './locateNode';
 
@@ -261,7 +262,12 @@ export class GodGuide extends Component {
   }
 
   private async play(task: GuideTask): Promise<void> {
-    for (const step of task.steps) await this.processStep(task, step);
+    const steps = task.steps;
+    for (let i = guideProgress.begin(this.taskName, task); i < steps.length; i++) {
+      guideProgress.enter(i);
+      await this.processStep(task, steps[i]!);
+      guideProgress.passed(i);
+    }
     this.task = null;
     gameLog.info('任务结束');
     this.hideMask();
@@ -270,6 +276,7 @@ export class GodGuide extends Component {
       this.tasks.splice(at, 1);
       this.saveCurTasks();
     }
+    guideProgress.end();
   }
 
   private async processStep(task: GuideTask, step: GuideStep): Promise<void> {

@@ -22,6 +22,8 @@ export interface GuideStep {
   onEnd?: StepHook;
   /** Seconds between showing the mask and running the command. */
   delayTime?: number;
+  /** A run resumed after a reload may begin here: the step's waits can still be met from the home page. */
+  resume?: boolean;
   /** Written by the recorder: seconds since the previous recorded touch. */
   delay?: number;
 }

@@ -6,5 +6,7 @@ export const guideSettings = {
   locateRetrySeconds: 0.2,
   /** The guide's stored list of pending task names. */
   taskListKey: 'task',
+  /** Where the running task got to, so a reload resumes it. */
+  progressKey: 'taskStep',
   defaultTasks: ['task1', 'task2', 'task3', 'task4', 'task5', 'task6'] as readonly string[],
 } as const;

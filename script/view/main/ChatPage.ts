@@ -169,9 +169,13 @@ export class ChatPage extends UIPage {
     await Promise.all(loads);
   }
 
-  /** Removes every bubble of the chat column. */
+  /** Removes every bubble of the chat column and scrolls back to its top, so a new run starts in view. */
   clearSays(): void {
-    this.layout?.removeAllChildren();
+    const layout = this.layout;
+    if (!layout) return;
+    layout.removeAllChildren();
+    layout.getComponent(Layout)?.updateLayout();
+    this.scroll?.scrollToTop();
   }
 
   /** Removes every reply button. */

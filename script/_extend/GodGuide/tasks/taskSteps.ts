@@ -6,6 +6,7 @@ import { ALLPAGE } from '../../../controller/UIPageTable';
 import { MESSAGE } from '../../../platform/core';
 import type { HomeView } from '../../../view/HomeView';
 import type { GuideStep, StepHook, StepCommand } from '../GuideTypes';
+import { guideProgress } from '../guideProgress';
 
 /** Every text of the scripts but the "at once" ones ends when the bubble is touched. */
 export const waitClickEnd: StepHook = (next) => director.once('clickEnd', () => next());
@@ -53,8 +54,9 @@ export function homeShown(then?: () => void): StepHook {
   };
 }
 
+/** The step's coins, paid once even when a reload makes the step play again. */
 export function grantCoins(amount: number): void {
-  GrowthController.getInst().tryAddCoin(amount);
+  guideProgress.payOnce(() => GrowthController.getInst().tryAddCoin(amount));
 }
 
 /** A text step that ends when the bubble is touched (unless told otherwise). */
