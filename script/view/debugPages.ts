@@ -3,6 +3,12 @@ import { ALLPAGE } from '../controller/UIPageTable';
 import type { DialogView } from './DialogView';
 import type { ExitView } from './ExitView';
 import type { WelcomeView } from './WelcomeView';
+import type { DressUnlockView } from './dress/DressUnlockView';
+import type { FamilyInfoView } from './family/FamilyInfoView';
+import type { FamilyUpgradeView } from './family/FamilyUpgradeView';
+import type { HomeView } from './HomeView';
+import { debugCeremony, debugDressChange, debugNextPiece, debugToggleKitchen } from './home/homeDebug';
+import type { OnlineView } from './kitchen/OnlineView';
 
 /** A page the debug page of a test build can open: its button text and how to show it. */
 export interface DebugPage {
@@ -36,4 +42,11 @@ export const DEBUG_PAGES: readonly DebugPage[] = [
   debugPage<WelcomeView>('标题页', ALLPAGE.WelcomeView, (view) => view.ShowUI()),
   debugPage<DialogView>('提示框', ALLPAGE.DialogView, (view) => view.ShowUI({ title: '尚未开放', msg: '通过第五关开放' })),
   debugPage<ExitView>('退出提示', ALLPAGE.ExitView, (view) => view.ShowUI()),
+  debugPage<HomeView>('换装面板', ALLPAGE.HomeView, () => debugDressChange()),
+  debugPage<DressUnlockView>('新家具', ALLPAGE.DressUnlockView, (view) => view.ShowUI(debugNextPiece())),
+  debugPage<FamilyUpgradeView>('魅力仪式', ALLPAGE.FamilyUpgradeView, (view) => debugCeremony(view)),
+  debugPage<FamilyInfoView>('家庭日记', ALLPAGE.FamilyInfoView, (view) => view.ShowUI()),
+  debugPage<OnlineView>('家庭聚餐', ALLPAGE.OnlineView, (view) => view.ShowUI(0)),
+  debugPage<OnlineView>('看视频聚餐', ALLPAGE.OnlineView, (view) => view.ShowUI(1)),
+  debugPage<HomeView>('厨房/客厅', ALLPAGE.HomeView, (view) => debugToggleKitchen(view)),
 ];

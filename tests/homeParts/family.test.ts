@@ -106,6 +106,8 @@ const plainInfo = (over: Partial<CeremonyInfo> = {}): CeremonyInfo => ({ curName
 
 async function ceremony(h: Harness, info: CeremonyInfo): Promise<FamilyUpgradeView> {
   const page = (await UIPage.ShowPage<FamilyUpgradeView>(ALLPAGE.FamilyUpgradeView, true))!;
+  // The book's timing is what is under test: its data first.
+  await h.playUntil(() => page.bookAnim2?.getAnim()?.skeletonData != null, 5);
   void page.ShowUI(info);
   return page;
 }

@@ -6,7 +6,7 @@ import { UIPage } from '../../controller/UIPage';
 import { loadPicture } from '../loadPicture';
 import { buildDiaryRows } from './diaryRows';
 import type { DiaryRow } from './diaryRows';
-import { DIARY_CHAPTERS } from './diaryTable';
+import { DIARY_CHAPTERS, diaryNoteOf } from './diaryTable';
 import type { DiaryChapter } from './diaryTable';
 
 /** Height of a row's picture when it has one. */
@@ -37,8 +37,7 @@ export class FamilyInfoView extends UIPage {
 
   /** The `daily` of the first note of that charm level, or null. */
   static getDescByLv(lv: number): string | null {
-    for (const chapter of FamilyInfoView.dataCFG) for (const note of chapter.arr) if (note.lvl === lv) return note.daily;
-    return null;
+    return diaryNoteOf(lv, FamilyInfoView.dataCFG);
   }
 
   protected override onLoad(): void {

@@ -27,6 +27,12 @@ const WRITTEN_PAUSE = 1;
 const BOOK_Y = 15;
 const DIM_OPACITY = 160;
 
+/** Starts an animation; false when the skeleton cannot play it, so the caller goes on without it. */
+function playOn(anim: SpineAnim, name: string, loop: boolean, onComplete?: () => void): boolean {
+  anim.SetAnim(name, loop, onComplete && (() => onComplete()));
+  return anim.GetCurrAnim() === name;
+}
+
 function home(): HomeView | null {
   return UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
 }
@@ -180,10 +186,11 @@ export class FamilyUpgradeView extends UIPage {
     this.placeAtBadge();
     book.node.opacity = 255;
     return new Promise((resolve) => {
-      book.SetAnim('xgb2', true, () => {
+      const playing = playOn(book, 'xgb2', true, () => {
         book.onAnimCompleted = null;
         resolve();
       });
+      if (!playing) resolve();
     });
   }
 
@@ -196,11 +203,13 @@ export class FamilyUpgradeView extends UIPage {
     this.placeAtBadge();
     book.node.opacity = 0;
     void SoundController.getInst()?.PlaySound('魅力等级升级');
-    book.onEventCall = () => {
+    const opened = (): void => {
       book.onEventCall = null;
       this.startWriting();
     };
-    book.SetAnim('animation_play3', false);
+    book.onEventCall = opened;
+    // A book that cannot play (its data missing) opens at once rather than hold the ceremony.
+    if (!playOn(book, 'animation_play3', false)) opened();
     tween(book.node).to(0.5, { opacity: 255 }).start();
     tween(book.node).to(1, { x: 0 }).start();
     tween(book.node).to(1, { y: BOOK_Y }, { easing: 'backIn' }).start();
@@ -303,7 +312,7 @@ export class FamilyUpgradeView extends UIPage {
       this.show(this.closeBtn);
       return;
     }
-    book.SetAnim(names.drawing, false, () => this.show(this.NewChapBtn));
+    if (!playOn(book, names.drawing, false, () => this.show(this.NewChapBtn))) this.show(this.NewChapBtn);
   }
 
   /** The new chapter; then the ceremony can close. */
@@ -316,10 +325,11 @@ export class FamilyUpgradeView extends UIPage {
       this.show(this.closeBtn);
       return;
     }
-    book.SetAnim(names.chapter, false, () => {
+    const done = (): void => {
       book.onAnimCompleted = null;
       this.show(this.closeBtn);
-    });
+    };
+    if (!playOn(book, names.chapter, false, done)) done();
   }
 
   private show(n: Node | null | undefined): void {

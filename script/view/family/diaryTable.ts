@@ -115,3 +115,9 @@ export const DIARY_CHAPTERS: readonly DiaryChapter[] = [
     arr: [note(70, 12, '新的一年，我们要把这个家变得更好，更温暖。')],
   },
 ];
+
+/** The `daily` of the first note of that charm level, in table order, or null. */
+export function diaryNoteOf(lv: number, chapters: readonly DiaryChapter[] = DIARY_CHAPTERS): string | null {
+  for (const chapter of chapters) for (const note of chapter.arr) if (note.lvl === lv) return note.daily;
+  return null;
+}
