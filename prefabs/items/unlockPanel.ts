@@ -16,12 +16,13 @@ function condition(name: string, y: number, icon: string): Node {
 
 /** The kitchen's unlock panel in the dress-up bar's place: the title, two conditions, the price on the unlock button. */
 export function buildUnlockPanel(): Node {
-  const root = sprite('unlockPanel', 'common/panel', { width: 750, height: 300, active: false }, [
-    sprite('titleBg', 'common/panel_title', { y: 112, width: 340, height: 72 }, [label('title', '解锁厨房', { size: 32, color: '#ffffff' })]),
-    sprite('kitchenIcon', 'common/icon_kitchen', { x: -280, y: 0, width: 110, height: 110 }),
-    condition('p1', 40, 'common/icon_check'),
-    condition('p2', -14, 'common/icon_flower'),
-    button('unlockBtn', 'common/btn_yellow', { y: -90, width: 300, height: 80 }, [
+  // Low enough to leave the play buttons above it in view.
+  const root = sprite('unlockPanel', 'common/panel', { width: 750, height: 226, active: false }, [
+    sprite('titleBg', 'common/panel_title', { y: 96, width: 300, height: 64 }, [label('title', '解锁厨房', { size: 30, color: '#ffffff' })]),
+    sprite('kitchenIcon', 'common/icon_kitchen', { x: -280, y: -4, width: 100, height: 100 }),
+    condition('p1', 38, 'common/icon_check'),
+    condition('p2', -8, 'common/icon_flower'),
+    button('unlockBtn', 'common/btn_yellow', { y: -64, width: 280, height: 70 }, [
       sprite('coin', 'common/ui_348', { x: -100, width: 40, height: 40 }),
       label('buyLabel', '', { size: 32, color: BROWN }, { x: 20 }),
     ]),

@@ -10,10 +10,10 @@ import { BROWN, closeButton, dimmer, videoButton } from './rewardParts';
 /** Most rows a meal has: five dishes and a staple. */
 const MOST_ROWS = 6;
 const DISH_AT: readonly [number, number][] = [
-  [-190, 40],
-  [190, 40],
-  [-190, -90],
-  [190, -90],
+  [-160, 70],
+  [160, 70],
+  [-160, -70],
+  [160, -70],
   [0, 150],
 ];
 const COOKING_STEPS: readonly [string, string][] = [
@@ -28,17 +28,17 @@ const text = (name: string, caption: string, y: number, size = 30): Node => labe
 /** The table layout for a meal of `rows` rows: a slot per dish, the hot pot's in the middle, the staple's in front. */
 function tableLayout(rows: number): Node {
   const dishes = DISH_AT.slice(0, rows - 1).map(([x, y], k) => sprite(`cai${k + 1}`, '', { x, y, width: 120, height: 120 }));
-  return node(String(rows), { active: false }, [...dishes, sprite('hg', '', { x: 0, y: 40, width: 150, height: 150 }), sprite('zs', '', { x: 0, y: -110, width: 110, height: 110 })]);
+  return node(String(rows), { active: false }, [...dishes, sprite('hg', '', { x: 0, y: 20, width: 150, height: 150 }), sprite('zs', '', { x: 0, y: -110, width: 110, height: 110 })]);
 }
 
 /** The dish area of the reward: the tablecloth with the pictures, and the menu's names under it. */
 function dishArea(): Node {
   const template = label('caiNode', '', { size: 26, color: BROWN }, { width: 100, active: false });
   add(template, caiItem, { nameLab: template.getComponent(Label), valLab: null });
-  const names = node('caiParent', { y: -215, height: 40 });
+  const names = node('caiParent', { y: -225, height: 40 });
   add(names, Layout, { type: 'horizontal', resizeMode: 'container', spacingX: 14 });
   const icons = node('caiIcons', {}, Array.from({ length: MOST_ROWS }, (_, k) => tableLayout(k + 1)));
-  const area = node('cai', { y: 60 }, [sprite('cloth', 'common/white', { width: 540, height: 380, color: '#f6dfb8' }), icons, names, template]);
+  const area = node('cai', { y: 90 }, [sprite('cloth', 'common/frame_card', { width: 540, height: 380 }, [], { type: 'sliced' }), icons, names, template]);
   add(area, caiManager, { caiNode: template, caiParent: names, caiIcons: icons });
   return area;
 }

@@ -35,7 +35,10 @@ export function buildFamilyUpgradeView(): Node {
     plain,
     beside,
   ]);
-  const content2 = node('content2', { width: 480, height: 300, active: false }, [sprite('drawing', '', { x: 110, y: 10, width: 200, height: 200 })]);
+  const content2 = node('content2', { width: 480, height: 300, active: false }, [
+    label('caption', '把今天画进日记里', { size: TEXT_SIZE, color: INK, wrap: true, maxWidth: 4 * TEXT_SIZE, lineHeight: 40 }, { x: -120, y: 10 }),
+    sprite('drawing', '', { x: 110, y: 10, width: 200, height: 200 }),
+  ]);
   const book = skeletonNode('bookAnim2', 'spine/ceremony/book', { y: 15, width: 520, height: 400, opacity: 0 });
   const pen = skeletonNode('gbNode', 'spine/ceremony/pen', { width: 80, height: 200, active: false });
   const panel = node('panelNode', FULL_SCREEN, [
@@ -48,7 +51,7 @@ export function buildFamilyUpgradeView(): Node {
     label('tipsNod', '点击文字可以立即显示全部', { size: 24, color: '#fff3b0' }, { y: -250, active: false }),
     ceremonyButton('nextBtn', 'common/btn_yellow', '下一页'),
     ceremonyButton('NewChapBtn', 'common/btn_pink', '翻开新篇章'),
-    ceremonyButton('closeBtn', 'common/btn_green', '收下'),
+    ceremonyButton('closeBtn', 'common/btn_green', '合上日记'),
   ]);
   const root = node('FamilyUpgradeView', FULL_SCREEN, [bg, panel]);
   add(root, FamilyUpgradeView, {
@@ -75,7 +78,8 @@ export function buildFamilyUpgradeView(): Node {
 
 /** A diary line: the text, the unshown number label "y" beside it, and the picture under it. */
 function diaryLine(name: string, tint: string): Node {
-  const text = label('text', '', { size: 26, color: INK, align: 'left', wrap: true, maxWidth: LIST_WIDTH - 70, lineHeight: 38 }, { anchorX: 0, x: -LIST_WIDTH / 2 + 40 }, );
+  // Twenty characters a line, so few lines begin with a mark.
+  const text = label('text', '', { size: 26, color: INK, align: 'left', wrap: true, maxWidth: 20 * 26, lineHeight: 38 }, { anchorX: 0, x: -LIST_WIDTH / 2 + 30 });
   text.addChild(label('y', '', { size: 20, color: '#a07050' }, { x: LIST_WIDTH - 90 }));
   const row = sprite(name, 'common/white', { width: LIST_WIDTH, active: false, color: tint }, [text, sprite('tz_pic', '', { width: 200, height: 0 })]);
   add(row, Layout, { type: 'vertical', resizeMode: 'container', paddingTop: 14, paddingBottom: 14, spacingY: 8 });

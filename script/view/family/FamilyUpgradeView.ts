@@ -1,7 +1,8 @@
 import { Vec2 } from '../../../engine/core';
 import type { Node } from '../../../engine/core';
 import { Tween, tween } from '../../../engine/tween';
-import type { Label, Sprite } from '../../../engine/ui';
+import { Sprite } from '../../../engine/ui';
+import type { Label } from '../../../engine/ui';
 import { EventManager } from '../../controller/EventManager';
 import { GameController } from '../../controller/GameController';
 import { GrowthController } from '../../controller/GrowthController';
@@ -26,6 +27,8 @@ const TIP_SECONDS = 2;
 const WRITTEN_PAUSE = 1;
 const BOOK_Y = 15;
 const DIM_OPACITY = 160;
+/** The book is small while it sits on the badge, and grows to full size as it flies in. */
+const BADGE_SCALE = 0.25;
 
 /** Starts an animation; false when the skeleton cannot play it, so the caller goes on without it. */
 function playOn(anim: SpineAnim, name: string, loop: boolean, onComplete?: () => void): boolean {
@@ -177,6 +180,7 @@ export class FamilyUpgradeView extends UIPage {
     if (!book || !badge || !book.parent) return;
     const at = book.parent.convertToNodeSpaceAR(badge.convertToWorldSpaceAR(new Vec2(0, 0)));
     book.setPosition(at.x, at.y);
+    book.scale = BADGE_SCALE;
   }
 
   /** The book shows on the badge and blinks; the ceremony goes on at the first completion of the loop. */
@@ -213,6 +217,7 @@ export class FamilyUpgradeView extends UIPage {
     tween(book.node).to(0.5, { opacity: 255 }).start();
     tween(book.node).to(1, { x: 0 }).start();
     tween(book.node).to(1, { y: BOOK_Y }, { easing: 'backIn' }).start();
+    tween(book.node).to(1, { scale: 1 }).start();
     return new Promise((resolve) => (this.whenWritten = resolve));
   }
 
@@ -307,6 +312,9 @@ export class FamilyUpgradeView extends UIPage {
     this.show(this.content2);
     const page = this.content2?.parent;
     if (page) page.width = 0;
+    // The drawing page shows the level's picture as the book draws it.
+    const drawing = this.content2?.getChildByName('drawing')?.getComponent(Sprite) ?? null;
+    if (names && drawing) void loadPicture(drawing, 'lbh', `ui_lv${this.cur_lt}_tz`);
     const book = this.bookAnim2;
     if (!names || !book) {
       this.show(this.closeBtn);
