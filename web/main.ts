@@ -18,6 +18,7 @@ import { buildGameScene } from '../scene/GameScene';
 import { buildDemoScene } from '../scene/demo/buildDemoScene';
 import { Config, selectLaunchChannel } from '../script/platform/Config';
 import { SimulatedTT, setTT } from '../platform/douyin';
+import { installSimulatedAppShell } from '../platform/native';
 import { BrowserStorage } from './BrowserStorage';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { DomEditBoxHost } from './DomEditBoxHost';
@@ -48,6 +49,10 @@ function installBrowserServices(): void {
   setGifFrameSource(new WebGifFrameSource());
   // The Douyin build plays its rewarded videos as a page overlay the player can watch or close.
   if (Config.IsH5DouYin) setTT(new SimulatedTT({ presentVideo: domVideoPresenter() }));
+  // The Android packages and the iOS build run inside the app shell, simulated here with the same overlay.
+  if (Config.IsAndroidMother || Config.IsIosAppStore) {
+    installSimulatedAppShell(Config.IsIosAppStore ? 'ios' : 'android', { channelId: Config.Platform, presentVideo: domVideoPresenter() });
+  }
 }
 
 async function main(): Promise<void> {

@@ -1,6 +1,7 @@
 import { now } from './clock';
 import { formatDate } from './dateText';
 import { loadRecord } from './loadRecord';
+import type { RecordRules } from './recordRepair';
 import { SampleStorage } from './SampleStorage';
 
 /** Day of the month (1-31) of the last reset; 0 before the first. */
@@ -23,6 +24,15 @@ export interface SignInRecord {
   signCount: number;
   isSign: boolean;
 }
+
+/** Claims in the whole sign-in. */
+export const SIGN_IN_CLAIMS = 7;
+
+/** A count past the seventh card or below the first was edited: it is brought back to the cards. */
+export const SIGN_IN_RULES: RecordRules = {
+  signCount: { kind: 'number', integer: true, min: 0, max: SIGN_IN_CLAIMS },
+  isSign: { kind: 'boolean' },
+};
 
 const readCount = (name: string): number => {
   const value = SampleStorage.loadOrRecover<unknown>(name, 0);
@@ -51,7 +61,7 @@ export function runDailyReset(): boolean {
   SampleStorage.save(CUR_DAY, day);
   SampleStorage.save(CUR_DATE, date);
   for (const counter of DAILY_COUNTERS) SampleStorage.save(counter, 0);
-  const signIn = loadRecord<SignInRecord>(SIGN_IN_RECORD, () => ({ signCount: 0, isSign: false }));
+  const signIn = loadRecord<SignInRecord>(SIGN_IN_RECORD, () => ({ signCount: 0, isSign: false }), { rules: SIGN_IN_RULES });
   signIn.isSign = false;
   SampleStorage.save(SIGN_IN_RECORD, signIn);
   return true;

@@ -5,6 +5,8 @@ import type { TalkQuestionJson } from '../../script/data/TalkTreeFile';
 import { UserData } from '../../script/data/UserData';
 import { MESSAGE } from '../../script/platform/core';
 import { LEVEL_OPEN_FAILED_TOAST } from '../../script/view/MainView';
+import { ToastView } from '../../script/view/ToastView';
+import { LEFT_RUN_TOAST, UNFINISHED_RUN_TOAST } from '../../script/view/main/openRun';
 import { setGameLogger } from '../../script/utils/gameLog';
 import { chatStage, fixtureRow } from './chatStage';
 import type { ChatStage } from './chatStage';
@@ -213,5 +215,44 @@ describe('page', () => {
     bus.dispatchEvent(MESSAGE.LEVEL_SUCCESS, { lvl: 7 });
     bus.dispatchEvent(MESSAGE.LEVEL_FAILED, { lvl: 8 });
     expect(stats).toEqual([{ level: 7, state: 2 }, { level: 8, state: 1 }]);
+  });
+});
+
+describe('a level left before its end', () => {
+  const tree: TalkQuestionJson = { text: '问', children: [{ text: '答', children: [leaf('结局', 'pf:1,')] }] };
+
+  it('says on the back button that the stamina it cost stays spent, and says nothing once the run has ended', async () => {
+    const tips: string[] = [];
+    EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (t) => tips.push(t));
+    s.serveTree('fx', tree);
+    const power = PowerCommond.getInstance().getPower();
+    void s.view.ShowUI(fixtureRow(s, 'fx', { lvl: 3 }), 1);
+    await s.h.playUntil(() => s.buttons().length > 0, 10);
+    s.h.tap(s.view.backBtn!);
+    expect(tips).toEqual([LEFT_RUN_TOAST]);
+    expect(PowerCommond.getInstance().getPower()).toBe(power);
+
+    void s.view.ShowUI(fixtureRow(s, 'fx', { lvl: 3 }), 1);
+    await s.h.playUntil(() => s.buttons().length > 0, 10);
+    s.reply('答');
+    await s.h.playUntil(() => results.length > 0, 10);
+    s.h.tap(s.view.backBtn!);
+    expect(tips).toEqual([LEFT_RUN_TOAST]);
+  });
+
+  it('is told at the next start after the game closed during it, once', async () => {
+    const toasts: string[] = [];
+    vi.spyOn(ToastView.prototype, 'ShowMsg').mockImplementation(async (msg) => void toasts.push(msg));
+    s.serveTree('fx', tree);
+    void s.view.ShowUI(fixtureRow(s, 'fx'), 1);
+    await s.h.playUntil(() => s.buttons().length > 0, 10);
+    await s.h.restart();
+    await s.h.playToHome();
+    await s.h.play(0.5);
+    expect(toasts.filter((t) => t === UNFINISHED_RUN_TOAST)).toHaveLength(1);
+    await s.h.restart();
+    await s.h.playToHome();
+    await s.h.play(0.5);
+    expect(toasts.filter((t) => t === UNFINISHED_RUN_TOAST)).toHaveLength(1);
   });
 });

@@ -28,14 +28,15 @@ describe('the economy record', () => {
     expect(stored()?.unlockCF).toBe(0);
   });
 
-  it('repairs fields of the wrong kind and drops unreadable entries, with a log each', async () => {
+  it('repairs fields of the wrong kind and drops unreadable entries, with a log for each', async () => {
     const { growth, logs } = await economyStage({
       record: { coin: 'lots', ownerTJ: 7, owerdress: [{ id: 2, lv: 1, coinBuff: 0, unlockIndex: 1, equip_i: 1 }, null, 'x'] },
     });
     expect(growth.data.coin).toBe(66);
     expect(growth.data.ownerTJ).toEqual([]);
     expect(growth.data.owerdress.map((d) => d.id)).toEqual([2]);
-    expect(logs.filter((l) => l.startsWith('Growth.'))).toHaveLength(3);
+    // The coins, the list of pictures, and each of the two unreadable furniture entries.
+    expect(logs.filter((l) => l.startsWith('Growth.'))).toHaveLength(4);
   });
 
   it('starts afresh from a record that does not decrypt, keeping the text aside', async () => {

@@ -16,7 +16,10 @@ import {
   setStorage,
 } from '../../engine';
 import type { AssetSource, Node } from '../../engine';
+import { installSimulatedAppShell, removeNativeShell } from '../../platform/native';
+import type { ShellOs, SimulatedAppShell, SimulatedAppShellOptions } from '../../platform/native';
 import { buildGameScene } from '../../scene/GameScene';
+import { Config } from '../../script/platform/Config';
 import { FileAssetSource } from './FileAssetSource';
 import { ScriptedHttp } from './ScriptedHttp';
 
@@ -43,6 +46,19 @@ export interface HarnessOptions {
   assetsRoot?: string;
   /** Where assets come from instead of that folder (a preloaded copy makes load timing repeatable). */
   assetSource?: AssetSource;
+  /**
+   * The device's native shell: by default the build's own (Android packages and iOS get a simulated app
+   * shell, other builds none); null for none.
+   */
+  shellOs?: ShellOs | null;
+  /** How the simulated shell starts (the channel code it reports: the build's own by default). */
+  shell?: SimulatedAppShellOptions;
+}
+
+/** The shell the build runs in: the Android packages and the iOS build have one. */
+function buildShellOs(): ShellOs | null {
+  if (Config.IsAndroidMother) return 'android';
+  return Config.IsIosAppStore ? 'ios' : null;
 }
 
 /**
@@ -59,6 +75,12 @@ export class Harness {
   readonly files = new MemoryFileSystem();
   /** Addresses the game asked the host to open. */
   readonly openedUrls: string[] = [];
+  /**
+   * The simulated app shell of an Android or iOS build; it lives across restarts, as the phone does. Its
+   * videos stay on screen until the test says how the player left them (`finishVideo`, or a script in
+   * `videos`).
+   */
+  readonly appShell: SimulatedAppShell | null;
   private readonly buildScene: () => Node | Promise<Node>;
   private readonly assets: AssetSource;
 
@@ -67,6 +89,15 @@ export class Harness {
     this.storage = options.storage ?? new MemoryStorage();
     this.clock = new ManualClock(options.deviceTime ?? DEFAULT_DEVICE_TIME);
     this.assets = options.assetSource ?? new FileAssetSource(options.assetsRoot);
+    const os = options.shellOs === undefined ? buildShellOs() : options.shellOs;
+    removeNativeShell();
+    this.appShell = os === null ? null : installSimulatedAppShell(os, { channelId: Config.Platform, ...options.shell });
+  }
+
+  /** The app shell, for a test that needs one; fails when the build has none. */
+  get shell(): SimulatedAppShell {
+    if (!this.appShell) throw new Error('this build runs without a native shell');
+    return this.appShell;
   }
 
   static async boot(options: HarnessOptions = {}): Promise<Harness> {

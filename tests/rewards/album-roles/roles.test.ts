@@ -103,6 +103,16 @@ describe('the role detail', () => {
     expect(growth().data.owerdress[0]!.coinBuff).toBe(3);
   });
 
+  it('shows no furniture row for role 7, whose furniture has none, after the mother\'s detail', async () => {
+    const { h } = await bootHome();
+    setRecord((d) => (d.owerRole = [{ id: 1, lv: 1, plotCount: 0 }, { id: 7, lv: 1, plotCount: 0 }]));
+    const info = await openInfo(h, 1);
+    expect(info.dressPropNodes.filter((n) => n.active)).toHaveLength(1);
+    info.HideUI();
+    await openInfo(h, 7);
+    expect(info.dressPropNodes.filter((n) => n.active)).toHaveLength(0);
+  });
+
   it.each([
     { name: 'short of fragments', start: { id: 1, lv: 2, plotCount: 19 }, toast: '碎片不足' },
     { name: 'a dog at its top level', start: { id: 9, lv: 1, plotCount: 4 }, toast: '已经满级了' },
