@@ -8,7 +8,8 @@ import { quorvaAnalyCmd } from '../commond/quorvaAnalyCmd';
 import { testCmd } from '../commond/testCmd';
 import { ydCmd } from '../commond/ydCmd';
 import { LevelTable } from '../data/LevelTable';
-import type { ChapterConfigRow } from '../data/LevelConfigRow';
+import { levelTransform } from '../data/LevelConfigRow';
+import type { ChapterConfigRow, LevelConfigRow } from '../data/LevelConfigRow';
 import { UserData } from '../data/UserData';
 import { AdManager } from '../platform/AdManager';
 import { Config } from '../platform/Config';
@@ -23,6 +24,7 @@ import { DataBase } from '../utils/DataBase';
 import { gameLog } from '../utils/gameLog';
 import { RECORD_REPAIRED_TOAST, RECORD_RESET_TOAST, takeRepairedRecords, takeUnreadableRecords } from '../utils/loadRecord';
 import { setWriteFailureListener } from '../utils/recordMemory';
+import { saveClockMark } from '../utils/clock';
 import { SampleStorage } from '../utils/SampleStorage';
 import { toDecimalStr } from '../utils/moneyText';
 import { range } from '../utils/random';
@@ -44,6 +46,7 @@ import type { NativeEntries } from './native/nativeEntries';
 /** Folder of the story tables in the data bundle. */
 const TABLE_FOLDER = 'data_common';
 const DATA_BUNDLE = 'data';
+const SPECIAL_LEVELS = 'specialLevelConfig';
 /** The mask hides itself this long after the last touch on it. */
 const MASK_HIDE_SECONDS = 3;
 const POWER_ICON = 'common/power';
@@ -88,6 +91,8 @@ export class GameController extends Component {
   /** The loading screen's node. */
   loadingNode: Node | null = null;
   lvlCfg = new LevelTable();
+  /** Levels outside the ordinary list, draw and frontier: role stories and weekly challenge days. */
+  specialLvlCfg = new DataBase<LevelConfigRow>();
   chapCfg = new DataBase<ChapterConfigRow>();
   activitChapCfg = new DataBase<ChapterConfigRow>();
   /** True while a scripted walk of the family plays; it suspends the mask's three-second rule. */
@@ -122,6 +127,7 @@ export class GameController extends Component {
   }
 
   private readonly retrySaves = (): void => {
+    saveClockMark();
     SampleStorage.flush();
   };
 
@@ -169,14 +175,16 @@ export class GameController extends Component {
     await this.readyGo();
   }
 
-  /** Loads the three story tables at once; a table that fails is logged and its holder stays empty. */
+  /** Loads the story tables at once; a table that fails is logged and its holder stays empty. */
   async loadData(): Promise<void> {
     this.lvlCfg = new LevelTable();
+    this.specialLvlCfg = new DataBase<LevelConfigRow>();
     this.chapCfg = new DataBase<ChapterConfigRow>();
     this.activitChapCfg = new DataBase<ChapterConfigRow>();
     const logged = (file: string) => (cause: unknown) => gameLog.error(`表格加载失败: ${TABLE_FOLDER}/${file}`, cause);
     await Promise.all([
       this.lvlCfg.loadLevels(DATA_BUNDLE, TABLE_FOLDER).catch(logged('levelConfig')),
+      this.specialLvlCfg.loadData(DATA_BUNDLE, TABLE_FOLDER, SPECIAL_LEVELS, levelTransform(new Map())).catch(logged(SPECIAL_LEVELS)),
       this.chapCfg.loadData(DATA_BUNDLE, TABLE_FOLDER, 'chapterConfig').catch(logged('chapterConfig')),
       this.activitChapCfg.loadData(DATA_BUNDLE, TABLE_FOLDER, 'activityChapterConfig').catch(logged('activityChapterConfig')),
     ]);
@@ -211,7 +219,7 @@ export class GameController extends Component {
   /** The hints, the stamina tips, the full bar, then the home page and what follows it. */
   async readyGo(): Promise<void> {
     await this.runStep('hints', () => {
-      this.yd_ydcmd = new ydCmd();
+      this.yd_ydcmd = new ydCmd(this);
     });
     economyServices.stamina()?.tipEvents.push(this.onPowerTip);
     this.setBar(1);
@@ -229,6 +237,8 @@ export class GameController extends Component {
       this.offline.calDeltaTime();
       this.offline.execute();
     });
+    // The absence just counted is the mark's: a clock set back before the next start gains nothing.
+    saveClockMark();
     if (Config.IsTest) {
       economyServices.stamina()?.addPower(100);
       new testCmd().execute();
@@ -250,7 +260,7 @@ export class GameController extends Component {
   /** The app goes to the background: the presence stamp, the heartbeat and the sound. */
   readonly eventHide = (): void => {
     // The app may be killed in the background: the last chance to write what storage refused.
-    SampleStorage.flush();
+    this.retrySaves();
     economyServices.stopCalOnlineCoin();
     this.offline?.stop();
     SoundController.getInst()?.pauseFor('background');

@@ -52,15 +52,14 @@ describe('the meal windows', () => {
 
   it('marks the meal of the current window taken, and outside both windows marks nothing but still hides', async () => {
     const k = await kitchen();
-    k.clock.set(at(18));
-    k.growth.data.kf1 = mealStamp(at(18));
-    k.growth.data.kf2 = mealStamp(at(18));
-    k.growth.reward2Set_KF();
-    expect([k.growth.data.kf1, k.growth.data.kf2]).toEqual([mealStamp(at(18)), mealStamp(at(18), true)]);
     k.clock.set(at(15));
+    k.growth.data.kf1 = mealStamp(at(15));
     k.growth.data.kf2 = mealStamp(at(15));
     k.growth.reward2Set_KF();
     expect([k.growth.data.kf1, k.growth.data.kf2]).toEqual([mealStamp(at(15)), mealStamp(at(15))]);
+    k.clock.set(at(18));
+    k.growth.reward2Set_KF();
+    expect([k.growth.data.kf1, k.growth.data.kf2]).toEqual([mealStamp(at(18)), mealStamp(at(18), true)]);
     expect(k.calls).toEqual(['hide', 'hide']);
   });
 });

@@ -30,7 +30,7 @@ function home(): HomeView | null {
 }
 
 /** What slot k (1 to 6) shows for a piece; a look without a picture shows none. */
-export function lookSlotInfo(row: DressConfigRow, owned: OwnedDress, k: number, prefix = getPath_lv()): LookSlotInfo {
+export function lookSlotInfo(row: DressConfigRow, owned: Pick<OwnedDress, 'unlockIndex' | 'equip_i'>, k: number, prefix = getPath_lv()): LookSlotInfo {
   const pic = row.pic[k - 1];
   return {
     icon: typeof pic === 'string' && pic !== '' ? `${prefix}_${k}/${pic}` : '',
@@ -137,14 +137,16 @@ export class DressChangeUI extends Component {
     return this.cfg ? findOwnedDress(GrowthController.getInst(), this.cfg.id) : null;
   }
 
+  /** A piece not owned has reached no look: every slot shows locked and none selected. */
+  private get looks(): Pick<OwnedDress, 'unlockIndex' | 'equip_i'> {
+    return this.owned ?? { unlockIndex: 0, equip_i: 0 };
+  }
+
   /** Fills the six slots from the piece's reached and equipped looks. */
   updateSet(): void {
     const row = this.cfg;
-    const owned = this.owned;
-    if (!row || !owned) {
-      gameLog.warn('换装面板: 家具未拥有', row?.id);
-      return;
-    }
+    if (!row) return;
+    const owned = this.looks;
     if (this.oldSelectIndex === 0) this.oldSelectIndex = owned.equip_i;
     if (this.nodeArr.length === 0 && this.itemPrefab) this.nodeArr.push(this.itemPrefab);
     const template = this.nodeArr[0];

@@ -112,12 +112,8 @@ export class FamilyUpgradeView extends UIPage {
     const badge = this.badgeBlink();
     if (badge) badge.active = true;
     const gc = GrowthController.getInst();
-    const switchL = home()?.switch_l;
-    if (gc.data.curfamilyLv !== SCENE_SWITCH_HINT_LEVEL || !switchL) return;
-    // The hint object points the finger once it offers the scene-switch hint.
-    const hints = GameController.getInst()?.yd_ydcmd;
-    const point: unknown = hints && 'CF_SwitchGuide' in hints ? hints.CF_SwitchGuide : null;
-    if (typeof point === 'function') point.call(hints, switchL);
+    if (gc.data.curfamilyLv !== SCENE_SWITCH_HINT_LEVEL || !home()?.switch_l) return;
+    GameController.getInst()?.yd_ydcmd?.CF_SwitchGuide();
   }
 
   /** Text beside the furniture picture at 9 a line, or in the plain text box at 16. */

@@ -5,6 +5,7 @@ import { Label, Sprite } from '../../../engine/ui';
 import { EventManager } from '../../controller/EventManager';
 import { MESSAGE } from '../../platform/core';
 import { SpineAnim } from '../../utils/SpineAnim';
+import { SKELETON_READY } from '../../utils/skeletonEvents';
 import { loadPicture } from '../loadPicture';
 
 /** How far the bubble may stand from the page's middle; past the right edge its content mirrors. */
@@ -50,14 +51,19 @@ export class HomeOverlays {
     const anim = curtain?.children[0]?.getComponent(SpineAnim);
     if (!curtain || !anim) return;
     curtain.active = true;
-    anim.SetAnimSpeed(CURTAIN_SPEED);
-    anim.SetAnim('guan', false, () => {
-      anim.onAnimCompleted = null;
-      this.n.page.scheduleOnce(() => {
-        anim.SetAnimSpeed(1);
-        anim.SetAnim('kai', false);
-      }, CURTAIN_OPEN_AFTER);
-    });
+    const close = (): void => {
+      anim.SetAnimSpeed(CURTAIN_SPEED);
+      anim.SetAnim('guan', false, () => {
+        anim.onAnimCompleted = null;
+        this.n.page.scheduleOnce(() => {
+          anim.SetAnimSpeed(1);
+          anim.SetAnim('kai', false);
+        }, CURTAIN_OPEN_AFTER);
+      });
+    };
+    // The curtain's data loads the first time it shows.
+    if (anim.getAnim()?.skeletonData) close();
+    else anim.node.once(SKELETON_READY, close);
   }
 
   /** The ring fills over a second above the touch point, then hides. */
