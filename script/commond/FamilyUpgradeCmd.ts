@@ -1,5 +1,5 @@
 import { GrowthController } from '../controller/GrowthController';
-import { showSingleToast } from '../controller/growth/singleToast';
+import { showTip } from '../controller/toasts';
 import type { CharmLevelRow } from '../controller/growth/tableRows';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -37,7 +37,7 @@ export class FamilyUpgradeCmd extends commond {
    */
   execute(row: CharmLevelRow): void {
     this.payLevelLeft(row);
-    void showSingleToast(CHARM_UP_TOAST);
+    void showTip(CHARM_UP_TOAST);
   }
 
   /** The ceremony form: the charm ceremony opens for the row, and the reward of the level left is paid right after. */

@@ -2,6 +2,7 @@ import { Component } from '../../engine/core';
 import type { Node, TouchEvent } from '../../engine/core';
 import { Button } from '../../engine/input';
 import { GrowthController } from '../controller/GrowthController';
+import { payReward } from '../controller/payReward';
 import { SoundController } from '../controller/SoundController';
 import { MESSAGE, SCENETYPE } from '../platform/core';
 import { SpineAnim } from '../utils/SpineAnim';
@@ -10,7 +11,7 @@ import { toDecimalStr } from '../utils/moneyText';
 import { range } from '../utils/random';
 import { getSceheID } from '../view/home/scenePaths';
 import { KITCHEN_LITTER_RECORD, loadHiddenSlots, saveHiddenSlots } from './litterRecord';
-import { loadedHub, payCoins, send } from './pickupHub';
+import { loadedHub, send } from './pickupHub';
 import { OnClickLSBtn } from './snacks';
 
 /** Spawns stop while fewer slots than this are hidden, so at most four pieces lie out. */
@@ -125,7 +126,7 @@ export class scene_cf extends Component {
     if (anim?.GetCurrAnim() !== name) cleared();
     this.scheduleOnce(() => {
       loadedHub()?.showCoinEfx(node, null, toDecimalStr(amount), undefined, false);
-      payCoins(gc, amount);
+      payReward({ coins: amount });
     }, PAYOUT_DELAY);
     this.scheduleOnce(() => loadedHub()?.showCoinEfx3(node, amount), FLIGHT_DELAY);
   }

@@ -8,6 +8,7 @@ import { ALLPAGE } from '../controller/UIPageTable';
 import { unlockPanelCmd } from '../commond/unlockPanelCmd';
 import { MESSAGE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
+import { onGameReset } from '../utils/gameReset';
 import type { HomeView } from '../view/HomeView';
 
 function home(): HomeView | null {
@@ -70,3 +71,5 @@ export class unlockPanel extends Component {
     if (this.p2) this.p2.string = `小红花达到${cmd.getflowerMax()}`;
   }
 }
+
+onGameReset(() => unlockPanel.reset());

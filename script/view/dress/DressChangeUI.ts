@@ -16,6 +16,7 @@ import type { LookSlotInfo } from '../../items/DressChangeItem';
 import { MESSAGE } from '../../platform/core';
 import { Adapt } from '../../utils/Adapt';
 import { gameLog } from '../../utils/gameLog';
+import { onGameReset } from '../../utils/gameReset';
 import type { HomeView } from '../HomeView';
 import { getPath_lv } from '../home/scenePaths';
 
@@ -191,3 +192,5 @@ export class DressChangeUI extends Component {
     EventManager.getInstance().dispatchEvent(MESSAGE.DATA_CHANGE_DRESSITEM, { id: owned.id, lv: k });
   }
 }
+
+onGameReset(() => DressChangeUI.reset());

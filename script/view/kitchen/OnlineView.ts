@@ -3,7 +3,7 @@ import { Tween, tween } from '../../../engine/tween';
 import type { Label } from '../../../engine/ui';
 import { EventManager } from '../../controller/EventManager';
 import { GrowthController } from '../../controller/GrowthController';
-import { PowerCommond } from '../../controller/PowerCommond';
+import { payReward } from '../../controller/payReward';
 import { SoundController } from '../../controller/SoundController';
 import { UIPage } from '../../controller/UIPage';
 import { ALLPAGE } from '../../controller/UIPageTable';
@@ -13,7 +13,6 @@ import { MESSAGE } from '../../platform/core';
 import { gameLog } from '../../utils/gameLog';
 import { toDecimalStr } from '../../utils/moneyText';
 import type { HomeView } from '../HomeView';
-import { COIN_ICON, POWER_ICON, queueToasts } from '../rewards/rewardPayment';
 
 const COOK_STEP_SECONDS = 1;
 const CANCEL_COUNTDOWN = 6;
@@ -141,20 +140,13 @@ export class OnlineView extends UIPage {
   private reward(times: number): void {
     if (!this.payable) return;
     this.payable = false;
-    const gc = GrowthController.getInst();
     const coins = this.rewardCoin * times;
-    const stamina = this.rewardPower * times;
-    gc.tryAddCoin(coins);
-    PowerCommond.getInstance().addPower(stamina);
-    gc.reward2Set_KF();
-    gc.save();
+    // The meal is marked taken first, so the payment's one save stores it with the coins and stamina.
+    GrowthController.getInst().reward2Set_KF();
+    payReward({ coins, power: this.rewardPower * times });
     const view = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
     if (view && this.coinInfo) view.showCoinEfx3(this.coinInfo.node, coins);
     this.HideUI();
-    queueToasts([
-      { msg: `+${toDecimalStr(coins)}`, icon: COIN_ICON },
-      { msg: `+${stamina}`, icon: POWER_ICON },
-    ]);
   }
 
   onClose(): void {
