@@ -32,6 +32,9 @@ import type {
   WeeklyPrizeRow,
 } from './growth/tableRows';
 import { OnlineClock } from './growth/onlineRules';
+import * as kitchen from './growth/kitchenRules';
+import type { MealMenu } from './growth/kitchenRules';
+import * as rolePlots from './growth/rolePlots';
 import type { JarTimer } from '../items/jar';
 import type { LitterTimer } from '../items/litter';
 import type { RedPacketTimer } from '../items/redPacket';
@@ -456,6 +459,57 @@ export class GrowthController {
 
   checkOnlineLess(): void {
     this.online.checkOnlineLess();
+  }
+
+  RestartCalOnlineCoin(): void {
+    this.online.RestartCalOnlineCoin();
+  }
+
+  getOnlineRewardState(): boolean {
+    return this.online.getOnlineRewardState();
+  }
+
+  setOnlineReward(): void {
+    this.online.setOnlineReward();
+  }
+
+  /** The online reward: 300 seconds of income. */
+  getOnlineReward(): number {
+    return this.ownerdress2Coin() * this.calonlineTime;
+  }
+
+  // ---- the kitchen's meals ----
+
+  private mealCheck: (() => void) | null = null;
+
+  /** Checks the meal windows every 5 s on the game controller's scheduler; a second start adds no second check. */
+  start2CheckKF(): void {
+    if (this.mealCheck || !this.gameCtr) return;
+    this.mealCheck = () => kitchen.checkMealWindow(this);
+    this.gameCtr.schedule(this.mealCheck, kitchen.MEAL_CHECK_SECONDS);
+  }
+
+  checkMealWindow(): void {
+    kitchen.checkMealWindow(this);
+  }
+
+  reward2Set_KF(): void {
+    kitchen.reward2Set_KF(this);
+  }
+
+  getCurrfLvReward(): MealMenu | null {
+    return kitchen.getCurrfLvReward(this);
+  }
+
+  // ---- random role fragments ----
+
+  onlineRandomPlot(): { cfg: RoleConfigRow; count: number } | null {
+    return rolePlots.onlineRandomPlot(this);
+  }
+
+  /** A role drawn by the weight pair [role id, share]. */
+  randomRolePlot(pair: unknown): RoleConfigRow | null {
+    return rolePlots.randomRolePlot(this, pair);
   }
 }
 

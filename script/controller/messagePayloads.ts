@@ -55,7 +55,7 @@ export interface MessagePayloads {
   [MESSAGE.HOTUPDATE_BAR]: [share: number];
   [MESSAGE.HOTUPDATE_FINISH]: [restart: () => void];
   [MESSAGE.TT_SHARE_VIDEO_CALLBACK]: [shared: boolean];
-  [MESSAGE.DATA_CHANGE_DRESSITEM]: [look: { id: number } | null];
+  [MESSAGE.DATA_CHANGE_DRESSITEM]: [look: { id: number; lv?: number } | null];
   [MESSAGE.SHOW_INSERT_AD]: [pageName: string];
   [MESSAGE.SHOW_NATIVE_AD]: [request: { pageName: string; data: unknown }];
   [MESSAGE.UI_DressChangeUI_SHOW]: [panel: LookPanel];

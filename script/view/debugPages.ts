@@ -4,6 +4,7 @@ import type { PageOf } from '../controller/pageClasses';
 import { ResCtrl } from '../controller/ResCtrl';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE, ROOT_PATHS, UIType } from '../controller/UIPageTable';
+import { debugCeremony, debugDressChange, debugNextPiece, debugToggleKitchen } from './home/homeDebug';
 
 /** A page the debug page of a test build can open: its button text and how to show it. */
 export interface DebugPage {
@@ -55,5 +56,13 @@ export const DEBUG_PAGES: readonly DebugPage[] = [
   debugPage('标题页', ALLPAGE.WelcomeView, (view) => view.ShowUI()),
   debugPage('提示框', ALLPAGE.DialogView, (view) => view.ShowUI({ title: '尚未开放', msg: '通过第五关开放' })),
   debugPage('退出提示', ALLPAGE.ExitView, (view) => view.ShowUI()),
+  debugPage('新家具', ALLPAGE.DressUnlockView, (view) => view.ShowUI(debugNextPiece())),
+  debugPage('魅力仪式', ALLPAGE.FamilyUpgradeView, (view) => debugCeremony(view)),
+  debugPage('家庭日记', ALLPAGE.FamilyInfoView, (view) => view.ShowUI()),
+  debugPage('家庭聚餐', ALLPAGE.OnlineView, (view) => view.ShowUI(0)),
+  debugPage('看视频聚餐', ALLPAGE.OnlineView, (view) => view.ShowUI(1)),
+  { label: '厨房/客厅', open: debugToggleKitchen },
   debugPrefab('开场动画', 'VideoView'),
+  // Last: its opening can start the look panel's hint, which holds the touches until it is followed.
+  { label: '换装面板', open: debugDressChange },
 ];
