@@ -4,6 +4,7 @@ import { ResCtrl } from '../controller/ResCtrl';
 import { Config } from '../platform/Config';
 import { commond } from '../platform/core';
 import { SampleStorage } from '../utils/SampleStorage';
+import { onGameReset } from '../utils/gameReset';
 import { gameLog } from '../utils/gameLog';
 
 /** The rating countdown as it is saved: ticks take 5 from `time`; `isShow` is "true" while the prompt is armed. */
@@ -62,3 +63,5 @@ export class ShowAppScoreCmd extends commond {
     prompt.active = true;
   }
 }
+
+onGameReset(() => ShowAppScoreCmd.reset());

@@ -73,7 +73,7 @@ export class quorvaAnalyCmd extends commond {
   addListen(): void {
     const bus = EventManager.getInstance();
     for (const r of ROUTES as readonly Route<keyof QuorvaRecords>[]) {
-      bus.addEventListener<QuorvaRecords[keyof QuorvaRecords]>(r.event, (record) => this.forward(r, record));
+      bus.addEventListener(r.event, (record: QuorvaRecords[keyof QuorvaRecords]) => this.forward(r, record));
     }
   }
 

@@ -39,6 +39,11 @@ export interface QuorvaRecords {
 
 export type QuorvaEvent = keyof QuorvaRecords;
 
+/** What each analytics event carries on the bus: its one record. */
+export type QuorvaPayloads = { [E in QuorvaEvent]: [record: QuorvaRecords[E]] };
+
+const bus = (): EventManager => EventManager.getInstance();
+
 /** A mini game's id: there is one. */
 const MINI_ID = 1;
 const SHARE_ID = 1;
@@ -50,21 +55,17 @@ const SHARE_ID = 1;
 export class quorvaUploadCmd extends commond {
   execute(): void {}
 
-  private send<E extends QuorvaEvent>(event: E, record: QuorvaRecords[E]): void {
-    EventManager.getInstance().dispatchEvent(event, record);
-  }
-
   quorva_game_init(initname: string): void {
-    this.send(MESSAGE.quorva_game_init, { initname });
+    bus().dispatchEvent(MESSAGE.quorva_game_init, { initname });
   }
   quorva_game_guide(guideid: number, guidedesc: string): void {
-    this.send(MESSAGE.quorva_game_guide, { guideid, guidedesc });
+    bus().dispatchEvent(MESSAGE.quorva_game_guide, { guideid, guidedesc });
   }
   quorva_game_levelup(aflevel: number, beflevel: number): void {
-    this.send(MESSAGE.quorva_game_levelup, { aflevel, beflevel });
+    bus().dispatchEvent(MESSAGE.quorva_game_levelup, { aflevel, beflevel });
   }
   quorva_game_battlemap(mapid: number, battleresult: number, mapchapter: string): void {
-    this.send(MESSAGE.quorva_game_battlemap, { mapid, battleresult, mapchapter });
+    bus().dispatchEvent(MESSAGE.quorva_game_battlemap, { mapid, battleresult, mapchapter });
   }
   quorva_game_otherlevelup(
     sceneid: number,
@@ -76,31 +77,31 @@ export class quorvaUploadCmd extends commond {
     befvalue: number,
     afvalue: number,
   ): void {
-    this.send(MESSAGE.quorva_game_otherlevelup, { sceneid, othertype, othername, uptype, bef, af, befvalue, afvalue });
+    bus().dispatchEvent(MESSAGE.quorva_game_otherlevelup, { sceneid, othertype, othername, uptype, bef, af, befvalue, afvalue });
   }
   quorva_game_unlock(unlocktype: string, unlockid: string, unlockname: string): void {
-    this.send(MESSAGE.quorva_game_unlock, { unlocktype, unlockid, unlockname });
+    bus().dispatchEvent(MESSAGE.quorva_game_unlock, { unlocktype, unlockid, unlockname });
   }
   quorva_game_eat(eatreward: number, eatlife: number, familylevel: number): void {
-    this.send(MESSAGE.quorva_game_eat, { eatreward, eatlife, familylevel });
+    bus().dispatchEvent(MESSAGE.quorva_game_eat, { eatreward, eatlife, familylevel });
   }
   /** The reward comes first among the arguments, the time first in the record. */
   quorva_game_mini(minireward: number, minitime: number): void {
-    this.send(MESSAGE.quorva_game_mini, { miniid: MINI_ID, minitime, minireward });
+    bus().dispatchEvent(MESSAGE.quorva_game_mini, { miniid: MINI_ID, minitime, minireward });
   }
   quorva_game_button_click(ad_position: string, ad_position_type: string): void {
-    this.send(MESSAGE.quorva_game_button_click, { ad_position, ad_position_type });
+    bus().dispatchEvent(MESSAGE.quorva_game_button_click, { ad_position, ad_position_type });
   }
   quorva_game_button_show(ad_position: string, ad_position_type: string): void {
-    this.send(MESSAGE.quorva_game_button_show, { ad_position, ad_position_type });
+    bus().dispatchEvent(MESSAGE.quorva_game_button_show, { ad_position, ad_position_type });
   }
   quorva_game_show_end(result: string): void {
-    this.send(MESSAGE.quorva_game_show_end, { result });
+    bus().dispatchEvent(MESSAGE.quorva_game_show_end, { result });
   }
   quorva_game_task(tasktype: string, taskid: number, taskname: string, taskdesc: string): void {
-    this.send(MESSAGE.quorva_game_task, { tasktype, taskid, taskname, taskdesc });
+    bus().dispatchEvent(MESSAGE.quorva_game_task, { tasktype, taskid, taskname, taskdesc });
   }
   quorva_game_share_game(contentid: number): void {
-    this.send(MESSAGE.quorva_game_share_game, { shareid: SHARE_ID, contentid });
+    bus().dispatchEvent(MESSAGE.quorva_game_share_game, { shareid: SHARE_ID, contentid });
   }
 }

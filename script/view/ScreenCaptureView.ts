@@ -6,7 +6,6 @@ import { callAndroid, deviceOs } from '../../platform/native';
 import { EventManager } from '../controller/EventManager';
 import { GameController } from '../controller/GameController';
 import { GrowthController } from '../controller/GrowthController';
-import { PowerCommond } from '../controller/PowerCommond';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -16,10 +15,9 @@ import { MESSAGE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
 import { sleepByComp } from '../utils/wait';
 import { capture_to_native } from './capture/capture_to_native';
-import { SHARE_POWER, isShareRewardOffered, storeShareReward } from './capture/shareReward';
+import { SHARE_POWER, isShareRewardOffered, payShareReward } from './capture/shareReward';
 import type { EfxRoot } from './EfxRoot';
 import type { HomeView } from './HomeView';
-import { payCoins } from './rewards/rewardPayment';
 import type { ToastView } from './ToastView';
 
 export const SHOT_SAVED_TOAST = '截图成功,已保存到本地';
@@ -189,8 +187,7 @@ export class ScreenCaptureView extends UIPage {
     this.sharePending = false;
     if (result === '1' && this.isShow) {
       this.isShow = false;
-      storeShareReward();
-      PowerCommond.getInstance().addPower(SHARE_POWER);
+      payShareReward({ power: SHARE_POWER });
     }
     this.endShare(result === '1');
     this.isClick = true;
@@ -212,11 +209,9 @@ export class ScreenCaptureView extends UIPage {
     this.HideUI();
     const page = home();
     if (!page) return;
-    storeShareReward();
     this.isShow = false;
-    const coins = GrowthController.getInst().ownerdress2Coin();
+    payShareReward({ coins: GrowthController.getInst().ownerdress2Coin() });
     const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
-    payCoins(coins);
     if (efx && page.coinLab && this.rewardBtn) await efx.showCoinEfx(this.rewardBtn, page.coinLab, '', () => page.setCoinInfo?.());
     else page.setCoinInfo?.();
   }

@@ -60,7 +60,7 @@ export class AndroidNativeAdView extends Component {
     this.clickBtn?.node.on('click', () => this.onClickAd());
     this.closeBtn?.on('click', () => this.HideUI());
     const bus = EventManager.getInstance();
-    bus.addEventListener<AndroidNativeAdItem>(MESSAGE.ANDROID_NATIVE_DATA_RETURN, this.onData);
+    bus.addEventListener(MESSAGE.ANDROID_NATIVE_DATA_RETURN, this.onData);
     bus.addEventListener(MESSAGE.SHOW_NATIVEAD_ANDROID_CONTENT_VIEW, this.onShow);
     bus.addEventListener(MESSAGE.HIDE_NATIVEAD_ANDROID_CONTENT_VIEW, this.onHide);
     this.prepareFetcher();

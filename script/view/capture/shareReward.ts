@@ -1,3 +1,6 @@
+import { GrowthController } from '../../controller/GrowthController';
+import type { Reward } from '../../controller/payReward';
+import { queueToasts } from '../../controller/toasts';
 import { SampleStorage } from '../../utils/SampleStorage';
 import { now } from '../../utils/clock';
 
@@ -20,7 +23,11 @@ export function isShareRewardOffered(): boolean {
   return stored === null || stored === 0;
 }
 
-/** Marks the reward taken today, saved at once. */
-export function storeShareReward(): void {
-  SampleStorage.save(CAPTURE_TIME_KEY, shareRewardDay());
+/**
+ * Pays the share's reward (2 stamina, or the reward panel's coins) and marks it taken today, both stored
+ * in one step, so a kill can neither lose it nor leave it to be paid again; its toast lines follow.
+ */
+export function payShareReward(reward: Reward): void {
+  const paid = GrowthController.getInst().pay(reward, { [CAPTURE_TIME_KEY]: shareRewardDay() });
+  queueToasts(paid.lines);
 }

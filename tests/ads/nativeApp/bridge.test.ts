@@ -11,7 +11,7 @@ import type { NativeStage } from './stage';
 /** Every event of the bus from now on that the test names, in order, with its payload. */
 function hear(...ids: MESSAGE[]): unknown[][] {
   const heard: unknown[][] = [];
-  for (const id of ids) EventManager.getInstance().addEventListener(id, (payload) => void heard.push([MESSAGE[id], payload]));
+  for (const id of ids) EventManager.getInstance().addEventListener(id, (payload: unknown) => void heard.push([MESSAGE[id], payload]));
   return heard;
 }
 

@@ -45,7 +45,7 @@ async function openScreenshot(os: 'android' | 'ios', options: { deviceTime?: num
   const h = await Harness.boot({ storage, deviceTime: options.deviceTime ?? MONDAY });
   await untilHome(h);
   const tips: string[] = [];
-  EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (text) => void tips.push(text));
+  EventManager.getInstance().addEventListener(MESSAGE.SHOW_TIP, (text) => void tips.push(text));
   h.tap(CAPTURE_BTN);
   await h.play(0.5);
   const tap = async (part: string): Promise<void> => {
