@@ -68,6 +68,8 @@ export class ScreenCaptureView extends UIPage {
   channel = '';
   /** A share was handed to the shell and its answer has not come. */
   private sharePending = false;
+  /** A hide is under way; a second press of close meanwhile changes nothing. */
+  private hiding = false;
 
   protected override start(): void {
     const bind = (node: Node | null, handler: () => void): void => node?.getComponent(Button)?.addClick(handler);
@@ -109,6 +111,10 @@ export class ScreenCaptureView extends UIPage {
   };
 
   ShowUI(): void {
+    // Steps of an earlier opening that were still waiting (a hide, a shot) must not run into this one.
+    this.unscheduleAllCallbacks();
+    this.hiding = false;
+    this.sharePending = false;
     this.isClick = true;
     this.node.active = true;
     this.show(this.bottom, true);
@@ -120,9 +126,12 @@ export class ScreenCaptureView extends UIPage {
   }
 
   override HideUI(callback?: () => void): void {
+    if (this.hiding || !this.node.active) return;
+    this.hiding = true;
     this.capture_to_native?.hide();
     home()?.UIUnLock(BAR_SLIDE);
     void sleepByComp(this, BAR_SLIDE).then(() => {
+      this.hiding = false;
       callback?.();
       this.isClick = true;
       super.HideUI();
@@ -132,7 +141,7 @@ export class ScreenCaptureView extends UIPage {
 
   /** The shutter: the bars go, the screen is read back and stored, then the page offers the share. */
   async onShoot(): Promise<void> {
-    if (!this.isClick || !this.capture_to_native) return;
+    if (!this.isClick || this.hiding || !this.capture_to_native) return;
     this.isClick = false;
     this.show(this.bottom, false);
     await sleepByComp(this, DRAW_WAIT);
@@ -150,7 +159,7 @@ export class ScreenCaptureView extends UIPage {
 
   /** The share: the framed shot with its QR code, no bars and no toasts in the picture, then the shell's share. */
   async onShare(shareTarget?: number): Promise<void> {
-    if (!this.isClick || !this.capture_to_native) return;
+    if (!this.isClick || this.hiding || !this.capture_to_native) return;
     this.isClick = false;
     this.show(this.bottom, false);
     this.show(this.qrcode, true);
