@@ -5,6 +5,7 @@
  */
 import './commons/touchEfx';
 import './items/dressItem';
+import './items/luck52View';
 import './items/lvItem';
 import './poolitems/dressChangeEfx';
 import './system/AnnouncementView';
@@ -30,6 +31,7 @@ import './system/ToastView';
 import './system/WelcomeView';
 import './system/hotUpdateView';
 import './system/bx2View';
+import './system/bxView';
 import './system/GirlRecommendView';
 import './system/GoldView';
 import './system/PlayGameGiftView';
