@@ -1,4 +1,4 @@
-export { ManualClock, deviceClock, setDeviceClock } from './clock';
+export { ManualClock, clockGeneration, deviceClock, setDeviceClock } from './clock';
 export type { DeviceClock } from './clock';
 export { deviceConfig } from './config';
 export { Screen, screen } from './Screen';

@@ -24,6 +24,7 @@ import { DataBase } from '../utils/DataBase';
 import { gameLog } from '../utils/gameLog';
 import { RECORD_REPAIRED_TOAST, RECORD_RESET_TOAST, takeRepairedRecords, takeUnreadableRecords } from '../utils/loadRecord';
 import { setWriteFailureListener } from '../utils/recordMemory';
+import { saveClockMark } from '../utils/clock';
 import { SampleStorage } from '../utils/SampleStorage';
 import { toDecimalStr } from '../utils/moneyText';
 import { range } from '../utils/random';
@@ -126,6 +127,7 @@ export class GameController extends Component {
   }
 
   private readonly retrySaves = (): void => {
+    saveClockMark();
     SampleStorage.flush();
   };
 
@@ -235,6 +237,8 @@ export class GameController extends Component {
       this.offline.calDeltaTime();
       this.offline.execute();
     });
+    // The absence just counted is the mark's: a clock set back before the next start gains nothing.
+    saveClockMark();
     if (Config.IsTest) {
       economyServices.stamina()?.addPower(100);
       new testCmd().execute();
@@ -256,7 +260,7 @@ export class GameController extends Component {
   /** The app goes to the background: the presence stamp, the heartbeat and the sound. */
   readonly eventHide = (): void => {
     // The app may be killed in the background: the last chance to write what storage refused.
-    SampleStorage.flush();
+    this.retrySaves();
     economyServices.stopCalOnlineCoin();
     this.offline?.stop();
     SoundController.getInst()?.pauseFor('background');

@@ -4,6 +4,7 @@ import { loadTalkdataCmd } from '../../script/commond/loadTalkdataCmd';
 import type { talkNode } from '../../script/data/talkNode';
 import { STORY_LEVEL_NAMES } from './levelNames';
 import { checkTreeShape } from './treeShape';
+import { treeFaults } from '../../script/data/talkTreeLimits';
 import { enumerateRuns } from './treeRuns';
 import { collectAssetRefs, resourceExists } from './treeAssets';
 
@@ -41,6 +42,10 @@ function checkLevel(level: LevelToCheck, file: unknown, bundle: Bundle): DataIss
   if (file instanceof Error) {
     return [{ severity: 'error', where: `level ${level.lvlname}`, message: `tree file is not JSON: ${file.message}` }];
   }
+  const limits = treeFaults(file);
+  for (const f of limits) add(f.path, `${f.message}; the game refuses this tree`);
+  // Past the depth limit the game never builds the tree, and nor does the check (its runs would be too many to walk).
+  if (limits.some((f) => f.message.includes('deeper than'))) return issues;
   for (const f of checkTreeShape(file)) add(f.path, f.message);
   for (const ref of collectAssetRefs(file)) {
     if (!resourceExists(ref, (p) => bundle.hasResource(p))) add(ref.path, `${ref.kind} "${ref.resource}" is not in the resources bundle`);
