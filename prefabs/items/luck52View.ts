@@ -11,16 +11,16 @@ import { BROWN } from '../system/rewardParts';
 
 const DAYS = 7;
 /** Day cells: four on the first row, three on the second beside the week's prize. */
-const CELL_AT: ReadonlyArray<[number, number]> = [[-255, 250], [-85, 250], [85, 250], [255, 250], [-255, 30], [-85, 30], [85, 30]];
+const CELL_AT: ReadonlyArray<[number, number]> = [[-255, 260], [-85, 260], [85, 260], [255, 260], [-255, 40], [-85, 40], [85, 40]];
 
 function dayCell(d: number): Node {
   const cell = sprite(String(d), 'activity/day_card', { x: CELL_AT[d]![0], y: CELL_AT[d]![1], width: 150, height: 190 }, [
-    label('lblTime', '', { size: 26, color: BROWN }, { y: 55 }),
-    node('power', { y: -25, active: false }, [
+    label('lblTime', '', { size: 26, color: BROWN }, { y: 20 }),
+    node('power', { y: -40, active: false }, [
       sprite('icon', 'common/power', { x: -28, width: 48, height: 48 }),
       label('lblPower', '', { size: 34, color: '#e07b00' }, { x: 22 }),
     ]),
-    sprite('ad', 'common/icon_video', { y: -25, width: 70, height: 70, active: false }),
+    sprite('ad', 'common/icon_video', { y: -40, width: 64, height: 64, active: false }),
     node('unLock', { active: false }, [
       sprite('icon', 'common/icon_lock', { y: -10, width: 56, height: 64 }),
       label('lblUnLock', '', { size: 22, color: '#a07050' }, { y: -65 }),
@@ -68,20 +68,20 @@ export function buildLuck52View(): Node {
     bg,
     top,
     sprite('panel', 'common/panel', { y: -40, width: 700, height: 1000 }, [
-      label('lblWeekTime', '', { size: 36, color: BROWN }, { y: 410 }),
-      button('leftArrow', 'common/icon_arrow_left', { x: -290, y: 410, width: 72, height: 72, active: false }),
-      button('rightArrow', 'common/icon_arrow_right', { x: 290, y: 410, width: 72, height: 72, active: false }),
-      node('days', { y: 60 }, [
+      label('lblWeekTime', '', { size: 36, color: BROWN }, { y: 430 }),
+      button('leftArrow', 'common/icon_arrow_left', { x: -290, y: 430, width: 72, height: 72, active: false }),
+      button('rightArrow', 'common/icon_arrow_right', { x: 290, y: 430, width: 72, height: 72, active: false }),
+      node('days', {}, [
         ...cells,
-        sprite('prize', 'common/frame_card', { x: 255, y: 30, width: 150, height: 190 }, [
+        sprite('prize', 'common/frame_card', { x: 255, y: 40, width: 150, height: 190 }, [
           label('caption', '周奖励', { size: 24, color: BROWN }, { y: 70 }),
           sprite('weekReward', '', { y: -10, width: 120, height: 120 }),
           sprite('rewardIden', 'common/icon_check', { x: 40, y: -50, width: 56, height: 56, active: false }),
         ], { type: 'sliced' }),
       ]),
-      label('badgeCaption', '集齐七枚商标，领取本周奖励', { size: 26, color: '#a07050' }, { y: -250 }),
-      node('badges', { y: -330 }, slots),
-      label('lblProgress', '0 / 7', { size: 34, color: '#e07b00' }, { y: -420 }),
+      label('badgeCaption', '集齐七枚商标，领取本周奖励', { size: 26, color: '#a07050' }, { y: -170 }),
+      node('badges', { y: -260 }, slots),
+      label('lblProgress', '0 / 7', { size: 34, color: '#e07b00' }, { y: -360 }),
     ], { type: 'sliced' }),
     skeletonNode('rewardEffectNode', 'spine/activity/badge', { width: 160, height: 160, active: false }),
     block,

@@ -4,20 +4,20 @@ import { BlockInputEvents, Button } from '../../engine/input';
 import { Label, Sprite } from '../../engine/ui';
 import { bxItem_r } from '../../script/items/bxItem_r';
 import { bxView } from '../../script/view/bxView';
-import { add, find, findComp, FULL_SCREEN, label, node, sprite } from '../dsl';
+import { add, button, find, findComp, FULL_SCREEN, label, node, sprite } from '../dsl';
 import { skeletonNode } from './home/livingRoom';
-import { videoButton } from './rewardParts';
+import { BROWN } from './rewardParts';
 
 /** Boxes start in a row; the chosen one flies to the front, the other two to the sides below it. */
 const STARTS: ReadonlyArray<[number, number]> = [[-220, 0], [0, 0], [220, 0]];
-const TARGETS: ReadonlyArray<[number, number]> = [[0, 180], [-200, -200], [200, -200]];
+const TARGETS: ReadonlyArray<[number, number]> = [[0, 100], [-200, -200], [200, -200]];
 
 function rewardCell(): Node {
-  const cell = node('item', { y: 120, active: false }, [
+  const cell = node('item', { y: 170, active: false }, [
     sprite('coinNode', 'common/ui_348', { y: 20, width: 64, height: 64, active: false }),
     sprite('pwNode', 'common/power', { y: 20, width: 64, height: 64, active: false }),
     sprite('plot', '', { y: 30, width: 90, height: 120, active: false }),
-    label('label', '', { size: 32, color: '#ffffff' }, { y: -40 }),
+    label('label', '', { size: 34, color: BROWN }, { y: -40 }),
   ]);
   add(cell, bxItem_r, {
     label: findComp(cell, 'label', Label),
@@ -43,11 +43,12 @@ export function buildBxView(): Node {
   add(bg, BlockInputEvents);
   const root = node('bxView', FULL_SCREEN, [
     bg,
-    sprite('titleBg', 'common/panel_title', { y: 420, width: 440, height: 100 }, [label('title', '幸运宝箱', { size: 42, color: '#ffffff' })]),
+    sprite('panel', 'common/panel', { width: 700, height: 980 }, [], { type: 'sliced' }),
+    sprite('titleBg', 'common/panel_title', { y: 440, width: 440, height: 100 }, [label('title', '幸运宝箱', { size: 42, color: '#ffffff' })]),
     node('pos', {}, targets),
     node('boxes', {}, boxes),
     label('tip', '选择一个宝箱打开', { size: 34, color: '#ffffff' }, { y: -260 }),
-    videoButton('adBtn1', '打开全部', 'adIcon', { y: -420, active: false }),
+    button('adBtn1', 'common/btn_yellow', { y: -400, width: 280, height: 96, active: false }, [label('Text', '打开全部', { size: 34, color: BROWN })]),
   ]);
   add(root, bxView, {
     bg,

@@ -2,7 +2,7 @@ import type { Component, Node } from '../../engine/core';
 import { Button } from '../../engine/input';
 import { EventManager } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
-import { MissionCtrl, MISSIONSTATE } from '../controller/MissionCtrl';
+import { MissionCtrl, MISSIONKIND, MISSIONSTATE } from '../controller/MissionCtrl';
 import type { MissionConfigRow } from '../controller/MissionCtrl';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -18,16 +18,6 @@ import { getLajiItemCmd } from './getLajiItemCmd';
 /** Album objects of the home scene that hold the private money. */
 const PRIVATE_MONEY_SPOTS = [5, 12, 22, 28, 47, 62];
 const POLL = 0.5;
-
-/** Mission kinds the auto-player acts on. */
-const enum MissionKind {
-  Buy = 1,
-  Upgrade = 2,
-  EarnCoins = 3,
-  WinLevels = 7,
-  CollectJar = 8,
-  CollectLitter = 9,
-}
 
 /** How many levels in a row to play, and how many have ended. */
 export interface RunCounter {
@@ -187,26 +177,26 @@ export class AutoCmd extends commond {
     const card = (): Node | null => home.dressUI?.itemsparent?.children[row.it_id - 1]?.getChildByName('btn') ?? null;
     const level = (): number => gc.data.owerdress.find((d) => d.id === row.it_id)?.lv ?? 0;
     switch (row.rwtype) {
-      case MissionKind.Buy:
+      case MISSIONKIND.BUY_DRESS:
         this.poll(home, POLL, () => level() > 0 || (this.Emit(card()), false));
         return;
-      case MissionKind.Upgrade:
+      case MISSIONKIND.UPGRADE_DRESS:
         this.poll(home, POLL, () => level() >= row.count || (this.Emit(card()), false));
         return;
-      case MissionKind.EarnCoins:
+      case MISSIONKIND.EARN_COIN:
         this.poll(home, POLL, () => this.pressFound(new getLajiItemCmd().getCurLaji()));
         this.collectJar(home, false);
         return;
-      case MissionKind.WinLevels:
+      case MISSIONKIND.WIN_LEVEL:
         this.after(home, POLL, () => {
           this.counter = { count: row.count, index: 0 };
           this.Emit(home.entergameBtn);
         });
         return;
-      case MissionKind.CollectJar:
+      case MISSIONKIND.EMPTY_JAR:
         this.collectJar(home, true);
         return;
-      case MissionKind.CollectLitter:
+      case MISSIONKIND.COLLECT_LITTER:
         this.after(home, POLL, () => {
           if (!this.pressFound(new getLajiItemCmd().execute())) gameLog.warn('没有垃圾可以被点击');
         });

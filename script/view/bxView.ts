@@ -18,7 +18,8 @@ export type BoxMode = 1 | 3;
 /**
  * The three-box chooser: the player picks one of three closed boxes, it flies to the front and
  * opens; a second `onKaixiang` opens the other two. The one-box mode shows the middle box opening
- * and closes on a tap of the background two seconds later.
+ * and closes on a tap of the background two seconds later; so does the chooser once all three are
+ * open. `adBtn1` opens the other two.
  */
 export class bxView extends UIPage {
   static readonly componentName = 'bxView';
@@ -44,6 +45,10 @@ export class bxView extends UIPage {
   };
 
   protected override start(): void {
+    this.adBtn1?.getComponent(Button)?.addClick(() => {
+      const open = this.bxBtns.find((b) => b !== this.bx_l && b !== this.bx_r);
+      if (open && this.currKX_count > 0) this.onKaixiang(open);
+    });
     this.bg?.on('touchend', () => {
       if (!this.closable) return;
       this.closable = false;
@@ -70,6 +75,9 @@ export class bxView extends UIPage {
       if (this.bx_r) this.reveal(this.bx_r);
       if (this.bx_l) this.reveal(this.bx_l);
       this.bx_r = this.bx_l = null;
+      if (this.adBtn1) this.adBtn1.active = false;
+      // With every box open the page closes on a tap of the background, as the one-box mode does.
+      this.scheduleOnce(this.allowClose, CLOSE_AFTER);
       return;
     }
     if (this.tip) this.tip.active = false;

@@ -3,6 +3,8 @@ import { ALLPAGE } from '../controller/UIPageTable';
 import type { DialogView } from './DialogView';
 import type { ExitView } from './ExitView';
 import type { WelcomeView } from './WelcomeView';
+import type { bxView } from './bxView';
+import { chooserSample } from './debugTools';
 
 /** A page the debug page of a test build can open: its button text and how to show it. */
 export interface DebugPage {
@@ -36,4 +38,5 @@ export const DEBUG_PAGES: readonly DebugPage[] = [
   debugPage<WelcomeView>('标题页', ALLPAGE.WelcomeView, (view) => view.ShowUI()),
   debugPage<DialogView>('提示框', ALLPAGE.DialogView, (view) => view.ShowUI({ title: '尚未开放', msg: '通过第五关开放' })),
   debugPage<ExitView>('退出提示', ALLPAGE.ExitView, (view) => view.ShowUI()),
+  debugPage<bxView>('三选一宝箱', ALLPAGE.bxView, (view) => view.ShowUI(chooserSample())),
 ];

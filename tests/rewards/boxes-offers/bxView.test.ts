@@ -25,7 +25,7 @@ describe('the three-box chooser', () => {
     h.tap(`${VIEW}/boxes/bx2`);
     await h.play(1);
     const at = (k: number) => [h.get(`${VIEW}/boxes/bx${k}`).x, h.get(`${VIEW}/boxes/bx${k}`).y];
-    expect([at(2), at(0), at(1)]).toEqual([[0, 180], [-200, -200], [200, -200]]);
+    expect([at(2), at(0), at(1)]).toEqual([[0, 100], [-200, -200], [200, -200]]);
     expect([cellText(h, 2), h.get(`${VIEW}/adBtn1`).active, h.get(`${VIEW}/tip`).active]).toEqual([`X${toDecimalStr(300 * rate())}`, true, false]);
     view.onKaixiang(h.get(`${VIEW}/boxes/bx0`));
     await h.play(1);
