@@ -49,3 +49,11 @@ export function payCoins(growth: GrowthController, amount: number): void {
   const msg = `+${toDecimalStr(amount)}`;
   void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg, icon: COIN_ICON }));
 }
+
+/** A rising money text on the home page from the node, and the coin flight to the coin label. */
+export function showPickupCoins(from: Node, amount: number): void {
+  const hub = loadedHub();
+  if (!hub) return;
+  hub.showCoinEfx(from, null, toDecimalStr(amount), undefined, false);
+  hub.showCoinEfx3(from, amount);
+}
