@@ -13,7 +13,6 @@ import { lvItem } from '../items/lvItem';
 import { MESSAGE } from '../platform/core';
 import { Adapt } from '../utils/Adapt';
 import { FormatTime } from '../utils/timeText';
-import type { HomeView } from './HomeView';
 import { openPage } from './home/openPage';
 import { cellData, isUnlocked, scrollIndex } from './level/levelListRules';
 
@@ -99,7 +98,7 @@ export class LevelView extends UIPage {
   }
 
   onPowerBtn(): void {
-    void UIPage.ShowPage<UIPage & { ShowUI(arg: unknown): void }>(ALLPAGE.PowerView, true).then((page) => page?.ShowUI({ type: 1 }));
+    void UIPage.ShowPage(ALLPAGE.PowerView, true).then((page) => page?.ShowUI({ type: 1 }));
   }
 
   /** Leaves for the title page. */
@@ -133,7 +132,7 @@ export class LevelView extends UIPage {
   }
 
   onBack2HomeView(): void {
-    void UIPage.ShowPage<HomeView>(ALLPAGE.HomeView, true).then((home) => home?.ShowUI());
+    void UIPage.ShowPage(ALLPAGE.HomeView, true).then((home) => home?.ShowUI());
     this.HideUI();
     EventManager.getInstance().dispatchEvent(MESSAGE.LEVEL_RETURN_HOME_SHOW);
   }

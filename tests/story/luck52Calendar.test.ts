@@ -66,7 +66,7 @@ describe('the weekly challenge calendar', () => {
     expect([view.page, h.get(`${VIEW}/panel/leftArrow`).active, h.get(`${VIEW}/panel/rightArrow`).active]).toEqual([0, false, true]);
     expect(h.get(`${VIEW}/${cell(6)}/ad`).active).toBe(true);
     let answer: ((finished: boolean) => void) | null = null;
-    EventManager.getInstance().addEventListener<(finished: boolean) => void>(MESSAGE.Luck52GameView_VIDEO_AD, (cb) => (answer = cb ?? null));
+    EventManager.getInstance().addEventListener(MESSAGE.Luck52GameView_VIDEO_AD, (cb) => (answer = typeof cb === 'function' ? (cb as (finished: boolean) => void) : null));
     const power = PowerCommond.getInstance().getPower();
     h.tap(`${VIEW}/${cell(6)}`);
     expect(answer).not.toBeNull();

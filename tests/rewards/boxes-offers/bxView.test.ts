@@ -20,7 +20,7 @@ describe('the three-box chooser', () => {
   it('moves the chosen right box to the front with the first record, then opens the middle and left boxes with the others', async () => {
     const h = await bootWith();
     const rows = [record({ count: 300 }), record({ name: '体力', count: 2, valtype: 3 }), record({ name: '妈妈碎片', pid: 1, count: 3, valtype: 1 })];
-    const view = await open<bxView>(h, ALLPAGE.bxView, rows);
+    const view = await open(h, ALLPAGE.bxView, rows);
     expect(h.get(`${VIEW}/tip`).active).toBe(true);
     h.tap(`${VIEW}/boxes/bx2`);
     await h.play(1);
@@ -38,7 +38,7 @@ describe('the three-box chooser', () => {
     const errors: unknown[] = [];
     const h = await bootWith();
     setGameLogger({ info: () => {}, warn: () => {}, error: (...args: unknown[]) => void errors.push(args[0]) });
-    await open<bxView>(h, ALLPAGE.bxView, [record({ name: '神秘礼物' })], 1);
+    await open(h, ALLPAGE.bxView, [record({ name: '神秘礼物' })], 1);
     await h.play(1);
     expect([cellText(h, 1), errors]).toEqual(['', ['配置错误：']]);
   });
