@@ -6,6 +6,7 @@
 import './commons/touchEfx';
 import './items/DressChangeUI';
 import './items/dressItem';
+import './items/chapItem';
 import './items/luck52View';
 import './items/unlockPanel';
 import './items/lvItem';
