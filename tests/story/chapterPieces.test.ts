@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../engine/core';
-import { Label } from '../../engine/ui';
 import { chapterEntry } from '../../script/commond/checkEnterLvCmd';
 import type { ChapterConfigRow, LevelConfigRow } from '../../script/data/LevelConfigRow';
 import type { LevelRecord } from '../../script/data/ProgressRecord';
+import { buildChapItem } from '../../prefabs/items/chapItem';
 import { chapItem } from '../../script/items/chapItem';
 import { showInsideFrame } from '../../script/items/checklvItem';
 import { setGameLogger } from '../../script/utils/gameLog';
@@ -44,20 +44,7 @@ describe('the chapter entry rule', () => {
 });
 
 describe('the chapter card and the list window', () => {
-  function card(): chapItem {
-    const root = new Node('card');
-    const part = (name: string): Node => {
-      const n = new Node(name);
-      root.addChild(n);
-      return n;
-    };
-    const item = root.addComponent(chapItem);
-    Object.assign(item, {
-      scoreLab: part('scoreLab').addComponent(Label), scoreLab2: part('scoreLab2'), scoreImg: part('scoreImg'),
-      lockNode: part('lockNode'), comStateNode: part('comStateNode'), lblUnlock: part('lblUnlock').addComponent(Label),
-    });
-    return item;
-  }
+  const card = (): chapItem => buildChapItem().getComponent(chapItem)!;
 
   it.each([
     [{ activityDesc: '', score: 320, completedState: 0, bStarsCompleted: false }, ['320', true, true, false]],
