@@ -20,7 +20,8 @@ export class entergameCmd extends commond {
   /** True while a start waits for the chat page, so a second tap meanwhile neither starts nor spends. */
   private static starting = false;
 
-  async execute(row?: LevelConfigRow): Promise<boolean> {
+  /** `cost` is the stamina the start takes: 1 for a story level, 2 for a challenge day of the week, 0 for a free start. */
+  async execute(row?: LevelConfigRow, cost = LEVEL_COST): Promise<boolean> {
     if (entergameCmd.starting) return false;
     const level = row ?? GameController.getInst()?.lvlCfg.entryRow(UserData.getInst().data.lvlMax) ?? null;
     if (!level) {
@@ -31,9 +32,9 @@ export class entergameCmd extends commond {
     try {
       const page = await UIPage.ShowPage(ALLPAGE.MainView, false);
       if (!page) return false;
-      if (!PowerCommond.getInstance().addPower(-LEVEL_COST)) return false;
+      if (cost > 0 && !PowerCommond.getInstance().addPower(-cost)) return false;
       page.node.active = true;
-      void page.ShowUI(level, LEVEL_COST);
+      void page.ShowUI(level, cost);
       return true;
     } finally {
       entergameCmd.starting = false;

@@ -36,6 +36,7 @@ import type { ToastView } from '../view/ToastView';
 import type { TujianView } from '../view/TujianView';
 import type { WelcomeView } from '../view/WelcomeView';
 import type { bx2View } from '../view/bx2View';
+import type { bxView } from '../view/bxView';
 import type { testView } from '../view/testView';
 
 /**
@@ -64,6 +65,7 @@ export interface PageClasses {
   [ALLPAGE.RedPackageView]: RedPackageView;
   [ALLPAGE.SettingView]: SettingView;
   [ALLPAGE.bx2View]: bx2View;
+  [ALLPAGE.bxView]: bxView;
   [ALLPAGE.MissionView]: MissionView;
   [ALLPAGE.TujianView]: TujianView;
   [ALLPAGE.TJPlot_View]: TJPlot_View;

@@ -3,10 +3,9 @@ import { tween } from '../../engine/tween';
 import { jumpAct } from '../actions/jumpAct';
 import { GrowthController } from '../controller/GrowthController';
 import { MESSAGE } from '../platform/core';
-import { toDecimalStr } from '../utils/moneyText';
 import { JAR_READY, JarState, readyMarker } from './jar';
 import { payReward } from '../controller/payReward';
-import { loadedHub, send } from './pickupHub';
+import { loadedHub, send, showPickupCoins } from './pickupHub';
 
 const TILT = 30;
 const TILT_SECONDS = 0.5;
@@ -56,9 +55,6 @@ export class pMoneyItem extends Component {
 
   /** The amount rises from the jar and the coins fly to the coin label. */
   showCoinEfx(amount: number): void {
-    const hub = loadedHub();
-    if (!hub) return;
-    hub.showCoinEfx(this.node, null, toDecimalStr(amount), undefined, false);
-    hub.showCoinEfx3(this.node, amount);
+    showPickupCoins(this.node, amount);
   }
 }

@@ -3,6 +3,7 @@ import { EventManager } from '../controller/EventManager';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import type { MESSAGE } from '../platform/core';
+import { toDecimalStr } from '../utils/moneyText';
 
 /** What the pickups use of the home page: its pickup nodes, their state for the run, and its coin effects. */
 export interface PickupHub extends Component {
@@ -30,4 +31,12 @@ export function loadedHub(): PickupHub | null {
 
 export function send(id: MESSAGE, payload?: unknown): void {
   EventManager.getInstance().dispatchEvent(id, payload);
+}
+
+/** A rising money text on the home page from the node, and the coin flight to the coin label. */
+export function showPickupCoins(from: Node, amount: number): void {
+  const hub = loadedHub();
+  if (!hub) return;
+  hub.showCoinEfx(from, null, toDecimalStr(amount), undefined, false);
+  hub.showCoinEfx3(from, amount);
 }

@@ -11,6 +11,7 @@ import { mmAction } from '../rolesAction/mmAction';
 import { gameLog } from '../utils/gameLog';
 import { ALBUM_GROUP, albumScenePicName } from '../view/album/albumText';
 import { loadPicture } from '../view/loadPicture';
+import { showPickupCoins } from './pickupHub';
 
 /** Album ids of furniture 2's looks 1 to 6, where the father hides his private money. */
 const PRIVATE_MONEY_SPOTS: ReadonlySet<number> = new Set([5, 12, 22, 28, 47, 62]);
@@ -60,6 +61,11 @@ export class tujianplotItem extends Component {
       if (Number(id) === this.tj_id) this.arrive();
     });
     this.refresh();
+  }
+
+  /** The amount rises from the object and the coins fly to the coin label; nothing calls it. */
+  showCoinEfx(amount: number): void {
+    showPickupCoins(this.node, amount);
   }
 
   /** True for the six spots of the father's private money. */

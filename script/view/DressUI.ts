@@ -110,6 +110,11 @@ export class DressUI extends Component {
     if (scroll) scroll.horizontal = on;
   }
 
+  /** Scrolls the bar to a fraction of its length, over `seconds`. */
+  scrollToFraction(fraction: number, seconds: number): void {
+    this.scroll?.scrollToPercentHorizontal(Math.max(0, Math.min(1, fraction)), seconds);
+  }
+
   /** Scrolls to the left end. */
   scrollToStart(): void {
     this.scroll?.scrollToPercentHorizontal(0);

@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core';
 import { Button } from '../../engine/input';
 import { payReward } from '../controller/payReward';
 import { Tween, tween } from '../../engine/tween';
-import { Label, Widget } from '../../engine/ui';
+import { Label, Sprite, Widget } from '../../engine/ui';
 import { loadTalkdataCmd } from '../commond/loadTalkdataCmd';
 import { bookRun, loadResultView } from '../commond/loadResultView';
 import type { BookedRun, BookingPage } from '../commond/loadResultView';
@@ -21,7 +21,10 @@ import { MESSAGE } from '../platform/core';
 import { Adapt } from '../utils/Adapt';
 import { gameLog } from '../utils/gameLog';
 import { sleepByComp } from '../utils/wait';
-import { ChatPage } from './main/ChatPage';
+import { checkChangeLine } from '../utils/textUtils';
+import { openPage } from './home/openPage';
+import { showLevelPicture, UNNAMED_CONTACT } from './main/levelPicture';
+import { ChatPage, getIconByID } from './main/ChatPage';
 import { LEFT_RUN_TOAST, markRunClosed, markRunOpen } from './main/openRun';
 import { BannerKind, fadeBanner, showBanner, stopBanner } from './main/bannerMotion';
 import { checkTools, getNoPf, getPfNode, groupScore, hintThreshold, levelKinds, questionWait, replyWait } from './main/runRules';
@@ -56,6 +59,8 @@ export class MainView extends ChatPage implements BookingPage {
 
   backBtn: Node | null = null;
   titleNode: Node | null = null;
+  /** The level picture behind the chat; hidden unless `InitLevelPic` shows one. */
+  lvlPic: Sprite | null = null;
   targetPanel: Node | null = null;
   UITop: Node | null = null;
   /** The test buttons "直接胜利" and "关卡工具"; shown only on test builds. */
@@ -299,6 +304,39 @@ export class MainView extends ChatPage implements BookingPage {
       EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_TIP, LEFT_RUN_TOAST);
     }
     this.onBack2HomeView();
+  }
+
+  /** The level picture: "ui_578" for kind 1, else the row's `bgpic`, or none when that is empty. */
+  InitLevelPic(kind = 0): void {
+    showLevelPicture(this.lvlPic, this.curlvlCfg, kind);
+  }
+
+  /** The title as an unnamed contact: "无名氏" beside the other party's avatar. */
+  setTitleName(): void {
+    this.setTitle(UNNAMED_CONTACT);
+    const icon = this.titleNode?.getChildByName('icon')?.getComponent(Sprite) ?? null;
+    const partner = this.curlvlCfg?.icons[0];
+    if (icon && partner !== undefined) {
+      icon.node.active = true;
+      void this.loadInto(icon, 'rtx', getIconByID(partner).iconName);
+    }
+  }
+
+  /** A text cut into lines of `width` characters, joined by "\r\n". */
+  checkChangeLine2(text: string, width = 14): string {
+    return checkChangeLine(text, width);
+  }
+
+  /** Leaves for the level list. */
+  onBack2Level(): void {
+    void openPage(ALLPAGE.LevelView);
+    this.HideUI();
+  }
+
+  /** Leaves for the title page. */
+  onBack2Welcome(): void {
+    void openPage(ALLPAGE.WelcomeView);
+    this.HideUI();
   }
 
   /** Leaves for the home page; a run left this way is not booked. */

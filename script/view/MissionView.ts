@@ -19,6 +19,9 @@ import { missionProgress } from './home/missionText';
 import { getPath_id } from './home/scenePaths';
 import type { HomeView } from './HomeView';
 
+
+/** How long the furniture bar takes to scroll to the piece a mission asks for. */
+const GO_TO_PIECE_SECONDS = 0.1;
 /** Reward kinds of the mission table. */
 enum REWARD {
   COIN = 1,
@@ -124,6 +127,15 @@ export class MissionView extends UIPage {
     this.showProgress(row, entry);
     const panel = this.node.getChildByName('panel');
     if (animate && panel) void this.backOutEfx(panel);
+  }
+
+  /** For a mission to buy furniture: closes the page and scrolls the home page's bar to the piece to buy. */
+  go2DoMission(): void {
+    const row = this.rw_cfg;
+    if (!row || Number(row.rwtype) !== MISSIONKIND.BUY_DRESS) return;
+    this.HideUI();
+    const pieces = this.gc.dressCfg.allItems.length;
+    if (pieces > 0) this.home?.dressUI?.scrollToFraction((row.it_id - 1) / pieces, GO_TO_PIECE_SECONDS);
   }
 
   /**

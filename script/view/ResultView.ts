@@ -24,6 +24,8 @@ import { toDecimalStr } from '../utils/moneyText';
 import type { MainView } from './MainView';
 import { checkChapter } from './result/chapterCheck';
 import { popInWin } from './result/winPopIn';
+import { openPage } from './home/openPage';
+import { showItemReward, winVariant, WinVariant } from './result/winVariants';
 
 /** Steps of the treasure-box bar. */
 const BOX_STEPS = 5;
@@ -66,8 +68,14 @@ export class ResultView extends UIPage {
   passBtn: Button | null = null;
   doubleBtn: Button | null = null;
   adIcon: Node[] = [];
+  /** A score label of the win layout, which only `setPf` writes. */
+  pingfen: Label | null = null;
 
   curCFG: LevelConfigRow | null = null;
+  /** The run's kind, from the story page: a role story, an activity level, a weekly challenge day. */
+  slvFlag = false;
+  activityFlag = false;
+  luck52GameFlag = false;
   bAddEndFlag = false;
   curGetCoin = 0;
   /** The stamina change of a replay or of the next level. */
@@ -97,6 +105,10 @@ export class ResultView extends UIPage {
     this.curCFG = info.curLv;
     this.bAddEndFlag = info.bAddEnd;
     this.curGetCoin = info.rewardCoin;
+    const story = this.story();
+    this.slvFlag = story?.slvFlag ?? false;
+    this.activityFlag = story?.activityFlag ?? false;
+    this.luck52GameFlag = story?.WQFlag ?? false;
     this.node.active = true;
     this.showing++;
     this.leaving = false;
@@ -113,9 +125,14 @@ export class ResultView extends UIPage {
       return;
     }
     void sound?.PlaySound('win');
-    if (info.bAddEnd) this.showNewEnding(info);
-    else this.showKnownEnding(info);
-    if (this.winNode) popInWin(this, this.winNode, info.bAddEnd, () => this.showTip());
+    const variant = winVariant({ slvFlag: this.slvFlag, activityFlag: this.activityFlag, WQFlag: this.luck52GameFlag });
+    if (variant !== WinVariant.Ordinary) {
+      this.showVariantWin(variant, info);
+    } else {
+      if (info.bAddEnd) this.showNewEnding(info);
+      else this.showKnownEnding(info);
+      if (this.winNode) popInWin(this, this.winNode, info.bAddEnd, () => this.showTip());
+    }
     this.checkChapter(info.curLv);
     EventManager.getInstance().dispatchEvent(MESSAGE.IOS_ShowAppScore);
   }
@@ -155,7 +172,7 @@ export class ResultView extends UIPage {
     try {
       await this.albumOffer(false);
       if (showing !== this.showing) return;
-      const next = GameController.getInst()?.lvlCfg.nextRow(this.story()?.curlvlCfg?.lvl);
+      const next = this.nextLevel();
       if (!next) {
         void showTip(NO_NEXT_LEVEL);
         return;
@@ -183,12 +200,52 @@ export class ResultView extends UIPage {
       EventManager.getInstance().dispatchEvent(MESSAGE.UI_RESULTVIEW_RETURN_HOMEVIEW);
       const extra = multiplier > 0 ? this.curGetCoin * multiplier : 0;
       if (extra > 0) payReward({ coins: extra }, { toast: false });
-      if (wasWin) this.flyCoinsHome(extra);
-      await this.albumOffer(true);
+      if (wasWin && !this.luck52GameFlag) this.flyCoinsHome(extra);
+      if (!this.slvFlag && !this.activityFlag && !this.luck52GameFlag) await this.albumOffer(true);
     } finally {
       this.leaving = false;
     }
   }
+
+  /** The home page's own refresh, then the hide; no control is bound to it. */
+  onBack2HomeView(): void {
+    void openPage(ALLPAGE.HomeView);
+    this.HideUI();
+  }
+
+  /**
+   * Skips to the next level: the retry record is cleared, then, with a next level and 1 stamina,
+   * the story page goes on to it; no control is bound to it.
+   */
+  onPassBtn(): void {
+    const user = UserData.getInst();
+    user.data.lvSelect_pre = null;
+    user.save();
+    const next = this.nextLevel();
+    if (!next) {
+      void showTip(NO_NEXT_LEVEL);
+      return;
+    }
+    if (!this.checkLv(next) || !PowerCommond.getInstance().addPower(this.curPower)) return;
+    void this.story()?.Nextplay(-this.curPower);
+    this.HideUI();
+  }
+
+  /** Every level may be skipped to. */
+  checkLv(_row: LevelConfigRow): boolean {
+    return true;
+  }
+
+  /** Writes a score into the label `pingfen`; nothing calls it. */
+  setPf(score: number): void {
+    if (this.pingfen) this.pingfen.string = String(score);
+  }
+
+  /** The failure layout needs nothing filled in. */
+  setLostInfo(): void {}
+
+  /** No fragment line on this screen. */
+  setPlot(): void {}
 
   /** The story page's way home, then the hide. */
   onBack2Level(): void {
@@ -204,6 +261,11 @@ export class ResultView extends UIPage {
     const back = this.story()?.backBtn;
     if (back && !back.active) this.onBack2Level();
     else this.HideUI();
+  }
+
+  /** The ordinary level after the one on the story page, if any. */
+  private nextLevel(): LevelConfigRow | null {
+    return GameController.getInst()?.lvlCfg.nextRow(this.story()?.curlvlCfg?.lvl) ?? null;
   }
 
   private story(): MainView | null {
@@ -224,7 +286,7 @@ export class ResultView extends UIPage {
     this.unscheduleAllCallbacks();
     const bar = this.win('panel/bar')?.getComponent(ProgressBar);
     if (bar) Tween.stopAllByTarget(bar);
-    for (const path of ['panel', 'panel2', 'layout', 'flower', 'tip', 'more']) {
+    for (const path of ['panel', 'panel2', 'panel3', 'panel4', 'layout', 'flower', 'tip', 'more']) {
       const part = this.win(path);
       if (part) part.active = false;
     }
@@ -324,6 +386,30 @@ export class ResultView extends UIPage {
     EventManager.getInstance().dispatchEvent(MESSAGE.UI_RESULTVIEW_END, this);
     this.setBtnActive(true);
     this.setLabel('panel2/p1/Layout/coinLab', `+${toDecimalStr(info.rewardCoin)}`);
+  }
+
+  /**
+   * The win of a role story, an activity level or a challenge day: its own panel, popped in with the
+   * buttons. The first two are ready at once; a challenge day never sends the ready signal, and its
+   * first win tells the calendar to play the day's badge.
+   */
+  private showVariantWin(variant: WinVariant, info: ResultInfo): void {
+    const panelName = variant === WinVariant.Special ? 'panel2' : variant === WinVariant.Activity ? 'panel3' : 'panel4';
+    const panel = this.win(panelName);
+    if (panel) panel.active = true;
+    const bus = EventManager.getInstance();
+    if (variant === WinVariant.Special) {
+      this.setLabel('panel2/p1/Layout/coinLab', `+${toDecimalStr(info.rewardCoin)}`);
+    } else if (panel) {
+      const home = showItemReward(panel, info.curLv, info.rewardCoin, variant === WinVariant.Weekly);
+      if (this.replayBtnWin) this.replayBtnWin.node.active = home;
+    }
+    if (variant === WinVariant.Weekly) {
+      if (info.bAddEnd) bus.dispatchEvent(MESSAGE.LUCK52GAME_NEW_WIN);
+    } else {
+      bus.dispatchEvent(MESSAGE.UI_RESULTVIEW_END, this);
+    }
+    if (this.winNode) popInWin(this, this.winNode, false, () => this.showTip(), panel?.getChildByName('p1'));
   }
 
   /** The tip inviting the player home shows when some furniture can be bought now. */

@@ -5,6 +5,7 @@ import { ResCtrl } from '../controller/ResCtrl';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE, ROOT_PATHS, UIType } from '../controller/UIPageTable';
 import { debugCeremony, debugDressChange, debugNextPiece, debugToggleKitchen } from './home/homeDebug';
+import { chooserSample } from './debugTools';
 
 /** A page the debug page of a test build can open: its button text and how to show it. */
 export interface DebugPage {
@@ -56,6 +57,7 @@ export const DEBUG_PAGES: readonly DebugPage[] = [
   debugPage('标题页', ALLPAGE.WelcomeView, (view) => view.ShowUI()),
   debugPage('提示框', ALLPAGE.DialogView, (view) => view.ShowUI({ title: '尚未开放', msg: '通过第五关开放' })),
   debugPage('退出提示', ALLPAGE.ExitView, (view) => view.ShowUI()),
+  debugPage('三选一宝箱', ALLPAGE.bxView, (view) => view.ShowUI(chooserSample())),
   debugPage('新家具', ALLPAGE.DressUnlockView, (view) => view.ShowUI(debugNextPiece())),
   debugPage('魅力仪式', ALLPAGE.FamilyUpgradeView, (view) => debugCeremony(view)),
   debugPage('家庭日记', ALLPAGE.FamilyInfoView, (view) => view.ShowUI()),

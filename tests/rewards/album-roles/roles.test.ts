@@ -197,8 +197,10 @@ describe('the role detail', () => {
       await h.play(0.5);
       expect(PowerCommond.getInstance().getPower()).toBe(before - 1);
       expect(info.node.active).toBe(false);
+      // The kind of level is known once its tree has loaded, which a busy machine can take a while for.
+      expect(await h.playUntil(() => UIPage.getUIComp<MainView>(ALLPAGE.MainView)?.slvFlag === true, 5)).toBe(true);
       const story = page<MainView>(ALLPAGE.MainView);
-      expect([story.node.active, story.curlvlCfg?.lvlname, story.slvFlag]).toEqual([true, 'r1002', true]);
+      expect([story.node.active, story.curlvlCfg?.lvlname]).toEqual([true, 'r1002']);
     });
   });
 });
