@@ -189,6 +189,7 @@ export class MonkeySession {
         h.show();
         return;
       case 'kill':
+        this.allSaved = true;
         if (action.killAgainAfter !== undefined) {
           await this.kill();
           await this.play(action.killAgainAfter);
@@ -215,13 +216,13 @@ export class MonkeySession {
     // The monkey's own list of targets points into the scene being killed.
     this.tappable = [];
     this.expected = storedProgress(h.storage);
-    this.allSaved = recordsSaved();
+    this.allSaved &&= recordsSaved();
     await h.restart();
     if (++this.kills % MEMORY_CHECK_KILLS === 0) this.pending ??= await this.freedScenes();
   }
 
   private expected: ReturnType<typeof storedProgress> | null = null;
-  /** Storage held everything the game had when it was last killed. */
+  /** Storage held everything the game had at each kill of the last kill action. */
   private allSaved = true;
 
   /** Plays the new start until the home page shows (its records are loaded by then) and compares them with storage before the kill. */
