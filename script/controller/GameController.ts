@@ -218,7 +218,7 @@ export class GameController extends Component {
   /** The hints, the stamina tips, the full bar, then the home page and what follows it. */
   async readyGo(): Promise<void> {
     await this.runStep('hints', () => {
-      this.yd_ydcmd = new ydCmd();
+      this.yd_ydcmd = new ydCmd(this);
     });
     economyServices.stamina()?.tipEvents.push(this.onPowerTip);
     this.setBar(1);
