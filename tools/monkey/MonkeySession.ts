@@ -93,11 +93,14 @@ export class MonkeySession {
   /** A rule broken by the last action itself (a kill that loaded other than what was stored). */
   private pending: Breach | null = null;
 
-  private constructor(readonly seed: number) {}
+  private constructor(
+    readonly seed: number,
+    private readonly memoryCheck: boolean,
+  ) {}
 
   /** Boots the real scene on memory storage, the channel given (the default build's otherwise). */
-  static async start(seed: number, channel?: string, profile: PlayerProfile = 'new'): Promise<MonkeySession> {
-    const session = new MonkeySession(seed);
+  static async start(seed: number, channel?: string, profile: PlayerProfile = 'new', memoryCheck = true): Promise<MonkeySession> {
+    const session = new MonkeySession(seed, memoryCheck);
     session.watch.install();
     if (channel !== undefined) selectLaunchChannel(channel);
     // The game's own random draws follow the seed too, apart from the monkey's choices.
@@ -212,13 +215,13 @@ export class MonkeySession {
   /** The process dies and starts again; the start must load what storage held. Now and then the killed scenes must be gone. */
   private async kill(): Promise<void> {
     const h = this.h;
-    this.killedScenes.push(new WeakRef(h.scene));
+    if (this.memoryCheck) this.killedScenes.push(new WeakRef(h.scene));
     // The monkey's own list of targets points into the scene being killed.
     this.tappable = [];
     this.expected = storedProgress(h.storage);
     this.allSaved &&= recordsSaved();
     await h.restart();
-    if (++this.kills % MEMORY_CHECK_KILLS === 0) this.pending ??= await this.freedScenes();
+    if (this.memoryCheck && ++this.kills % MEMORY_CHECK_KILLS === 0) this.pending ??= await this.freedScenes();
   }
 
   private expected: ReturnType<typeof storedProgress> | null = null;

@@ -44,6 +44,11 @@ export interface MonkeyRunOptions {
   script?: readonly MonkeyAction[];
   /** Hears each action before it is played, so a log can be written as the run goes. */
   onAction?: (action: MonkeyAction, index: number) => void;
+  /**
+   * Whether killed scenes must be freed (default true). A caller whose spies record every call's
+   * `this` keeps them reachable itself, and turns this off.
+   */
+  memoryCheck?: boolean;
 }
 
 export const defaultProfile = (seed: number): PlayerProfile => (seed % 2 === 0 ? 'veteran' : 'new');
@@ -57,7 +62,7 @@ export async function runMonkey(options: MonkeyRunOptions): Promise<MonkeyResult
   const profile = options.profile ?? defaultProfile(seed);
   const total = script ? script.length : (options.actions ?? 0);
   const rng = createRng(seed);
-  const session = await MonkeySession.start(seed, channel, profile);
+  const session = await MonkeySession.start(seed, channel, profile, options.memoryCheck ?? true);
   const done: MonkeyAction[] = [];
   const unbuilt = () => [...session.watch.unbuiltPages].sort();
   const stored = (): Record<string, string> => {
