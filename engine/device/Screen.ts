@@ -1,4 +1,4 @@
-import { EventEmitter } from '../core';
+import { EventEmitter, director } from '../core';
 import type { Size } from '../core';
 import { deviceConfig } from './config';
 
@@ -65,6 +65,13 @@ export class Screen {
   off(type: 'resize', cb?: () => void, target?: object): void {
     this.events.off(type, cb, target);
   }
+
+  /** Drops every listener (the director's reset: a killed scene runs no onDestroy to remove its own). */
+  clearListeners(): void {
+    this.events.clear();
+  }
 }
 
 export const screen = new Screen();
+// Without this a scene dropped by a reset stays reachable through its components' resize listeners.
+director.addResetHook(() => screen.clearListeners());

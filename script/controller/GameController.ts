@@ -126,7 +126,6 @@ export class GameController extends Component {
   }
 
   private readonly retrySaves = (): void => {
-    saveClockMark();
     SampleStorage.flush();
   };
 
@@ -259,7 +258,8 @@ export class GameController extends Component {
   /** The app goes to the background: the presence stamp, the heartbeat and the sound. */
   readonly eventHide = (): void => {
     // The app may be killed in the background: the last chance to write what storage refused.
-    this.retrySaves();
+    saveClockMark();
+    SampleStorage.flush();
     GrowthController.getInst().stopCalOnlineCoin();
     this.offline?.stop();
     SoundController.getInst()?.pauseFor('background');

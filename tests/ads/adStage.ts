@@ -1,4 +1,4 @@
-import { ManualClock, setDeviceClock } from '../../engine';
+import { ManualClock, MemoryStorage, setDeviceClock, setStorage } from '../../engine';
 import { EventManager } from '../../script/controller/EventManager';
 import { AdManager } from '../../script/platform/AdManager';
 import { Config } from '../../script/platform/Config';
@@ -21,6 +21,8 @@ export class ManualTime {
   private seq = 0;
 
   constructor() {
+    // A fresh process: its own storage, so no clock mark of an earlier test holds this clock back.
+    setStorage(new MemoryStorage());
     setDeviceClock(this.clock);
   }
 

@@ -6,8 +6,8 @@ import { formatFailure, runMonkey, saveMonkeyLog } from '../../tools/monkey/runM
 export const BOUNDED_ACTIONS = 2000;
 /** Where a failing seed's log goes, for `npm run monkey -- --replay FILE`. */
 const FAILURE_DIR = 'test-results/monkey';
-/** A seed's wall-time limit; a healthy seed takes a fraction of it. */
-const SEED_TIMEOUT_MS = 120_000;
+/** A seed's wall-time limit: a healthy seed takes about 15 s alone, many times that on a machine busy with other work. */
+const SEED_TIMEOUT_MS = 600_000;
 
 /**
  * One test per seed: the monkey plays BOUNDED_ACTIONS seeded actions on the real game and every

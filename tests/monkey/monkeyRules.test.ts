@@ -4,12 +4,13 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventManager } from '../../script/controller/EventManager';
 import { GrowthController } from '../../script/controller/GrowthController';
-import { POWER_RECORD } from '../../script/controller/PowerCommond';
+import { POWER_RECORD, PowerCommond } from '../../script/controller/PowerCommond';
 import { MESSAGE } from '../../script/platform/core';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import { gameLog } from '../../script/utils/gameLog';
 import { MonkeySession } from '../../tools/monkey/MonkeySession';
-import { loadMonkeyLog, runMonkey, saveMonkeyLog } from '../../tools/monkey/runMonkey';
+import { loadMonkeyLog, progressLog, runMonkey, saveMonkeyLog } from '../../tools/monkey/runMonkey';
+import { ProgressWatch, storedProgress } from '../../tools/monkey/progressWatch';
 
 let session: MonkeySession | null = null;
 
@@ -45,6 +46,45 @@ describe('the monkey invariants', () => {
     expect(breach?.invariant).toContain(invariant);
   });
 
+  /** Writes a record straight into storage, past the game's memory, as a fault in the game's saving would leave it. */
+  const plant = (name: string, change: (record: Record<string, unknown>) => void): void => {
+    const store = session!.stored();
+    const key = SampleStorage.convKey(name);
+    const record = JSON.parse(SampleStorage.decrypt(store.getItem(key)!)) as Record<string, unknown>;
+    change(record);
+    store.setItem(key, SampleStorage.encrypt(JSON.stringify(record)));
+  };
+
+  const ownChair = (): void => {
+    GrowthController.getInst().data.owerdress.push({ id: 1, lv: 2, coinBuff: 0, unlockIndex: 1, equip_i: 1 });
+    GrowthController.getInst().save();
+  };
+
+  it.each<[string, () => void, RegExp, (() => void)?]>([
+    ['storage ahead of the game\'s memory', () => plant('UserData', (r) => (r.lvlMax = 5)), /memory is behind storage: lvlMax 5 → 1/],
+    ['stored progress that goes back', () => plant('Growth', (r) => (r.owerdress = [])), /stored progress went back: furniture 1 level 2 → 0/, ownChair],
+    ['a won level stored without its coins', () => plant('UserData', (r) => (r.lvdatas = [{ id: 1, lvl: 1, pf: 4, chap: '', process: [0], totalScore: 4, tpf: 4 }])), /without its coins/],
+    ['two sign-in claims in one day', () => plant('signIn', (r) => (r.signCount = Number(r.signCount) + 2)), /sign-in paid 2 claims/],
+    ['a backup key', () => session!.stored().setItem('abc_bak', 'x'), /backup key abc_bak appeared/],
+    ['stored coins past what the game can produce', () => plant('Growth', (r) => (r.coin = 1e308)), /stored coins out of range/],
+    ['two stamina timers', () => PowerCommond.getInstance().allCheckHandle.push(101, 102), /2 stamina timers run/],
+  ])('break on %s', async (_what, breakIt, detail, before) => {
+    const s = await bootedSession();
+    before?.();
+    expect(await s.check()).toBeNull();
+    breakIt();
+    const breach = await s.check();
+    expect(breach?.details.join('\n')).toMatch(detail);
+  });
+
+  it('break when a start loads other than what was stored before the kill', async () => {
+    await bootedSession();
+    const watch = new ProgressWatch(() => session!.stored());
+    const stored = storedProgress(session!.stored());
+    expect(watch.checkLoaded(stored, true)).toBeNull();
+    expect(watch.checkLoaded({ ...stored, lvlMax: stored.lvlMax + 3 }, true)?.details).toEqual([`lvlMax ${stored.lvlMax + 3} → ${stored.lvlMax}`]);
+  });
+
   it('let a page request refused while the page still loads pass, as a refusal by design', async () => {
     const s = await bootedSession();
     gameLog.error('pageComp 已经在加载: HomeView');
@@ -67,6 +107,15 @@ describe('a monkey run', () => {
     const second = await runMonkey({ seed: 42, actions: 150 });
     expect(first.failure).toBeNull();
     expect(second.storage).toEqual(first.storage);
+  });
+
+  it('writes its log as it goes, which replays to the same state as the run that wrote it', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'monkey-')), 'seed-9.progress.jsonl');
+    const drawn = await runMonkey({ seed: 9, actions: 80, onAction: progressLog(file, { seed: 9 }) });
+    const log = loadMonkeyLog(file);
+    expect(log.actions).toEqual(drawn.actions);
+    const replayed = await runMonkey({ seed: log.seed, script: log.actions });
+    expect(replayed.storage).toEqual(drawn.storage);
   });
 
   it('replays a saved log to the same state as the run that wrote it', async () => {

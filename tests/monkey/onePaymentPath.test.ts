@@ -43,7 +43,8 @@ describe('the one payment path', () => {
   ])('carries every coin gained in 1500 monkey actions ($profile player)', async ({ seed, profile }) => {
     const outside = watchCoinGains();
     const paid = vi.mocked(GrowthController.prototype.pay);
-    const result = await runMonkey({ seed, profile, actions: 1500 });
+    // The spies keep every call's `this` (the economy, and through it the scene), so killed scenes stay reachable.
+    const result = await runMonkey({ seed, profile, actions: 1500, memoryCheck: false });
     expect(result.failure).toBeNull();
     expect(paid).toHaveBeenCalled();
     expect(outside).toEqual([]);

@@ -5,7 +5,12 @@ import { setGameLogger } from '../../script/utils/gameLog';
  * Error lines the game writes on purpose when it refuses something a player did, not because it
  * broke: a page asked for again while its first load is still running.
  */
-const EXPECTED_ERRORS: readonly RegExp[] = [/^pageComp 已经在加载/];
+const EXPECTED_ERRORS: readonly RegExp[] = [
+  /^pageComp 已经在加载/,
+  // The monkey fills the storage on purpose: the game says so once and plays on.
+  /^存储写入失败/,
+  /^存档备份写入失败/,
+];
 
 /** A page of the page table whose prefab is not in the tree yet: the page is still to be built. */
 const UNBUILT_PAGE = /^页面加载失败: (\S+)$/;

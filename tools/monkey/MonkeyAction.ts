@@ -16,7 +16,16 @@ export type MonkeyAction =
    * The process dies with no shutdown step and starts again on the same storage. With
    * `killAgainAfter`, the new start runs that many seconds and is killed once more.
    */
-  | { kind: 'kill'; killAgainAfter?: number };
+  | { kind: 'kill'; killAgainAfter?: number }
+  /** Local storage starts refusing every write (full), or takes writes again. */
+  | { kind: 'storage'; refuse: boolean }
+  /** Every server reply from now on is this hostile one. */
+  | { kind: 'network'; reply: HostileReply }
+  /** The device's time zone changes (the same instant, another local date and hour). */
+  | { kind: 'timeZone'; zone: string };
+
+/** Replies a failing or hostile server gives. */
+export type HostileReply = 'timeout' | 'offline' | 'serverError' | 'html' | 'huge' | 'prototype' | 'wrongShape';
 
 /** A short line for logs and failure reports. */
 export function describeAction(action: MonkeyAction): string {
@@ -33,5 +42,11 @@ export function describeAction(action: MonkeyAction): string {
       return `background for ${Math.round(action.awayMs)} ms`;
     case 'kill':
       return action.killAgainAfter === undefined ? 'kill' : `kill, and again ${action.killAgainAfter.toFixed(2)} s into the start`;
+    case 'storage':
+      return action.refuse ? 'storage refuses writes' : 'storage takes writes again';
+    case 'network':
+      return `server replies: ${action.reply}`;
+    case 'timeZone':
+      return `time zone ${action.zone}`;
   }
 }

@@ -1,4 +1,4 @@
-import type { MonkeyAction } from './MonkeyAction';
+import type { HostileReply, MonkeyAction } from './MonkeyAction';
 import type { Rng } from './rng';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from './touchables';
 import type { Tappable } from './touchables';
@@ -16,7 +16,14 @@ const KIND_WEIGHTS = {
   clock: 4,
   background: 5,
   kill: 5,
+  storage: 1,
+  network: 1,
+  timeZone: 1,
 } as const;
+
+const HOSTILE_REPLIES: readonly HostileReply[] = ['timeout', 'offline', 'serverError', 'html', 'huge', 'prototype', 'wrongShape'];
+/** Zones a traveller or a tinkering player flips between: they put one instant on different dates. */
+export const TIME_ZONES: readonly string[] = ['Asia/Shanghai', 'Asia/Tokyo', 'Pacific/Kiritimati', 'Pacific/Pago_Pago', 'UTC'];
 type Kind = keyof typeof KIND_WEIGHTS;
 const KINDS = Object.keys(KIND_WEIGHTS) as Kind[];
 
@@ -58,10 +65,17 @@ export function pickAction(rng: Rng, targets: readonly Tappable[]): MonkeyAction
     case 'wait':
       return { kind: 'wait', seconds: waitSeconds(rng) };
     case 'clock':
-      return { kind: 'clock', ms: rng.chance(0.75) ? Math.round(rng.real(0, 2 * DAY_MS)) : -Math.round(rng.real(0, HOUR_MS)) };
+      // Forward as time passing or a tinkering player; back by up to two days, as the undo of one.
+      return { kind: 'clock', ms: rng.chance(0.7) ? Math.round(rng.real(0, 2 * DAY_MS)) : -Math.round(rng.chance(0.5) ? rng.real(0, HOUR_MS) : rng.real(0, 2 * DAY_MS)) };
     case 'background':
       return { kind: 'background', awayMs: Math.round(rng.chance(0.5) ? rng.real(0, 600_000) : rng.real(0, 8 * HOUR_MS)) };
     case 'kill':
       return rng.chance(0.25) ? { kind: 'kill', killAgainAfter: rng.real(0, 3) } : { kind: 'kill' };
+    case 'storage':
+      return { kind: 'storage', refuse: rng.chance(0.5) };
+    case 'network':
+      return { kind: 'network', reply: HOSTILE_REPLIES[rng.int(0, HOSTILE_REPLIES.length)]! };
+    case 'timeZone':
+      return { kind: 'timeZone', zone: TIME_ZONES[rng.int(0, TIME_ZONES.length)]! };
   }
 }

@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { MonkeySession } from './MonkeySession';
 import type { PlayerProfile } from './MonkeySession';
@@ -42,6 +42,13 @@ export interface MonkeyRunOptions {
   actions?: number;
   /** Actions to play instead of drawing them (a replay). */
   script?: readonly MonkeyAction[];
+  /** Hears each action before it is played, so a log can be written as the run goes. */
+  onAction?: (action: MonkeyAction, index: number) => void;
+  /**
+   * Whether killed scenes must be freed (default true). A caller whose spies record every call's
+   * `this` keeps them reachable itself, and turns this off.
+   */
+  memoryCheck?: boolean;
 }
 
 export const defaultProfile = (seed: number): PlayerProfile => (seed % 2 === 0 ? 'veteran' : 'new');
@@ -55,7 +62,7 @@ export async function runMonkey(options: MonkeyRunOptions): Promise<MonkeyResult
   const profile = options.profile ?? defaultProfile(seed);
   const total = script ? script.length : (options.actions ?? 0);
   const rng = createRng(seed);
-  const session = await MonkeySession.start(seed, channel, profile);
+  const session = await MonkeySession.start(seed, channel, profile, options.memoryCheck ?? true);
   const done: MonkeyAction[] = [];
   const unbuilt = () => [...session.watch.unbuiltPages].sort();
   const stored = (): Record<string, string> => {
@@ -75,6 +82,7 @@ export async function runMonkey(options: MonkeyRunOptions): Promise<MonkeyResult
     for (let i = 0; i < total; i++) {
       const action = script ? script[i]! : pickAction(rng, session.tappable);
       done.push(action);
+      options.onAction?.(action, i);
       session.watch.mark(`#${i} ${describeAction(action)}`);
       await session.perform(action);
       const breach = await session.check();
@@ -91,11 +99,27 @@ export function saveMonkeyLog(file: string, log: MonkeyLog): void {
   writeFileSync(file, `${JSON.stringify(log, null, 1)}\n`);
 }
 
-/** Reads a saved log; a file that is not one fails with its name. */
+/**
+ * Writes a run's log as it goes, one JSON line each: the run first ({seed, channel, profile}), then
+ * every action before it is played. A run that dies (out of memory, killed) leaves what it did.
+ */
+export function progressLog(file: string, run: Pick<MonkeyLog, 'seed' | 'channel' | 'profile'>): (action: MonkeyAction) => void {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, `${JSON.stringify(run)}\n`);
+  return (action) => appendFileSync(file, `${JSON.stringify(action)}\n`);
+}
+
+/** Reads a saved log, or a log written as the run went (JSON lines); a file that is neither fails with its name. */
 export function loadMonkeyLog(file: string): MonkeyLog {
-  const log = JSON.parse(readFileSync(file, 'utf8')) as Partial<MonkeyLog>;
+  const text = readFileSync(file, 'utf8');
+  const log = (file.endsWith('.jsonl') ? linesLog(text) : JSON.parse(text)) as Partial<MonkeyLog>;
   if (typeof log.seed !== 'number' || !Array.isArray(log.actions)) throw new Error(`${file} is not a monkey log (seed and actions)`);
   return log as MonkeyLog;
+}
+
+function linesLog(text: string): Partial<MonkeyLog> {
+  const [head, ...actions] = text.split('\n').filter((line) => line.trim() !== '').map((line) => JSON.parse(line) as unknown);
+  return { ...(head as Partial<MonkeyLog>), actions: actions as MonkeyAction[] };
 }
 
 /** The report of a failing run, as people read it. */
