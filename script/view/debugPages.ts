@@ -3,8 +3,10 @@ import type { Node } from '../../engine/core';
 import { ResCtrl } from '../controller/ResCtrl';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE, ROOT_PATHS, UIType } from '../controller/UIPageTable';
+import { previewWelcomeHint } from '../commond/hints/previewHint';
 import type { DialogView } from './DialogView';
 import type { ExitView } from './ExitView';
+import type { NewPlayer } from './NewPlayer';
 import type { WelcomeView } from './WelcomeView';
 
 /** A page the debug page of a test build can open: its button text and how to show it. */
@@ -57,5 +59,6 @@ export const DEBUG_PAGES: readonly DebugPage[] = [
   debugPage<WelcomeView>('标题页', ALLPAGE.WelcomeView, (view) => view.ShowUI()),
   debugPage<DialogView>('提示框', ALLPAGE.DialogView, (view) => view.ShowUI({ title: '尚未开放', msg: '通过第五关开放' })),
   debugPage<ExitView>('退出提示', ALLPAGE.ExitView, (view) => view.ShowUI()),
+  debugPage<NewPlayer>('新手提示', ALLPAGE.NewPlayer, () => previewWelcomeHint()),
   debugPrefab('开场动画', 'VideoView'),
 ];

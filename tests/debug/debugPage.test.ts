@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ScrollView } from '../../engine/ui';
 import { Config } from '../../script/platform/Config';
 import { PLATFORM } from '../../script/platform/core';
 import { buildSettings } from '../../script/platform/settings';
@@ -42,10 +43,13 @@ describe('the debug page', () => {
   it.each(DEBUG_PAGES.map((entry, i) => [entry.label, i] as const))('its button "%s" opens its page', async (_label, i) => {
     const opened = vi.spyOn(DEBUG_PAGES[i]!, 'open');
     h.tap(`${VIEW}/setBtn`);
+    // The page buttons come after the cheats, at the end of the scrolling list.
+    h.get(`${PANEL}/list`).getComponent(ScrollView)!.scrollToBottom();
     h.tap(`${PANEL}/list/content/page${i}`);
+    // The panel folds away so the page shows whole.
+    expect(panelLeft()).toBe(-300);
     const page = await opened.mock.results[0]!.value;
     expect(page?.activeInHierarchy).toBe(true);
     page.active = false;
-    h.tap(`${VIEW}/bgNode`);
   });
 });
