@@ -1,5 +1,5 @@
 import { GrowthController } from '../controller/GrowthController';
-import { showSingleToast } from '../controller/growth/singleToast';
+import { showTip } from '../controller/toasts';
 import type { CharmLevelRow } from '../controller/growth/tableRows';
 import { commond } from '../platform/core';
 
@@ -16,6 +16,6 @@ export class FamilyUpgradeCmd extends commond {
     const growth = GrowthController.getInst();
     const left = growth.familyCfg.GetInfoById(row.id - 1);
     if (left) growth.familyUpdateReward(left);
-    void showSingleToast(CHARM_UP_TOAST);
+    void showTip(CHARM_UP_TOAST);
   }
 }

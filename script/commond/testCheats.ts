@@ -3,7 +3,6 @@ import { GameController } from '../controller/GameController';
 import { GrowthController } from '../controller/GrowthController';
 import type { GrowthRecord } from '../controller/GrowthController';
 import { MissionCtrl, MISSIONSTATE } from '../controller/MissionCtrl';
-import { PowerCommond } from '../controller/PowerCommond';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { UserData } from '../data/UserData';
@@ -12,7 +11,7 @@ import { SampleStorage } from '../utils/SampleStorage';
 import { gameLog } from '../utils/gameLog';
 import { range } from '../utils/random';
 import type { MainView } from '../view/MainView';
-import { payCoins } from '../view/rewards/rewardPayment';
+import { payReward } from '../controller/payReward';
 import { DUMPED_RECORDS } from './testCmd';
 import { HINT_FLAGS } from './YDRecord';
 import type { HintFlag } from './YDRecord';
@@ -56,12 +55,12 @@ export function clear_LuckData(): void {
 /** Sixty seconds of income. */
 export function test_addCoin(): void {
   const growth = GrowthController.getInst();
-  payCoins(60 * growth.ownerdress2Coin());
+  payReward({ coins: 60 * growth.ownerdress2Coin() }, { toast: false });
 }
 
 /** More coins than anything costs. */
 export function testAddCoin(): void {
-  payCoins(1e153);
+  payReward({ coins: 1e153 }, { toast: false });
 }
 
 /** A hundred fragments of a random role. */
@@ -81,7 +80,7 @@ export function LevelTool(): void {
 }
 
 export function addpower(): void {
-  PowerCommond.getInstance().addPower(10);
+  payReward({ power: 10 });
 }
 
 export function clearCoins(): void {

@@ -11,6 +11,8 @@ import * as coins from './growth/coinRules';
 import * as dress from './growth/dressRules';
 import * as fragments from './growth/fragmentRules';
 import * as income from './growth/incomeRules';
+import * as payment from './growth/payRules';
+import type { PaidReward, Reward } from './growth/payRules';
 import { GROWTH_RECORD, GROWTH_RULES, defaultGrowthRecord } from './growth/GrowthRecord';
 import type { GrowthRecord } from './growth/GrowthRecord';
 import { loadGrowthTables } from './growth/loadTables';
@@ -35,12 +37,13 @@ import { LitterTimer } from '../items/litter';
 import { RedPacketTimer } from '../items/redPacket';
 import { SnackTimer } from '../items/snacks';
 import type { SnackOnShow } from '../items/snacks';
+import { onGameReset } from '../utils/gameReset';
 
 export type { DiaryEntry, GrowthRecord, OwnedDress, OwnedRole } from './growth/GrowthRecord';
 
 /** The flag of the kept hint object that a look change with a charm rise sets. */
 export interface GuideHintFlags {
-  delay_GAME_GUIDEZX: boolean;
+  delay_GAME_GUIDEZX?: boolean;
 }
 
 /** The game controller as the economy sees it: its component scheduler, and the hint object it keeps. */
@@ -148,6 +151,11 @@ export class GrowthController {
   }
 
   // ---- coins and income ----
+
+  /** Pays a reward and stores it in the same step (with the records named in `saveWith`); see `payReward` for the toasts. */
+  pay(reward: Reward, saveWith?: Readonly<Record<string, unknown>>): PaidReward {
+    return payment.pay(this, reward, saveWith);
+  }
 
   tryAddCoin(n: number): boolean {
     return coins.tryAddCoin(this, n);
@@ -414,3 +422,5 @@ export class GrowthController {
     this.online.checkOnlineLess();
   }
 }
+
+onGameReset(() => GrowthController.reset());

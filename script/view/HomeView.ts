@@ -1,5 +1,6 @@
 import { director } from '../../engine/core';
 import type { Node } from '../../engine/core';
+import { payReward } from '../controller/payReward';
 import { Tween, tween } from '../../engine/tween';
 import { Label, ProgressBar, Widget } from '../../engine/ui';
 import { checkTaskCmd } from '../commond/checkTaskCmd';
@@ -8,7 +9,6 @@ import { EventManager } from '../controller/EventManager';
 import { GameController } from '../controller/GameController';
 import { GrowthController } from '../controller/GrowthController';
 import type { OwnedRole } from '../controller/GrowthController';
-import { PowerCommond } from '../controller/PowerCommond';
 import { mmAction } from '../rolesAction/mmAction';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
@@ -471,19 +471,17 @@ export class HomeView extends UIPage {
   }
 
   onClickFloatBtn(): void {
-    PowerCommond.getInstance().addPower(2);
+    payReward({ power: 2 });
   }
 
   // ---- debug, test builds only ----
 
   /** Sixty seconds of income. */
   test_addCoin(): void {
-    this.gc.tryAddCoin(this.gc.ownerdress2Coin() * 60);
-    this.gc.save();
+    payReward({ coins: this.gc.ownerdress2Coin() * 60 }, { toast: false });
   }
 
   testAddCoin(): void {
-    this.gc.tryAddCoin(1e14);
-    this.gc.save();
+    payReward({ coins: 1e14 }, { toast: false });
   }
 }
