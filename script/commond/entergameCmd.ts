@@ -6,7 +6,6 @@ import type { LevelConfigRow } from '../data/LevelConfigRow';
 import { UserData } from '../data/UserData';
 import { commond } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
-import type { MainView } from '../view/MainView';
 
 /** Stamina a level start costs. */
 const LEVEL_COST = 1;
@@ -30,7 +29,7 @@ export class entergameCmd extends commond {
     }
     entergameCmd.starting = true;
     try {
-      const page = await UIPage.ShowPage<MainView>(ALLPAGE.MainView, false);
+      const page = await UIPage.ShowPage(ALLPAGE.MainView, false);
       if (!page) return false;
       if (!PowerCommond.getInstance().addPower(-LEVEL_COST)) return false;
       page.node.active = true;

@@ -11,7 +11,6 @@ import { USER_DATA_RECORD, UserData } from '../data/UserData';
 import { MESSAGE, commond } from '../platform/core';
 import { toDecimalStr } from '../utils/moneyText';
 import { sleep } from '../utils/wait';
-import type { ResultView } from '../view/ResultView';
 
 /** Levels that pay a fixed amount instead of seconds of income, by `lvl`. */
 const FLAT_REWARDS: ReadonlyMap<number, number> = new Map([
@@ -53,7 +52,7 @@ export interface BookingPage {
 
 /** Opens the result screen; should it fail to open, the player is taken home rather than left on the finished chat. */
 function openResultScreen(info: ResultInfo, page: BookingPage): void {
-  void UIPage.ShowPage<ResultView>(ALLPAGE.ResultView, true).then((view) => {
+  void UIPage.ShowPage(ALLPAGE.ResultView, true).then((view) => {
     if (view) view.ShowUI(info);
     else page.onBack2HomeView();
   });

@@ -10,7 +10,6 @@ import type { LevelRecord } from '../data/ProgressRecord';
 import { SampleStorage } from '../utils/SampleStorage';
 import { gameLog } from '../utils/gameLog';
 import { range } from '../utils/random';
-import type { MainView } from '../view/MainView';
 import { payReward } from '../controller/payReward';
 import { DUMPED_RECORDS } from './testCmd';
 import { HINT_FLAGS } from './YDRecord';
@@ -74,7 +73,7 @@ export function randomFragments(): void {
 
 /** The story page's answer finder prints the best replies of the running level. */
 export function LevelTool(): void {
-  const story = UIPage.getUIComp<MainView>(ALLPAGE.MainView);
+  const story = UIPage.getUIComp(ALLPAGE.MainView);
   if (!story) return;
   gameLog.info(`关卡工具: ${String(story.checkTools())}`);
 }

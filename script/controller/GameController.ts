@@ -1,5 +1,7 @@
 import { UNFINISHED_RUN_TOAST, takeUnfinishedRun } from '../view/main/openRun';
 import { Component, director } from '../../engine/core';
+import { scriptedWalk } from './scriptedWalk';
+import { CHANNEL_ADAPTERS } from '../platform/ChannelAdapterTable';
 import type { Node, TouchEvent } from '../../engine/core';
 import { COIN_ICON, POWER_ICON } from './growth/payRules';
 import { queueToasts, showTip } from './toasts';
@@ -31,8 +33,6 @@ import { SampleStorage } from '../utils/SampleStorage';
 import { toDecimalStr } from '../utils/moneyText';
 import { range } from '../utils/random';
 import { sleepByComp } from '../utils/wait';
-import type { EfxRoot } from '../view/EfxRoot';
-import type { HomeView } from '../view/HomeView';
 import type { LoadingUI } from '../view/LoadingUI';
 import { EventManager } from './EventManager';
 import { MissionCtrl } from './MissionCtrl';
@@ -65,13 +65,6 @@ export interface CoinEffectInfo {
   addCoin: number;
 }
 
-interface PageWithShowUI extends UIPage {
-  ShowUI?(arg?: unknown): void;
-}
-
-/** The home page as the coin flight sees it: its coin label, refreshed when a flight lands. */
-type CoinTarget = HomeView & { setCoinInfo?(): void };
-
 /**
  * The spine of the game, on the scene's node "GameController": it runs the start sequence from the
  * scene's load to the home page, owns the full-screen input mask, turns stamina tips, toast
@@ -97,7 +90,12 @@ export class GameController extends Component {
   chapCfg = new DataBase<ChapterConfigRow>();
   activitChapCfg = new DataBase<ChapterConfigRow>();
   /** True while a scripted walk of the family plays; it suspends the mask's three-second rule. */
-  isTOUCH_END = false;
+  get isTOUCH_END(): boolean {
+    return scriptedWalk.playing;
+  }
+  set isTOUCH_END(playing: boolean) {
+    scriptedWalk.playing = playing;
+  }
   yd_ydcmd: ydCmd | null = null;
   /** Set by the screenshot page; the native share result calls it. */
   shareCb: ((result: string) => void) | null = null;
@@ -119,8 +117,8 @@ export class GameController extends Component {
     bus.addEventListener(MESSAGE.GAME_HIDEMASK, this.onHideMask);
     bus.addEventListener(MESSAGE.IOS_ShowAppScore, this.onAppScore);
     bus.addEventListener(MESSAGE.GAME_START, this.onGameStart);
-    bus.addEventListener<string>(MESSAGE.SHOW_TIP, this.showTip);
-    bus.addEventListener<CoinEffectInfo>(MESSAGE.GET_COIN_SHOW_EFFECT, this.onCoinEffect);
+    bus.addEventListener(MESSAGE.SHOW_TIP, this.showTip);
+    bus.addEventListener(MESSAGE.GET_COIN_SHOW_EFFECT, this.onCoinEffect);
     this.mask?.on('touchstart', this.onMaskTouchStart, this);
     this.mask?.on('touchend', this.onMaskTouchEnd, this);
     setWriteFailureListener(() => this.showTip(STORAGE_FULL_TOAST));
@@ -196,7 +194,7 @@ export class GameController extends Component {
     Config.Sleep = (seconds) => sleepByComp(this, seconds);
     Config.Range = range;
     Config.ShowTip = this.showTip;
-    Config.InitializationChannel();
+    Config.InitializationChannel(CHANNEL_ADAPTERS);
     const ads = AdManager.getInst();
     ads.VideoAdShow = () => SoundController.getInst()?.pauseFor('video');
     ads.VideoAdStop = () => SoundController.getInst()?.resumeFor('video');
@@ -225,7 +223,7 @@ export class GameController extends Component {
     PowerCommond.getInstance().tipEvents.push(this.onPowerTip);
     this.setBar(1);
     await sleepByComp(this, 0.5);
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     if (home) {
       home.node.active = true;
       // The refresh runs after the rest of this list, as a call made without waiting does.
@@ -243,7 +241,7 @@ export class GameController extends Component {
     if (Config.IsTest) {
       payReward({ power: 100 }, { toast: false });
       new testCmd().execute();
-      void UIPage.ShowPage<PageWithShowUI>(ALLPAGE.testView, true).then((page) => page?.ShowUI?.());
+      void UIPage.ShowPage(ALLPAGE.testView, true).then((page) => page?.ShowUI?.());
     }
     void UIPage.ShowPage(ALLPAGE.GuideView, true);
     const [unreadable, repaired] = [takeUnreadableRecords(), takeRepairedRecords()];
@@ -297,15 +295,15 @@ export class GameController extends Component {
     if (text === 'nopower') {
       EventManager.getInstance().dispatchEvent(MESSAGE.GAME_NOPOWER);
       this.showTip('您的体力不足');
-      void UIPage.ShowPage<PageWithShowUI>(ALLPAGE.PowerView, true).then((page) => page?.ShowUI?.({ type: 1 }));
+      void UIPage.ShowPage(ALLPAGE.PowerView, true).then((page) => page?.ShowUI?.({ type: 1 }));
       return;
     }
     queueToasts([{ msg: text, icon: POWER_ICON }]);
   };
 
   private readonly onCoinEffect = (info: CoinEffectInfo): void => {
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
-    const home = UIPage.getUIComp<CoinTarget>(ALLPAGE.HomeView);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     if (efx && home?.coinLab && info.startNode.isValid) void efx.showCoinEfx(info.startNode, home.coinLab, '', () => home.setCoinInfo?.());
     queueToasts([{ msg: `+${toDecimalStr(info.addCoin)}`, icon: COIN_ICON }]);
   };

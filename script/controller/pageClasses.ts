@@ -3,8 +3,11 @@ import type { UIPage } from './UIPage';
 import type { AnnouncementView } from '../view/AnnouncementView';
 import type { ChapUnlockView } from '../view/ChapUnlockView';
 import type { DialogView } from '../view/DialogView';
+import type { DressUnlockView } from '../view/dress/DressUnlockView';
 import type { EfxRoot } from '../view/EfxRoot';
 import type { ExitView } from '../view/ExitView';
+import type { FamilyInfoView } from '../view/family/FamilyInfoView';
+import type { FamilyUpgradeView } from '../view/family/FamilyUpgradeView';
 import type { GirlRecommendView } from '../view/GirlRecommendView';
 import type { GoldView } from '../view/GoldView';
 import type { GuideView } from '../view/GuideView';
@@ -16,6 +19,7 @@ import type { MainView } from '../view/MainView';
 import type { MissionView } from '../view/MissionView';
 import type { NewPlayer } from '../view/NewPlayer';
 import type { OfflineView } from '../view/OfflineView';
+import type { OnlineView } from '../view/kitchen/OnlineView';
 import type { PlayGameGiftView } from '../view/PlayGameGiftView';
 import type { PowerView } from '../view/PowerView';
 import type { RedPackageView } from '../view/RedPackageView';
@@ -39,6 +43,10 @@ import type { testView } from '../view/testView';
  * the page manager loads pages by name and never imports them.
  */
 export interface PageClasses {
+  [ALLPAGE.OnlineView]: OnlineView;
+  [ALLPAGE.DressUnlockView]: DressUnlockView;
+  [ALLPAGE.FamilyUpgradeView]: FamilyUpgradeView;
+  [ALLPAGE.FamilyInfoView]: FamilyInfoView;
   [ALLPAGE.LoadingUI]: LoadingUI;
   [ALLPAGE.WelcomeView]: WelcomeView;
   [ALLPAGE.HomeView]: HomeView;

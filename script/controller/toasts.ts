@@ -1,4 +1,4 @@
-import type { ToastEntry, ToastView } from '../view/ToastView';
+import type { ToastEntry } from '../view/ToastView';
 import { UIPage } from './UIPage';
 import { ALLPAGE } from './UIPageTable';
 
@@ -8,13 +8,13 @@ import { ALLPAGE } from './UIPageTable';
  * needed and never reject: an overlay that cannot open is logged by the page manager.
  */
 export async function showTip(text: string): Promise<void> {
-  const toast = await UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true);
+  const toast = await UIPage.ShowPage(ALLPAGE.ToastView, true);
   void toast?.ShowMsg(text);
 }
 
 export function queueToasts(entries: readonly ToastEntry[]): void {
   if (entries.length === 0) return;
-  void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => {
+  void UIPage.ShowPage(ALLPAGE.ToastView, true).then((toast) => {
     for (const entry of entries) toast?.pushMsgList(entry);
   });
 }

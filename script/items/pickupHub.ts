@@ -25,7 +25,7 @@ export interface PickupHub extends Component {
 
 /** The home page once it is loaded (hidden or shown), or null. */
 export function loadedHub(): PickupHub | null {
-  return UIPage.getUIComp(ALLPAGE.HomeView) as unknown as PickupHub | null;
+  return UIPage.getUIComp(ALLPAGE.HomeView);
 }
 
 export function send(id: MESSAGE, payload?: unknown): void {

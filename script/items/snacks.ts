@@ -45,10 +45,6 @@ export interface SnackOnShow {
   dress: number;
 }
 
-interface TJPlotView extends UIPage {
-  ShowUI_ls?(row: SnackToyRow): unknown;
-}
-
 /** The snack timer and the gains of snacks and toys, for the economy controller. */
 export class SnackTimer {
   lingshiFun: (() => void) | null = null;
@@ -115,7 +111,7 @@ export class SnackTimer {
 
   private async openCard(row: SnackToyRow | null, show: boolean): Promise<void> {
     if (!row || !show) return;
-    const page = await UIPage.ShowPage<TJPlotView>(ALLPAGE.TJPlot_View, true);
+    const page = await UIPage.ShowPage(ALLPAGE.TJPlot_View, true);
     page?.ShowUI_ls?.(row);
   }
 }

@@ -1,10 +1,13 @@
 import { gameLog } from '../utils/gameLog';
 import { onGameReset } from '../utils/gameReset';
 import type { ChannelAdapter, ChannelAdapterKind } from './ChannelAdapter';
-import { CHANNEL_ADAPTERS } from './ChannelAdapterTable';
 import { GAME, PLATFORM } from './core';
 import { buildSettings, parseChannelCode } from './settings';
 import type { BuildSettings } from './settings';
+
+
+/** The adapter class of each kind of build, as start-up hands them to `InitializationChannel`. */
+export type AdapterClasses = Readonly<Record<ChannelAdapterKind, new () => ChannelAdapter>>;
 
 /** Android package flags and their codes; every one of them is served by the same adapter. */
 const ANDROID_FLAGS = {
@@ -172,12 +175,15 @@ export class BuildConfig {
     this[flag] = true;
   }
 
-  /** Creates and prepares the channel adapter; a failure is logged and start-up goes on. */
-  InitializationChannel(): void {
+  /**
+   * Creates and prepares the channel adapter of this build from the adapter classes (start-up hands
+   * over the table, so the settings never import the adapters); a failure is logged and start-up goes on.
+   */
+  InitializationChannel(adapters: AdapterClasses): void {
     const kind = this.adapterKind();
     if (kind === null) return;
     try {
-      this.CurChannelUtil = new CHANNEL_ADAPTERS[kind]();
+      this.CurChannelUtil = new adapters[kind]();
       this.CurChannelUtil.Initialization();
       this.CurChannelUtil.InfoInit();
     } catch (cause) {

@@ -1,11 +1,9 @@
 import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
 import { payReward } from '../controller/payReward';
-import { EventManager } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
 import { SoundController } from '../controller/SoundController';
-import { UIPage } from '../controller/UIPage';
-import { MESSAGE } from '../platform/core';
+import { HandOnPage } from './result/HandOnPage';
 
 /** Seconds of income the share pays. */
 const SHARE_REWARD_SECONDS = 300;
@@ -16,7 +14,7 @@ const SHARE_REWARD_POWER = 2;
  * hands the level on to its booking, exactly once per showing: late or repeated share results
  * after that neither pay nor book again.
  */
-export class IndependentView extends UIPage {
+export class IndependentView extends HandOnPage {
   static readonly componentName = 'IndependentView';
 
   lblSucceedDesc: Node | null = null;
@@ -25,8 +23,6 @@ export class IndependentView extends UIPage {
   shareBtn: Node | null = null;
   shareIcon: Node | null = null;
   jumpBtn: Button | null = null;
-  /** True once this showing has handed its level on. */
-  private handedOn = true;
 
   protected override start(): void {
     this.jumpBtn?.addClick(() => this.HideUI());
@@ -34,7 +30,7 @@ export class IndependentView extends UIPage {
 
   ShowUI(win: boolean): void {
     this.node.active = true;
-    this.handedOn = false;
+    this.armHandOn();
     if (this.lblSucceedDesc) this.lblSucceedDesc.active = win;
     if (this.lblFailDesc) this.lblFailDesc.active = !win;
     const panel = this.node.getChildByName('panel');
@@ -46,16 +42,9 @@ export class IndependentView extends UIPage {
    * once, so a kill right after the share does not lose them.
    */
   onReward(): void {
-    if (this.handedOn) return;
+    if (this.handedOnThisOpening) return;
     void SoundController.getInst()?.PlaySound('金币1');
     payReward({ coins: SHARE_REWARD_SECONDS * GrowthController.getInst().ownerdress2Coin(), power: SHARE_REWARD_POWER });
     this.HideUI();
-  }
-
-  override HideUI(): void {
-    super.HideUI();
-    if (this.handedOn) return;
-    this.handedOn = true;
-    EventManager.getInstance().dispatchEvent(MESSAGE.MAIN_VIEW_SHOW_RESULT_VIEW);
   }
 }

@@ -13,7 +13,6 @@ import { lvItem } from '../items/lvItem';
 import { MESSAGE } from '../platform/core';
 import { Adapt } from '../utils/Adapt';
 import { FormatTime } from '../utils/timeText';
-import type { HomeView } from './HomeView';
 import { cellData, isUnlocked, scrollIndex } from './level/levelListRules';
 
 /** The top bar's top margin on full-screen phones. */
@@ -97,11 +96,11 @@ export class LevelView extends UIPage {
   }
 
   onPowerBtn(): void {
-    void UIPage.ShowPage<UIPage & { ShowUI(arg: unknown): void }>(ALLPAGE.PowerView, true).then((page) => page?.ShowUI({ type: 1 }));
+    void UIPage.ShowPage(ALLPAGE.PowerView, true).then((page) => page?.ShowUI({ type: 1 }));
   }
 
   onBack2HomeView(): void {
-    void UIPage.ShowPage<HomeView>(ALLPAGE.HomeView, true).then((home) => home?.ShowUI());
+    void UIPage.ShowPage(ALLPAGE.HomeView, true).then((home) => home?.ShowUI());
     this.HideUI();
     EventManager.getInstance().dispatchEvent(MESSAGE.LEVEL_RETURN_HOME_SHOW);
   }

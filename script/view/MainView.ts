@@ -21,7 +21,6 @@ import { MESSAGE } from '../platform/core';
 import { Adapt } from '../utils/Adapt';
 import { gameLog } from '../utils/gameLog';
 import { sleepByComp } from '../utils/wait';
-import type { HomeView } from './HomeView';
 import { ChatPage } from './main/ChatPage';
 import { LEFT_RUN_TOAST, markRunClosed, markRunOpen } from './main/openRun';
 import { BannerKind, fadeBanner, showBanner, stopBanner } from './main/bannerMotion';
@@ -100,8 +99,8 @@ export class MainView extends ChatPage implements BookingPage {
     this.testButtons?.getChildByName('winBtn')?.getComponent(Button)?.addClick(() => this.onTestSuccess());
     this.testButtons?.getChildByName('toolBtn')?.getComponent(Button)?.addClick(() => this.showToolAnswer());
     const bus = EventManager.getInstance();
-    bus.addEventListener<{ lvl: number }>(MESSAGE.LEVEL_SUCCESS, (p) => bus.dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: p?.lvl, state: 2 }));
-    bus.addEventListener<{ lvl: number }>(MESSAGE.LEVEL_FAILED, (p) => bus.dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: p?.lvl, state: 1 }));
+    this.events.on(MESSAGE.LEVEL_SUCCESS, (p) => bus.dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: p?.lvl, state: 2 }));
+    this.events.on(MESSAGE.LEVEL_FAILED, (p) => bus.dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: p?.lvl, state: 1 }));
   }
 
   /** Starts a level on the page. `paidPower` is the stamina its opener spent, given back if it cannot open. */
@@ -284,8 +283,7 @@ export class MainView extends ChatPage implements BookingPage {
 
   /** Plays the level after the current one, or leaves as the back button does when there is none. */
   Nextplay(paidPower = 1): Promise<void> {
-    const lvl = this.curlvlCfg?.lvl;
-    const next = GameController.getInst()?.lvlCfg.GetAllInfo().find((r) => lvl !== undefined && r.lvl === lvl + 1);
+    const next = GameController.getInst()?.lvlCfg.nextRow(this.curlvlCfg?.lvl);
     if (next) return this.InitLevel(next, paidPower);
     const back = this.backBtn?.getComponent(Button);
     if (back) back.emitClick();
@@ -305,7 +303,7 @@ export class MainView extends ChatPage implements BookingPage {
 
   /** Leaves for the home page; a run left this way is not booked. */
   onBack2HomeView(): void {
-    void UIPage.ShowPage<HomeView>(ALLPAGE.HomeView, true).then((home) => home?.ShowUI());
+    void UIPage.ShowPage(ALLPAGE.HomeView, true).then((home) => home?.ShowUI());
     this.HideUI();
     EventManager.getInstance().dispatchEvent(MESSAGE.LEVEL_RETURN_HOME_SHOW);
   }

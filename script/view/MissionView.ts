@@ -15,7 +15,6 @@ import { ALLPAGE } from '../controller/UIPageTable';
 import { MESSAGE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
 import { toDecimalStr, toPecentStr } from '../utils/moneyText';
-import type { EfxRoot } from './EfxRoot';
 import { missionProgress } from './home/missionText';
 import { getPath_id } from './home/scenePaths';
 import type { HomeView } from './HomeView';
@@ -156,7 +155,7 @@ export class MissionView extends UIPage {
   }
 
   private get home(): HomeView | null {
-    return UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    return UIPage.getUIComp(ALLPAGE.HomeView);
   }
 
   private rewards(): Reward[] {
@@ -285,7 +284,7 @@ export class MissionView extends UIPage {
 
   private payReward(i: number, reward: Reward, m: number): void {
     const home = this.home;
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     const slot = i === 0 ? this.plot_Info : this.plot_Info2;
     const flyPicture = (to: Node | null): void => {
       const frame = slot?.getComponentInChildren(Sprite)?.spriteFrame;

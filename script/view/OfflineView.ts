@@ -8,8 +8,6 @@ import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { toDecimalStr } from '../utils/moneyText';
-import type { EfxRoot } from './EfxRoot';
-import type { HomeView } from './HomeView';
 
 /** The coin icon of the claim's toast line. */
 
@@ -56,8 +54,8 @@ export class OfflineView extends UIPage {
 
   /** The coin flight from the amount to the home page's coin label, and the toast line. */
   showCoinEfx(coins: number): void {
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     if (efx && home?.coinLab && this.coinInfoLab) void efx.showCoinEfx(this.coinInfoLab.node, home.coinLab, '', () => home.setCoinInfo());
     queueToasts([{ msg: `+${toDecimalStr(coins)}`, icon: COIN_ICON }]);
   }

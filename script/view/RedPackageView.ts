@@ -8,8 +8,6 @@ import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { MESSAGE } from '../platform/core';
 import { toDecimalStr } from '../utils/moneyText';
-import type { EfxRoot } from './EfxRoot';
-import type { HomeView } from './HomeView';
 import { adControl, storedCount } from './rewards/offerSettings';
 import { payReward } from '../controller/payReward';
 
@@ -75,8 +73,8 @@ export class RedPackageView extends UIPage {
     this.paid = true;
     void SoundController.getInst()?.PlaySound('金币1');
     payReward({ coins: amount }, { toast: false });
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     const from = this.adBtn?.node;
     if (efx && home?.coinLab && from) void efx.showCoinEfx(from, home.coinLab, '', () => home.setCoinInfo());
     this.HideUI();

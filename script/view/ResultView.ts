@@ -21,14 +21,9 @@ import { MESSAGE } from '../platform/core';
 import { Adapt } from '../utils/Adapt';
 import { gameLog } from '../utils/gameLog';
 import { toDecimalStr } from '../utils/moneyText';
-import type { ChapUnlockView } from './ChapUnlockView';
-import type { EfxRoot } from './EfxRoot';
-import type { HomeView } from './HomeView';
 import type { MainView } from './MainView';
 import { checkChapter } from './result/chapterCheck';
 import { popInWin } from './result/winPopIn';
-import type { TJPlotBuy_View } from './TJPlotBuy_View';
-import type { bx2View } from './bx2View';
 
 /** Steps of the treasure-box bar. */
 const BOX_STEPS = 5;
@@ -160,8 +155,7 @@ export class ResultView extends UIPage {
     try {
       await this.albumOffer(false);
       if (showing !== this.showing) return;
-      const lvl = this.story()?.curlvlCfg?.lvl;
-      const next = GameController.getInst()?.lvlCfg.allItems.find((row) => lvl !== undefined && row.lvl === lvl + 1);
+      const next = GameController.getInst()?.lvlCfg.nextRow(this.story()?.curlvlCfg?.lvl);
       if (!next) {
         void showTip(NO_NEXT_LEVEL);
         return;
@@ -213,7 +207,7 @@ export class ResultView extends UIPage {
   }
 
   private story(): MainView | null {
-    return UIPage.getUIComp<MainView>(ALLPAGE.MainView);
+    return UIPage.getUIComp(ALLPAGE.MainView);
   }
 
   private win(path: string): Node | null {
@@ -294,7 +288,7 @@ export class ResultView extends UIPage {
   private async openBox(): Promise<void> {
     const showing = this.showing;
     const bus = EventManager.getInstance();
-    const box = await UIPage.ShowPage<bx2View>(ALLPAGE.bx2View, true);
+    const box = await UIPage.ShowPage(ALLPAGE.bx2View, true);
     if (showing !== this.showing) return;
     bus.dispatchEvent(MESSAGE.GAME_HIDEMASK);
     const growth = GrowthController.getInst();
@@ -342,27 +336,26 @@ export class ResultView extends UIPage {
 
   /** The level after the one shown, or null at the last one. */
   private nextRow(): LevelConfigRow | null {
-    const lvl = this.curCFG?.lvl;
-    return GameController.getInst()?.lvlCfg.allItems.find((r) => lvl !== undefined && r.lvl === lvl + 1) ?? null;
+    return GameController.getInst()?.lvlCfg.nextRow(this.curCFG?.lvl) ?? null;
   }
 
   private checkChapter(row: LevelConfigRow): void {
     const gc = GameController.getInst();
     const news = checkChapter(row, gc?.lvlCfg.allItems ?? [], UserData.getInst().data.lvdatas, gc?.chapCfg.allItems ?? []);
     if (!news) return;
-    if ('open' in news) void UIPage.ShowPage<ChapUnlockView>(ALLPAGE.ChapUnlockView, true).then((page) => page?.ShowUI(news.open));
+    if ('open' in news) void UIPage.ShowPage(ALLPAGE.ChapUnlockView, true).then((page) => page?.ShowUI(news.open));
     else EventManager.getInstance().dispatchEvent(MESSAGE.RESULT_SCORE_NOT_ENOUGH, news.short);
   }
 
   /** The coins fly home; coins added on the way (the video double) are also told in a toast, so the player sees them. */
   private flyCoinsHome(added: number): void {
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     if (added > 0 && home?.selectBtn) {
       const info: CoinEffectInfo = { startNode: home.selectBtn, addCoin: added };
       EventManager.getInstance().dispatchEvent(MESSAGE.GET_COIN_SHOW_EFFECT, info);
       return;
     }
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     if (efx && home?.selectBtn && home.coinLab) void efx.showCoinEfx(home.selectBtn, home.coinLab, '', () => home.setCoinInfo());
   }
 
@@ -376,7 +369,7 @@ export class ResultView extends UIPage {
     if (!MissionCtrl.getInst().data.missData.some((entry) => entry.id === OFFER_MISSION)) return;
     const row = GrowthController.getInst().selectTujian();
     if (!row) return;
-    const offer = await UIPage.ShowPage<TJPlotBuy_View>(ALLPAGE.TJPlotBuy_View, true);
+    const offer = await UIPage.ShowPage(ALLPAGE.TJPlotBuy_View, true);
     if (!offer) return;
     await new Promise<void>((resolve) => {
       offer.need2FlayIcon = fly;

@@ -13,7 +13,6 @@ import type { SignInRecord } from '../utils/dailyReset';
 import { toDecimalStr } from '../utils/moneyText';
 import { SampleStorage } from '../utils/SampleStorage';
 import { readSignIn, SIGN_IN_CLAIMS } from './home/signIn';
-import type { HomeView } from './HomeView';
 
 /** One card of the sign-in at single value: seconds of income and stamina points. */
 interface SignInCard {
@@ -118,7 +117,7 @@ export class SignInView extends UIPage {
     const coins = card.coinSeconds * m * GrowthController.getInst().ownerdress2Coin();
     // The coins fly to the coin label instead of a toast line.
     payReward({ coins }, { toast: false });
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     home?.showCoinEfx(this.node, null, toDecimalStr(coins), undefined, false);
     home?.showCoinEfx3(this.node, coins);
   }

@@ -9,8 +9,6 @@ import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { MESSAGE } from '../platform/core';
 import { ALBUM_GROUP, albumPicName, priceCutText } from './album/albumText';
-import type { EfxRoot } from './EfxRoot';
-import type { HomeView } from './HomeView';
 import { loadPicture } from './loadPicture';
 
 /** The toast of a take that does not fly to the album button. */
@@ -92,8 +90,8 @@ export class TJPlotBuy_View extends UIPage {
 
   /** The picture flies to the album button when asked and the home page is there; else a toast line. */
   private announceTake(): void {
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     const frame = this.icon?.spriteFrame ?? null;
     if (this.need2FlayIcon && home?.TujianBtn && efx && frame && this.icon) {
       efx.showPicEfx(frame, this.icon.node, home.TujianBtn);

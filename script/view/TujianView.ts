@@ -83,7 +83,7 @@ export class TujianView extends UIPage {
     const button = cell.getComponent(Button) ?? cell.addComponent(Button);
     button.clearClicks();
     button.addClick(() => {
-      void UIPage.ShowPage<TJPlot_View>(ALLPAGE.TJPlot_View, true).then((card) => card && entry.open(card));
+      void UIPage.ShowPage(ALLPAGE.TJPlot_View, true).then((card) => card && entry.open(card));
     });
     const sprite = cell.children[0]?.getComponent(Sprite) ?? null;
     void loadPicture(sprite, entry.group, entry.picture).then((frame) => frame && sprite && fitPicture(sprite, frame));

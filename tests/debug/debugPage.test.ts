@@ -25,6 +25,12 @@ const panelLeft = () => {
   return panel.x - panel.width * panel.anchorX + h.get(VIEW).width / 2;
 };
 
+/** Scrolls the panel's list so that the button stands in the middle of it, as a drag would. */
+function scrollIntoView(path: string): void {
+  const list = h.get(`${PANEL}/list`);
+  list.getComponent(ScrollView)!.offsetY = Math.max(0, -h.get(path).y - list.height / 2);
+}
+
 describe('the debug page', () => {
   it('starts folded out of view, unfolds at the set button and folds at the backdrop', async () => {
     expect(h.get(VIEW).active).toBe(true);
@@ -43,8 +49,7 @@ describe('the debug page', () => {
   it.each(DEBUG_PAGES.map((entry, i) => [entry.label, i] as const))('its button "%s" opens its page', async (_label, i) => {
     const opened = vi.spyOn(DEBUG_PAGES[i]!, 'open');
     h.tap(`${VIEW}/setBtn`);
-    // The page buttons come after the cheats, at the end of the scrolling list.
-    h.get(`${PANEL}/list`).getComponent(ScrollView)!.scrollToBottom();
+    scrollIntoView(`${PANEL}/list/content/page${i}`);
     h.tap(`${PANEL}/list/content/page${i}`);
     // The panel folds away so the page shows whole.
     expect(panelLeft()).toBe(-300);

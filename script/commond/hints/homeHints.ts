@@ -20,7 +20,7 @@ export interface ResultScreen {
   replayBtnWin: Button | null;
 }
 
-const home = (): HomeView => loadedPage<HomeView>(ALLPAGE.HomeView);
+const home = (): HomeView => loadedPage(ALLPAGE.HomeView);
 
 /** The card of the dress-up bar at the index. */
 function card(index: number): Node {
@@ -116,7 +116,7 @@ export function hintSecondPiece(host: HintHost) {
 /** Lacking coins for a piece: the second-furniture tail straight away. */
 export function hintNoCoin(host: HintHost) {
   return async (run: HintRun): Promise<void> => {
-    loadedPage<HomeView>(ALLPAGE.HomeView);
+    loadedPage(ALLPAGE.HomeView);
     run.showMask();
     await secondFurnitureTail(host, run, '钱不够，咱们可以继续玩关卡挣钱', false);
   };

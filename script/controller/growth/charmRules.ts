@@ -22,7 +22,7 @@ export function CheckFamilyUpgrade(gc: GrowthController): boolean {
     gc.data.curfamilyLv += 1;
     gc.data.fpoint -= next.exp;
     send(MESSAGE.DATA_FAMILYLV);
-    new FamilyUpgradeCmd().execute(next);
+    new FamilyUpgradeCmd().execute(next, gc);
   }
   gc.save();
   return rose;

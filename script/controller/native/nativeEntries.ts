@@ -8,9 +8,6 @@ import { SdkController } from '../../platform/SdkController';
 import { gameLog } from '../../utils/gameLog';
 import { HttpRequest } from '../../utils/HttpRequest';
 import { AnnouncementView } from '../../view/AnnouncementView';
-import type { EfxRoot } from '../../view/EfxRoot';
-import type { ExitView } from '../../view/ExitView';
-import type { HomeView } from '../../view/HomeView';
 import type { SettingView } from '../../view/SettingView';
 import { EventManager } from '../EventManager';
 import { UIPage } from '../UIPage';
@@ -51,7 +48,7 @@ export interface NativeEntries {
 }
 
 function settingPage(): SettingView | null {
-  return UIPage.getUIComp<SettingView>(ALLPAGE.SettingView);
+  return UIPage.getUIComp(ALLPAGE.SettingView);
 }
 
 /** Mixed into the game controller. */
@@ -59,9 +56,9 @@ export const nativeEntries: NativeEntries & ThisType<NativeEntryHost> = {
   confirmRedemptionSuccess(): void {
     const outcome = grantRedemption(readShellText('getRedemptionJson'), {
       flyCoins: () => {
-        const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
-        const home = UIPage.getUIComp<HomeView & { setCoinInfo?(): void }>(ALLPAGE.HomeView);
-        if (efx && home?.coinLab) void efx.showCoinEfx(this.node, home.coinLab, '', () => home.setCoinInfo?.());
+        const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
+        const home = UIPage.getUIComp(ALLPAGE.HomeView);
+        if (efx && home?.coinLab) void efx.showCoinEfx(this.node, home.coinLab, '', () => home.setCoinInfo());
       },
     });
     if (outcome === null) return;
@@ -93,7 +90,7 @@ export const nativeEntries: NativeEntries & ThisType<NativeEntryHost> = {
 
   ExitView(): void {
     if (readShellText('getExitCall') !== 'true') return;
-    void UIPage.ShowPage<ExitView>(ALLPAGE.ExitView, true).then((page) => page?.ShowUI());
+    void UIPage.ShowPage(ALLPAGE.ExitView, true).then((page) => page?.ShowUI());
   },
 
   IosTimeCb(): void {

@@ -36,7 +36,7 @@ export function andThen(hook: StepHook, action: () => void): StepHook {
 
 /** The loaded home page, or null before its first opening. */
 export function homePage(): HomeView | null {
-  return UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+  return UIPage.getUIComp(ALLPAGE.HomeView);
 }
 
 /**
