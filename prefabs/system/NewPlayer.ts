@@ -5,19 +5,19 @@ import { Label, RichText } from '../../engine/ui';
 import { NewPlayer } from '../../script/view/NewPlayer';
 import { FULL_SCREEN, add, addLabel, find, findComp, node, sprite } from '../dsl';
 
-const BOX_WIDTH = 640;
-const TEXT_WIDTH = 440;
+const BOX_WIDTH = 724;
+const TEXT_WIDTH = 548;
 const TEXT_COLOUR = { r: 0x5a, g: 0x3a, b: 0x2a };
 
 /** A message box: the speech bubble with the daughter's face, a plain label and a rich-text label. */
 function messageBox(name: string): Node {
-  const box = sprite(name, 'common/bubble_skit', { width: BOX_WIDTH, height: 190, active: false }, [
-    sprite('head', 'rtx/tx_0', { x: -235, width: 120, height: 120 }),
-    node('msgLab', { x: 65, width: TEXT_WIDTH, height: 150, active: false }),
-    node('msgRichTxt', { x: 65, width: TEXT_WIDTH, height: 150 }),
+  const box = sprite(name, 'common/bubble_skit', { width: BOX_WIDTH, height: 220, active: false }, [
+    sprite('head', 'rtx/tx_0', { x: -284, y: 10, width: 112, height: 112 }),
+    node('msgLab', { x: 58, y: 12, width: TEXT_WIDTH, height: 150, active: false }),
+    node('msgRichTxt', { x: 58, y: 12, width: TEXT_WIDTH, height: 150 }),
   ]);
-  addLabel(find(box, 'msgLab'), '', { size: 30, color: '#5a3a2a', wrap: true, overflow: 'resize-height' });
-  add(find(box, 'msgRichTxt'), RichText, { fontSize: 30, maxWidth: TEXT_WIDTH, lineHeight: 42 });
+  addLabel(find(box, 'msgLab'), '', { size: 28, color: '#5a3a2a', wrap: true, overflow: 'resize-height' });
+  add(find(box, 'msgRichTxt'), RichText, { fontSize: 28, maxWidth: TEXT_WIDTH, lineHeight: 40 });
   find(box, 'msgRichTxt').color = TEXT_COLOUR;
   return box;
 }

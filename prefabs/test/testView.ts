@@ -43,9 +43,8 @@ function buildTestView(): Node {
 
   const bgNode = sprite('bgNode', 'common/mask_dim', { ...FULL_SCREEN, active: false });
   add(bgNode, Button, { zoomScale: 1 });
-  const setBtn = button('setBtn', 'common/btn_grey', { x: -345, y: 300, width: 70, height: 110 }, [
-    label('Text', '调\n试', { size: 26 }),
-  ]);
+  // At the left edge, in the gap between the home page's side buttons and its test buttons.
+  const setBtn = button('setBtn', 'common/btn_grey', { x: -340, y: -170, width: 84, height: 56 }, [label('Text', '调试', { size: 24 })]);
 
   const root = node('testView', FULL_SCREEN, [bgNode, panel, setBtn]);
   const view = add(root, testView, {
@@ -61,7 +60,15 @@ function buildTestView(): Node {
 
   for (const cheat of CHEAT_BUTTONS) content.addChild(textButton(cheat.name, 'common/btn_blue', cheat.label, cheat.run));
   content.addChild(sectionTitle('pagesTitle', '页面'));
-  DEBUG_PAGES.forEach((entry, i) => content.addChild(textButton(`page${i}`, 'common/btn_green', entry.label, () => void entry.open())));
+  // A page opens with the panel folded away, so it shows whole.
+  DEBUG_PAGES.forEach((entry, i) =>
+    content.addChild(
+      textButton(`page${i}`, 'common/btn_green', entry.label, () => {
+        view.fold();
+        void entry.open();
+      }),
+    ),
+  );
   content.addChild(sectionTitle('toolsTitle', '工具'));
   DEBUG_TOOLS.forEach((tool, i) => content.addChild(textButton(`tool${i}`, 'common/btn_blue', tool.label, () => tool.run())));
   add(content, Layout, { type: 'vertical', resizeMode: 'container', spacingY: 14, paddingTop: 10, paddingBottom: 20 });

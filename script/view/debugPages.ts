@@ -4,6 +4,7 @@ import type { PageOf } from '../controller/pageClasses';
 import { ResCtrl } from '../controller/ResCtrl';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE, ROOT_PATHS, UIType } from '../controller/UIPageTable';
+import { previewWelcomeHint } from '../commond/hints/previewHint';
 import { debugCeremony, debugDressChange, debugNextPiece, debugToggleKitchen } from './home/homeDebug';
 import { chooserSample } from './debugTools';
 
@@ -58,6 +59,7 @@ export const DEBUG_PAGES: readonly DebugPage[] = [
   debugPage('提示框', ALLPAGE.DialogView, (view) => view.ShowUI({ title: '尚未开放', msg: '通过第五关开放' })),
   debugPage('退出提示', ALLPAGE.ExitView, (view) => view.ShowUI()),
   debugPage('三选一宝箱', ALLPAGE.bxView, (view) => view.ShowUI(chooserSample())),
+  debugPage('新手提示', ALLPAGE.NewPlayer, () => previewWelcomeHint()),
   debugPage('新家具', ALLPAGE.DressUnlockView, (view) => view.ShowUI(debugNextPiece())),
   debugPage('魅力仪式', ALLPAGE.FamilyUpgradeView, (view) => debugCeremony(view)),
   debugPage('家庭日记', ALLPAGE.FamilyInfoView, (view) => view.ShowUI()),

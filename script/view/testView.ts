@@ -60,8 +60,10 @@ export class testView extends UIPage {
     if (this.setBtn) this.setBtn.active = true;
   }
 
-  /** The set button's click. */
+  /** The set button's click. The panel comes over the pages of its own tier (the guide's among them). */
   unfold(): void {
+    const tier = this.node.parent;
+    if (tier) this.node.setSiblingIndex(tier.children.length - 1);
     this.placePanel(0);
     if (this.setBtn) this.setBtn.active = false;
     if (this.bgNode) this.bgNode.active = true;

@@ -51,9 +51,10 @@ describe('the debug page', () => {
     h.tap(`${VIEW}/setBtn`);
     scrollIntoView(`${PANEL}/list/content/page${i}`);
     h.tap(`${PANEL}/list/content/page${i}`);
+    // The panel folds away so the page shows whole.
+    expect(panelLeft()).toBe(-300);
     const page = await opened.mock.results[0]!.value;
     expect(page?.activeInHierarchy).toBe(true);
     page.active = false;
-    h.tap(`${VIEW}/bgNode`);
   });
 });

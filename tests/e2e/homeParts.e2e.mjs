@@ -38,10 +38,7 @@ async function openFromDebug(page, text) {
     if ((await page.evaluate((p) => window.__game.nodeText(p), `${path}/Text`)) === text) {
       await dragIntoView(page, path);
       await clickNode(page, path);
-      // A tap on the backdrop beside the panel folds it away again.
-      await waitForNode(page, `${DEBUG}/bgNode`, 'the debug backdrop');
-      const backdrop = await rectOf(page, `${DEBUG}/bgNode`);
-      await page.mouse.click(backdrop.x + backdrop.width - 8, backdrop.y + 40);
+      // The panel folds away as the page opens.
       await waitForNode(page, `${DEBUG}/setBtn`, 'the folded debug page');
       return;
     }
