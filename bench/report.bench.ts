@@ -14,7 +14,7 @@ import type { FrameCost } from './browser/pageProbes';
 import { fixedGoal, ratioGoal, reportLines } from './browser/report';
 import type { Figure } from './browser/report';
 
-const ROUNDS = 3;
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 3;
 /** The start sequence's fixed pauses: 1 s beside the table loads, 0.5 s after the bar is full. */
 const FIXED_PAUSES_MS = 1000 + 500;
 const KIB = 1024;

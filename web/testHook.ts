@@ -18,6 +18,8 @@ export interface GameTestHook {
   nodeScreenRect(path: string): PageRect | null;
   /** The text of the node's label, rich text or edit box, or null. */
   nodeText(path: string): string | null;
+  /** True once the node is on screen with its own content drawn (a sprite's picture has arrived). */
+  nodeDrawn(path: string): boolean;
 }
 
 declare global {
@@ -32,6 +34,7 @@ export interface TestHookSources {
   find(path: string): Node | null;
   screenRect(node: Node): PageRect | null;
   text(node: Node): string | null;
+  drawn(node: Node): boolean;
 }
 
 export function installTestHook(src: TestHookSources): GameTestHook {
@@ -46,6 +49,10 @@ export function installTestHook(src: TestHookSources): GameTestHook {
     nodeText(path) {
       const node = src.find(path);
       return node ? src.text(node) : null;
+    },
+    nodeDrawn(path) {
+      const node = src.find(path);
+      return node !== null && node.activeInHierarchy && src.drawn(node);
     },
   };
   window.__game = hook;

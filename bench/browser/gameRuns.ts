@@ -41,10 +41,10 @@ async function click(page: Page, path: string): Promise<void> {
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
 }
 
-/** Resolves at the first animation frame on which the node is on screen, with the page's clock then. */
+/** Resolves at the first animation frame on which the node is drawn with its picture, with the page's clock then. */
 function onScreenAt(page: Page, path: string, timeout = 60_000): Promise<number> {
   return page
-    .waitForFunction((p) => (window.__game?.ready === true && window.__game.nodeScreenRect(p) !== null ? performance.now() : 0), path, { polling: 'raf', timeout })
+    .waitForFunction((p) => (window.__game?.ready === true && window.__game.nodeDrawn(p) ? performance.now() : 0), path, { polling: 'raf', timeout })
     .then((handle) => handle.jsonValue());
 }
 
