@@ -42,17 +42,22 @@ async function click(page: Page, path: string): Promise<void> {
 }
 
 /** Resolves at the first animation frame on which the node is drawn with its picture, with the page's clock then. */
-function onScreenAt(page: Page, path: string, timeout = 60_000): Promise<number> {
+function drawnAt(page: Page, path: string, timeout = 60_000): Promise<number> {
   return page
     .waitForFunction((p) => (window.__game?.ready === true && window.__game.nodeDrawn(p) ? performance.now() : 0), path, { polling: 'raf', timeout })
     .then((handle) => handle.jsonValue());
+}
+
+/** Waits for a page's node to be on screen. */
+async function shown(page: Page, path: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction((p) => window.__game?.nodeScreenRect(p) != null, path, { polling: 'raf', timeout });
 }
 
 export async function homeRun(context: BrowserContext, root: string, outDir: string): Promise<HomeRun> {
   const page = await context.newPage();
   try {
     const cdp = await openProbed(page, root);
-    const firstInput = await onScreenAt(page, ENTER);
+    const firstInput = await drawnAt(page, ENTER);
     const beforeInput = summarise(await fetchedBefore(page, firstInput), root, outDir);
     await page.waitForTimeout(SETTLE_MS);
     const idle = await frameCost(page, cdp, gameFrames(page), SAMPLE_SECONDS);
@@ -73,10 +78,10 @@ export async function chatRun(context: BrowserContext, root: string): Promise<Fr
   const page = await context.newPage();
   try {
     const cdp = await openProbed(page, root);
-    await onScreenAt(page, ENTER);
+    await drawnAt(page, ENTER);
     await page.waitForTimeout(SETTLE_MS);
     await click(page, ENTER);
-    await onScreenAt(page, CHAT, 10_000);
+    await shown(page, CHAT);
     return await frameCost(page, cdp, gameFrames(page), SAMPLE_SECONDS);
   } finally {
     await page.close();
