@@ -26,7 +26,7 @@ const TYPES = {
 };
 
 /** Text formats worth compressing; pictures other than SVG and sounds are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map', '.wav']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map']);
 /** Brotli at a middle quality: nearly its best size at a small part of its slowest time. */
 const BROTLI_OPTIONS = { params: { [constants.BROTLI_PARAM_QUALITY]: 7 } };
 

@@ -14,7 +14,7 @@ beforeEach(() => {
     .addPicture('resources/sprites/common/ui_348.svg', 64, 32)
     .addPicture('resources/sprites/common/both.svg', 1, 1)
     .addPicture('resources/sprites/common/both.png', 2, 2)
-    .addFile('resources/sound/click.wav')
+    .addFile('resources/sound/click.mp3')
     .addJson('resources/mat/gray-sprite.json', { grayscale: true })
     .addJson('resources/spine/girl.json', { name: 'girl', animations: { idle: { duration: 1 } } })
     .addJson('data/data_common/levelConfig.json', [{ id: 1 }]);
