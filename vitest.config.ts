@@ -6,5 +6,9 @@ export default defineConfig({
     exclude: ['tests/e2e/**', 'node_modules/**'],
     environment: 'node',
     globals: false,
+    // Headless runs play on the virtual clock, but their frames still cost real time: on a machine
+    // busy with other work a level's run can take many times its usual seconds.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
   },
 });

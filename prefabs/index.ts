@@ -13,7 +13,9 @@ import './system/EfxRoot';
 import './system/GuideView';
 import './system/HomeView';
 import './system/LoadingUI';
+import './system/NewPlayer';
 import './system/ToastView';
+import './system/VideoView';
 
 /** Pages opened after the home page shows, by the prefab paths their modules register. */
 const LATER: Readonly<Record<string, () => Promise<unknown>>> = {

@@ -2,7 +2,8 @@ import type { KeyValueStorage } from '../engine';
 
 /**
  * localStorage behind the engine's storage interface. Private modes and full quotas make the browser
- * throw; a failed write is logged rather than crashing the game mid-frame.
+ * throw: a failed read is logged and reads as absent; a refused write throws on, so the game's records
+ * know it did not land (they keep it in memory and try again).
  */
 export class BrowserStorage implements KeyValueStorage {
   constructor(private readonly backing: Storage = window.localStorage) {}
@@ -17,19 +18,11 @@ export class BrowserStorage implements KeyValueStorage {
   }
 
   setItem(key: string, value: string): void {
-    try {
-      this.backing.setItem(key, value);
-    } catch (err) {
-      console.error(`[storage] cannot write "${key}"`, err);
-    }
+    this.backing.setItem(key, value);
   }
 
   removeItem(key: string): void {
-    try {
-      this.backing.removeItem(key);
-    } catch (err) {
-      console.error(`[storage] cannot remove "${key}"`, err);
-    }
+    this.backing.removeItem(key);
   }
 
   keys(): string[] {

@@ -7,6 +7,8 @@ import {
   setAssetSource,
   setAudioBackend,
   setOpenURLHandler,
+  setRestartHandler,
+  setSaveAsHandler,
   setEditBoxHost,
   setRenderTextureBackend,
   setStorage,
@@ -18,11 +20,13 @@ import { buildGameScene } from '../scene/GameScene';
 import { buildDemoScene } from '../scene/demo/buildDemoScene';
 import { Config, selectLaunchChannel } from '../script/platform/Config';
 import { SimulatedTT, setTT } from '../platform/douyin';
+import { installSimulatedAppShell } from '../platform/native';
 import { BrowserStorage } from './BrowserStorage';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { DomEditBoxHost } from './DomEditBoxHost';
 import { DrawGate } from './DrawGate';
 import { domVideoPresenter } from './DouyinVideoOverlay';
+import { downloadFile } from './downloadFile';
 import { FetchAssetSource } from './FetchAssetSource';
 import { WebGifFrameSource } from './GifFrameSource';
 import { FrameLoop } from './FrameLoop';
@@ -46,8 +50,15 @@ function installBrowserServices(): void {
   // noopener: a page opened from the game cannot reach back into it.
   setOpenURLHandler((url) => void window.open(url, '_blank', 'noopener,noreferrer'));
   setGifFrameSource(new WebGifFrameSource());
+  setSaveAsHandler(downloadFile);
+  // A restart is a fresh launch of the page over the same storage and address.
+  setRestartHandler(() => location.reload());
   // The Douyin build plays its rewarded videos as a page overlay the player can watch or close.
   if (Config.IsH5DouYin) setTT(new SimulatedTT({ presentVideo: domVideoPresenter() }));
+  // The Android packages and the iOS build run inside the app shell, simulated here with the same overlay.
+  if (Config.IsAndroidMother || Config.IsIosAppStore) {
+    installSimulatedAppShell(Config.IsIosAppStore ? 'ios' : 'android', { channelId: Config.Platform, presentVideo: domVideoPresenter() });
+  }
 }
 
 async function main(): Promise<void> {

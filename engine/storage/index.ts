@@ -1,3 +1,3 @@
 export type { KeyValueStorage } from './KeyValueStorage';
 export { MemoryStorage } from './MemoryStorage';
-export { getStorage, setStorage, storage } from './storage';
+export { getStorage, setStorage, storage, storageGeneration } from './storage';

@@ -17,6 +17,9 @@ export interface StaticCall {
 /** What a scripted shell method does with a call; its return value is the call's result. */
 export type ShellMethod = (...args: ShellValue[]) => ShellValue | void;
 
+/** Answers every call to a class that has no method scripted for it: by method (or selector) and arguments. */
+export type ShellClassHandler = (method: string, args: ShellValue[]) => ShellValue | void;
+
 /** Finds a named script object the shell calls back into (the game controller, `SdkController`, …). */
 export type ScriptObjectResolver = (name: string) => object | null;
 
@@ -34,6 +37,7 @@ export class NativeShell {
   /** Every static call received, in order, scripted or not. */
   readonly calls: StaticCall[] = [];
   private readonly methods = new Map<string, ShellMethod>();
+  private readonly classes = new Map<string, ShellClassHandler>();
 
   constructor(
     readonly os: ShellOs,
@@ -49,6 +53,11 @@ export class NativeShell {
   /** Scripts an iOS selector of a class. */
   setIosSelector(className: string, selector: string, body: ShellMethod): void {
     this.methods.set(key(className, selector), body);
+  }
+
+  /** Scripts a whole class: calls that no method of `setAndroidMethod`/`setIosSelector` answers go here. */
+  setClassHandler(className: string, handler: ShellClassHandler): void {
+    this.classes.set(className, handler);
   }
 
   /** The calls made to one method or selector. */
@@ -67,7 +76,7 @@ export class NativeShell {
     if (this.os !== 'android' || !parsed) return this.refuse(`${className}.${method}${signature}`, 'not an Android call');
     const fits = parsed.args.length === args.length && parsed.args.every((kind, i) => fitsKind(args[i]!, kind));
     if (!fits) return this.refuse(`${className}.${method}${signature}`, 'arguments do not fit the signature');
-    const result = this.run(key(className, method, signature), args, `${className}.${method}${signature}`);
+    const result = this.run(className, method, key(className, method, signature), args, `${className}.${method}${signature}`);
     if (parsed.result === 'void' || result === undefined) return undefined;
     return fitsKind(result, parsed.result) ? result : this.refuse(`${className}.${method}`, 'result of the wrong kind');
   }
@@ -77,7 +86,7 @@ export class NativeShell {
     this.calls.push({ className, method: selector, args });
     if (this.os !== 'ios') return this.refuse(`${className} ${selector}`, 'not an iOS call');
     if (selectorArity(selector) !== args.length) return this.refuse(`${className} ${selector}`, 'wrong number of arguments');
-    return this.run(key(className, selector), args, `${className} ${selector}`) ?? undefined;
+    return this.run(className, selector, key(className, selector), args, `${className} ${selector}`) ?? undefined;
   }
 
   /**
@@ -109,10 +118,12 @@ export class NativeShell {
     }
   }
 
-  private run(methodKey: string, args: ShellValue[], name: string): ShellValue | undefined {
+  private run(className: string, method: string, methodKey: string, args: ShellValue[], name: string): ShellValue | undefined {
     const body = this.methods.get(methodKey);
-    if (!body) return this.refuse(name, 'no such method');
-    return body(...args) ?? undefined;
+    if (body) return body(...args) ?? undefined;
+    const handler = this.classes.get(className);
+    if (!handler) return this.refuse(name, 'no such method');
+    return handler(method, args) ?? undefined;
   }
 
   private refuse(name: string, why: string): undefined {

@@ -1,5 +1,10 @@
 export { NativeShell } from './NativeShell';
-export type { ScriptObjectResolver, ShellMethod, ShellOs, StaticCall } from './NativeShell';
+export type { ScriptObjectResolver, ShellClassHandler, ShellMethod, ShellOs, StaticCall } from './NativeShell';
 export { callAndroid, callIos, deviceOs, installNativeShell, registerScriptObject, removeNativeShell } from './nativeBridge';
 export type { DeviceOs } from './nativeBridge';
+export { selectorFor } from './jniSignature';
 export type { ShellValue } from './jniSignature';
+export { SimulatedAppShell, installSimulatedAppShell } from './SimulatedAppShell';
+export type { ShellVideoScript, SimulatedAppShellOptions, VideoPresenter } from './SimulatedAppShell';
+export { ShellServices } from './ShellServices';
+export type { PicturePresenter, SharePresenter, ShellEvent, ShellServicesOptions } from './ShellServices';

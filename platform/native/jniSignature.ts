@@ -39,3 +39,9 @@ export function fitsKind(value: ShellValue, kind: JniKind): boolean {
 export function selectorArity(selector: string): number {
   return selector.split(':').length - 1;
 }
+
+/** The selector of a method taking `arity` arguments, as the shell's classes name them: "name", "name:", "name:t1:", … */
+export function selectorFor(method: string, arity: number): string {
+  if (arity === 0) return method;
+  return `${method}:${Array.from({ length: arity - 1 }, (_, i) => `t${i + 1}:`).join('')}`;
+}

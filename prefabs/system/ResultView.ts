@@ -65,15 +65,17 @@ function buildResultView(): Node {
       textButton('doubleBtn', 'common/btn_yellow', 0, '2倍', true),
       textButton('nextBtn', 'common/btn_green', 230, '下一关'),
     ]),
-    node('tip', { y: -360, width: 560, height: 80 }, [
-      label('text', '新装饰可解锁 立即前往', { size: 30, color: WHITE }, { x: -60 }),
-      button('btn', 'common/btn_pink', { x: 220, width: 120, height: 64 }, [label('Text', '好 的', { size: 28, color: WHITE })]),
-    ]),
+    // The invitation home sits on a card of its own under the buttons, not on the dimmed chat.
+    sprite('tip', 'common/panel', { y: -350, width: 620, height: 110 }, [
+      label('text', '新装饰可解锁 立即前往', { size: 30, color: BROWN }, { x: -40 }),
+      button('btn', 'common/btn_pink', { x: 215, width: 130, height: 70 }, [label('Text', '好 的', { size: 28, color: WHITE })]),
+    ], { type: 'sliced' }),
+    label('more', '更多关卡还在制作中，敬请期待', { size: 28, color: WHITE }, { y: -300, active: false }),
   ]);
   const failed = node('failed', { width: 750, height: 1000, active: false }, [
     sprite('panel', 'common/panel', { y: 40, width: 620, height: 560 }, [
       sprite('titleBg', 'common/panel_title', { y: 250, width: 440, height: 100 }, [label('title', '通 关 失 败', { size: 40, color: WHITE })]),
-      label('more', '更多关卡还在制作中，敬请期待', { size: 26, color: '#a07050' }, { y: 150 }),
+      label('goal', '', { size: 28, color: '#a07050', wrap: true, overflow: 'resize-height' }, { y: 130, width: 520 }),
       textButton('replayBtn', 'common/btn_green', -150, '重 玩'),
       textButton('passBtn', 'common/btn_yellow', 150, '免体力', true),
       textButton('failCloseBtn', 'common/btn_blue', 0, '返 回'),

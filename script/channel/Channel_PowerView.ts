@@ -1,13 +1,9 @@
-import { PowerCommond } from '../controller/PowerCommond';
 import { MESSAGE } from '../platform/core';
-import { FREE_OFFER_MAX_LEVEL, POWER_VIDEO_COUNT, PowerView } from '../view/PowerView';
+import { FREE_OFFER_MAX_LEVEL, freeOfferDue, POWER_VIDEO_COUNT, PowerView } from '../view/PowerView';
 import { lvlMax, PageAdDecorator } from './PageAdDecorator';
 import type { CloseButtons } from './PageAdDecorator';
 import type { ClickTarget } from './VideoDecorator';
 import { countVideo } from './videoCounters';
-
-/** Up to level 8 with no stamina left the offer is free. */
-const isFree = (): boolean => lvlMax() <= FREE_OFFER_MAX_LEVEL && PowerCommond.getInstance().getPower() === 0;
 
 /**
  * The stamina offer's decorator: free up to level 8 while stamina is 0 (its ad icon hidden), a
@@ -28,8 +24,9 @@ export class Channel_PowerView extends PageAdDecorator<PowerView> {
     return page;
   }
 
+  /** Runs as the page opens, just before its `ShowUI` fixes `free` from the same state. */
   protected override drawIcons(page: PowerView): void {
-    if (isFree()) {
+    if (freeOfferDue()) {
       if (this.ad_icon) this.ad_icon.active = false;
     } else {
       super.drawIcons(page);
@@ -37,7 +34,7 @@ export class Channel_PowerView extends PageAdDecorator<PowerView> {
   }
 
   protected override onRewardClick(page: PowerView): void {
-    if (isFree()) page.onAdBtn();
+    if (page.free) page.onAdBtn();
     else super.onRewardClick(page, 0);
   }
 

@@ -5,9 +5,11 @@ import { ALLPAGE } from '../controller/UIPageTable';
 import type { LevelConfigRow } from '../data/LevelConfigRow';
 import type { LevelSelectRecord } from '../data/ProgressRecord';
 import type { ResultInfo } from '../data/ResultInfo';
-import { UserData } from '../data/UserData';
+import { USER_DATA_RECORD, UserData } from '../data/UserData';
+import { GROWTH_RECORD } from '../controller/growth/GrowthRecord';
 import { MESSAGE, commond } from '../platform/core';
 import { toDecimalStr } from '../utils/moneyText';
+import { SampleStorage } from '../utils/SampleStorage';
 import { sleep } from '../utils/wait';
 import type { ResultView } from '../view/ResultView';
 import type { ToastView } from '../view/ToastView';
@@ -66,103 +68,106 @@ export function runReward(row: LevelConfigRow, win: boolean, newEnding: boolean,
   return newEnding ? base : base * KNOWN_ENDING_SHARE;
 }
 
+/** What a finished run earned, booked and saved the moment it ended. */
+export interface BookedRun {
+  run: FinishedRun;
+  win: boolean;
+  newEnding: boolean;
+  coin: number;
+  /** The treasure-box progress after this run. */
+  bxplot: number;
+}
+
 /**
- * Books a run at its end: the win or loss events, the level record and the frontier, the banners,
- * the retry record, the coins and the treasure-box step, then the result screen.
- *
- * The waits run on the main loop's clock, not on the chat page's scheduler: a page that hides or
- * starts again must not leave a booking half done with the level won but the coins never paid. A run
- * the player has left meanwhile is still booked in full, and no result screen opens over the page the
- * player went to.
+ * Books a run the moment it ends, in one step: the win or loss events, the level record and the
+ * frontier, the retry record, the coins and the treasure-box step, saved together. Nothing of it
+ * waits for a banner or a pop-up, so a kill at any later moment keeps the whole run or (before it)
+ * none of it, and never a win whose coins were not paid.
+ */
+export function bookRun(run: FinishedRun): BookedRun {
+  const bus = EventManager.getInstance();
+  const user = UserData.getInst();
+  const economy = GrowthController.getInst();
+  const win = run.total > 0;
+  let newEnding = false;
+  if (win) {
+    bus.dispatchEvent(MESSAGE.LEVEL_SUCCESS, { lvl: run.row.id });
+    newEnding = recordWin(run);
+  } else if (!run.activity) {
+    bus.dispatchEvent(MESSAGE.LEVEL_FAILED, { lvl: run.row.id });
+  }
+  recordChoices(run, win);
+  const coin = runReward(run.row, win, newEnding, win ? economy.ownerdress2Coin() : 0);
+  if (win && newEnding) user.data.bxplot += 1;
+  economy.tryAddCoin(coin);
+  SampleStorage.saveTogether({ [GROWTH_RECORD]: economy.data, [USER_DATA_RECORD]: user.data });
+  return { run, win, newEnding, coin, bxplot: user.data.bxplot };
+}
+
+/** Updates the level record and the frontier; true when the run reached an ending for the first time. */
+function recordWin(run: FinishedRun): boolean {
+  const data = UserData.getInst().data;
+  const { row, total, lastEnding } = run;
+  // Read afresh rather than the page's copy, so no second record of a level can ever be made.
+  const record = data.lvdatas.find((r) => r.id === row.id);
+  if (record) {
+    if (total > record.pf) record.pf = total;
+    if (record.process.includes(lastEnding)) return false;
+    record.process.push(lastEnding);
+    record.totalScore += total;
+    return true;
+  }
+  data.lvdatas.push({ lvl: row.lvl, pf: total, chap: row.chat, process: [lastEnding], totalScore: total, tpf: run.tpf, id: row.id });
+  if (run.activity) data.activitylvlMax = Math.max(data.activitylvlMax, row.lvl + 1);
+  else if (!run.special && !run.daily) data.lvlMax = Math.max(data.lvlMax, row.lvl + 1);
+  return true;
+}
+
+/** The record of failed attempts that drives the retry hints. */
+function recordChoices(run: FinishedRun, win: boolean): void {
+  const data = UserData.getInst().data;
+  const choices = run.choices;
+  choices.bWin = win;
+  if (win) {
+    data.lvSelect_pre = null;
+    return;
+  }
+  choices.failedCount += 1;
+  const stored = data.lvSelect_pre;
+  if (!stored || stored.lvid !== choices.lvid) {
+    data.lvSelect_pre = { ...choices, selectArr: [...choices.selectArr] };
+  } else {
+    stored.failedCount += 1;
+    stored.selectArr = [...choices.selectArr];
+  }
+}
+
+/**
+ * Shows a booked run: the win or lose banner, the coin toast, then the result screen. It only shows
+ * what `bookRun` already saved. A run the player has left meanwhile opens no result screen over the
+ * page the player went to. The waits run on the main loop's clock, not on the chat page's scheduler,
+ * so a page that hides cannot leave the mask up.
  */
 export class loadResultView extends commond {
-  async execute(run: FinishedRun, page: BookingPage): Promise<void> {
+  async execute(booked: BookedRun, page: BookingPage): Promise<void> {
     const bus = EventManager.getInstance();
-    const user = UserData.getInst();
+    const { run, win, newEnding, coin } = booked;
     const { row } = run;
     bus.dispatchEvent(MESSAGE.GAME_SHOWMASK);
-    const win = run.total > 0;
-    let newEnding = false;
-    if (win) {
-      bus.dispatchEvent(MESSAGE.LEVEL_SUCCESS, { lvl: row.id });
-      newEnding = this.recordWin(run);
-      GrowthController.getInst().save();
-      user.save();
-      if (!run.activity) {
-        await sleep(BEFORE_BANNER);
-        page.showTarget(row.wintip, 1);
-        await sleep(WIN_BANNER);
-      }
-    } else if (!run.activity) {
-      bus.dispatchEvent(MESSAGE.LEVEL_FAILED, { lvl: row.id });
+    if (!run.activity) {
       await sleep(BEFORE_BANNER);
-      page.showTarget(row.losetip, 2);
-      await sleep(LOST_BANNER);
+      page.showTarget(win ? row.wintip : row.losetip, win ? 1 : 2);
+      await sleep(win ? WIN_BANNER : LOST_BANNER);
     }
     page.hideTarget();
     if (!run.activity) await sleep(AFTER_BANNER);
-    this.recordChoices(run, win);
     if (win) page.clearResumePoint();
-    const coin = this.pay(run, win, newEnding);
-    const info: ResultInfo = { bAddEnd: newEnding, bWin: win, curLv: row, rewardCoin: coin, bxplot: user.data.bxplot };
-    if (page.isShowingRun(run.run)) openResultScreen(info, page);
-    bus.dispatchEvent(MESSAGE.GAME_HIDEMASK);
-  }
-
-  /** Updates the level record and the frontier; true when the run reached an ending for the first time. */
-  private recordWin(run: FinishedRun): boolean {
-    const data = UserData.getInst().data;
-    const { row, total, lastEnding } = run;
-    // Read afresh rather than the page's copy, so no second record of a level can ever be made.
-    const record = data.lvdatas.find((r) => r.id === row.id);
-    if (record) {
-      if (total > record.pf) record.pf = total;
-      if (record.process.includes(lastEnding)) return false;
-      record.process.push(lastEnding);
-      record.totalScore += total;
-      return true;
-    }
-    data.lvdatas.push({ lvl: row.lvl, pf: total, chap: row.chat, process: [lastEnding], totalScore: total, tpf: run.tpf, id: row.id });
-    if (run.activity) data.activitylvlMax = Math.max(data.activitylvlMax, row.lvl + 1);
-    else if (!run.special && !run.daily) data.lvlMax = Math.max(data.lvlMax, row.lvl + 1);
-    return true;
-  }
-
-  /** The record of failed attempts that drives the retry hints. */
-  private recordChoices(run: FinishedRun, win: boolean): void {
-    const user = UserData.getInst();
-    const choices = run.choices;
-    choices.bWin = win;
-    if (win) {
-      user.data.lvSelect_pre = null;
-    } else {
-      choices.failedCount += 1;
-      const stored = user.data.lvSelect_pre;
-      if (!stored || stored.lvid !== choices.lvid) {
-        user.data.lvSelect_pre = { ...choices, selectArr: [...choices.selectArr] };
-      } else {
-        stored.failedCount += 1;
-        stored.selectArr = [...choices.selectArr];
-      }
-    }
-    user.save();
-  }
-
-  /** Pays the run's coins, counts the treasure-box step and queues the coin toast; gives the amount. */
-  private pay(run: FinishedRun, win: boolean, newEnding: boolean): number {
-    const economy = GrowthController.getInst();
-    const user = UserData.getInst();
-    const amount = runReward(run.row, win, newEnding, win ? economy.ownerdress2Coin() : 0);
-    if (win && newEnding) {
-      user.data.bxplot += 1;
-      user.save();
-    }
-    economy.tryAddCoin(amount);
-    economy.save();
-    if (amount > 0) {
-      const entry = { msg: `+${toDecimalStr(amount)}`, icon: COIN_ICON };
+    if (coin > 0) {
+      const entry = { msg: `+${toDecimalStr(coin)}`, icon: COIN_ICON };
       void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList(entry));
     }
-    return amount;
+    const info: ResultInfo = { bAddEnd: newEnding, bWin: win, curLv: row, rewardCoin: coin, bxplot: booked.bxplot };
+    if (page.isShowingRun(run.run)) openResultScreen(info, page);
+    bus.dispatchEvent(MESSAGE.GAME_HIDEMASK);
   }
 }

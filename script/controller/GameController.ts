@@ -1,3 +1,4 @@
+import { UNFINISHED_RUN_TOAST, takeUnfinishedRun } from '../view/main/openRun';
 import { Component, director } from '../../engine/core';
 import type { Node, TouchEvent } from '../../engine/core';
 import { GodGuide } from '../_extend/GodGuide/GodGuide';
@@ -7,18 +8,24 @@ import { quorvaAnalyCmd } from '../commond/quorvaAnalyCmd';
 import { testCmd } from '../commond/testCmd';
 import { ydCmd } from '../commond/ydCmd';
 import { LevelTable } from '../data/LevelTable';
-import type { ChapterConfigRow } from '../data/LevelConfigRow';
+import { levelTransform } from '../data/LevelConfigRow';
+import type { ChapterConfigRow, LevelConfigRow } from '../data/LevelConfigRow';
 import { UserData } from '../data/UserData';
 import { AdManager } from '../platform/AdManager';
 import { Config } from '../platform/Config';
 import { SdkController } from '../platform/SdkController';
 import { AdStrategyHttp } from '../platform/adStrategy/AdStrategyHttp';
+import { ShellVideo } from '../platform/native/ShellVideo';
+import { registerShellObjects } from '../platform/native/shellObjects';
 import { MESSAGE } from '../platform/core';
 import { OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree } from '../platform/oppo/OppoNativeAdViews';
 import { VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree } from '../platform/vivo/VivoNativeAdViews';
 import { DataBase } from '../utils/DataBase';
 import { gameLog } from '../utils/gameLog';
-import { RECORD_RESET_TOAST, takeUnreadableRecords } from '../utils/loadRecord';
+import { RECORD_REPAIRED_TOAST, RECORD_RESET_TOAST, takeRepairedRecords, takeUnreadableRecords } from '../utils/loadRecord';
+import { setWriteFailureListener } from '../utils/recordMemory';
+import { saveClockMark } from '../utils/clock';
+import { SampleStorage } from '../utils/SampleStorage';
 import { toDecimalStr } from '../utils/moneyText';
 import { range } from '../utils/random';
 import { sleepByComp } from '../utils/wait';
@@ -39,12 +46,17 @@ import type { NativeEntries } from './native/nativeEntries';
 /** Folder of the story tables in the data bundle. */
 const TABLE_FOLDER = 'data_common';
 const DATA_BUNDLE = 'data';
+const SPECIAL_LEVELS = 'specialLevelConfig';
 /** The mask hides itself this long after the last touch on it. */
 const MASK_HIDE_SECONDS = 3;
 const POWER_ICON = 'common/power';
 const COIN_ICON = 'common/ui_348';
 /** Told to the player when a start-up step failed and something will be missing. */
 const STARTUP_FAULT_TOAST = '部分内容加载失败，请重新进入游戏';
+/** Told once per run when storage refuses a write: the game plays on from memory and keeps trying. */
+export const STORAGE_FULL_TOAST = '存储空间不足，进度可能无法保存';
+/** How often writes that storage refused are tried again. */
+const SAVE_RETRY_SECONDS = 5;
 
 /** The payload of `GET_COIN_SHOW_EFFECT`: coins the sender has already added. */
 export interface CoinEffectInfo {
@@ -79,6 +91,8 @@ export class GameController extends Component {
   /** The loading screen's node. */
   loadingNode: Node | null = null;
   lvlCfg = new LevelTable();
+  /** Levels outside the ordinary list, draw and frontier: role stories and weekly challenge days. */
+  specialLvlCfg = new DataBase<LevelConfigRow>();
   chapCfg = new DataBase<ChapterConfigRow>();
   activitChapCfg = new DataBase<ChapterConfigRow>();
   /** True while a scripted walk of the family plays; it suspends the mask's three-second rule. */
@@ -97,6 +111,7 @@ export class GameController extends Component {
     director.frameRate = 60;
     this.loading = this.loadingNode?.getComponent<LoadingUI>('LoadingUI') ?? null;
     GameController.instance = this;
+    registerShellObjects(this);
     new quorvaAnalyCmd();
     const bus = EventManager.getInstance();
     bus.addEventListener(MESSAGE.GAME_SHOWMASK, this.onShowMask);
@@ -107,10 +122,18 @@ export class GameController extends Component {
     bus.addEventListener<CoinEffectInfo>(MESSAGE.GET_COIN_SHOW_EFFECT, this.onCoinEffect);
     this.mask?.on('touchstart', this.onMaskTouchStart, this);
     this.mask?.on('touchend', this.onMaskTouchEnd, this);
+    setWriteFailureListener(() => this.showTip(STORAGE_FULL_TOAST));
+    this.schedule(this.retrySaves, SAVE_RETRY_SECONDS);
   }
+
+  private readonly retrySaves = (): void => {
+    saveClockMark();
+    SampleStorage.flush();
+  };
 
   protected override onDestroy(): void {
     if (GameController.instance === this) GameController.instance = null;
+    setWriteFailureListener(null);
     director.off('hide', this.eventHide);
     director.off('show', this.eventShow);
   }
@@ -154,14 +177,16 @@ export class GameController extends Component {
     await this.readyGo();
   }
 
-  /** Loads the three story tables at once; a table that fails is logged and its holder stays empty. */
+  /** Loads the story tables at once; a table that fails is logged and its holder stays empty. */
   async loadData(): Promise<void> {
     this.lvlCfg = new LevelTable();
+    this.specialLvlCfg = new DataBase<LevelConfigRow>();
     this.chapCfg = new DataBase<ChapterConfigRow>();
     this.activitChapCfg = new DataBase<ChapterConfigRow>();
     const logged = (file: string) => (cause: unknown) => gameLog.error(`表格加载失败: ${TABLE_FOLDER}/${file}`, cause);
     await Promise.all([
       this.lvlCfg.loadLevels(DATA_BUNDLE, TABLE_FOLDER).catch(logged('levelConfig')),
+      this.specialLvlCfg.loadData(DATA_BUNDLE, TABLE_FOLDER, SPECIAL_LEVELS, levelTransform(new Map())).catch(logged(SPECIAL_LEVELS)),
       this.chapCfg.loadData(DATA_BUNDLE, TABLE_FOLDER, 'chapterConfig').catch(logged('chapterConfig')),
       this.activitChapCfg.loadData(DATA_BUNDLE, TABLE_FOLDER, 'activityChapterConfig').catch(logged('activityChapterConfig')),
     ]);
@@ -196,7 +221,7 @@ export class GameController extends Component {
   /** The hints, the stamina tips, the full bar, then the home page and what follows it. */
   async readyGo(): Promise<void> {
     await this.runStep('hints', () => {
-      this.yd_ydcmd = new ydCmd();
+      this.yd_ydcmd = new ydCmd(this);
     });
     economyServices.stamina()?.tipEvents.push(this.onPowerTip);
     this.setBar(1);
@@ -214,13 +239,18 @@ export class GameController extends Component {
       this.offline.calDeltaTime();
       this.offline.execute();
     });
+    // The absence just counted is the mark's: a clock set back before the next start gains nothing.
+    saveClockMark();
     if (Config.IsTest) {
       economyServices.stamina()?.addPower(100);
       new testCmd().execute();
       void UIPage.ShowPage<PageWithShowUI>(ALLPAGE.testView, true).then((page) => page?.ShowUI?.());
     }
     void UIPage.ShowPage(ALLPAGE.GuideView, true);
-    if (takeUnreadableRecords().length > 0) this.showTip(RECORD_RESET_TOAST);
+    const [unreadable, repaired] = [takeUnreadableRecords(), takeRepairedRecords()];
+    if (unreadable.length > 0) this.showTip(RECORD_RESET_TOAST);
+    else if (repaired.length > 0) this.showTip(RECORD_REPAIRED_TOAST);
+    if (takeUnfinishedRun()) this.showTip(UNFINISHED_RUN_TOAST);
     if (this.failedSteps.length > 0) this.showTip(STARTUP_FAULT_TOAST);
   }
 
@@ -231,16 +261,24 @@ export class GameController extends Component {
 
   /** The app goes to the background: the presence stamp, the heartbeat and the sound. */
   readonly eventHide = (): void => {
+    // The app may be killed in the background: the last chance to write what storage refused.
+    this.retrySaves();
     economyServices.stopCalOnlineCoin();
     this.offline?.stop();
     SoundController.getInst()?.pauseFor('background');
   };
 
-  /** The app returns: offline time, then the sound. */
+  /**
+   * The app returns: offline time, then the sound. A video the shell still owes an end is given a moment
+   * to report it; with no video showing, a video's pause that lost its end goes too.
+   */
   readonly eventShow = (): void => {
     this.offline?.calDeltaTime();
     this.offline?.execute();
-    SoundController.getInst()?.resumeFor('background');
+    ShellVideo.onAppShow();
+    const sound = SoundController.getInst();
+    if (!AdManager.getInst().videoShowing) sound?.resumeFor('video');
+    sound?.resumeFor('background');
   };
 
   private setBar(value: number): void {

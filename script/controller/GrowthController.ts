@@ -11,7 +11,7 @@ import * as coins from './growth/coinRules';
 import * as dress from './growth/dressRules';
 import * as fragments from './growth/fragmentRules';
 import * as income from './growth/incomeRules';
-import { GROWTH_RECORD, defaultGrowthRecord, repairGrowthRecord } from './growth/GrowthRecord';
+import { GROWTH_RECORD, GROWTH_RULES, defaultGrowthRecord } from './growth/GrowthRecord';
 import type { GrowthRecord } from './growth/GrowthRecord';
 import { loadGrowthTables } from './growth/loadTables';
 import type {
@@ -130,8 +130,7 @@ export class GrowthController {
    * repaired. From here on the feature gates ask this record which furniture is owned.
    */
   load(): void {
-    const stored = loadRecord(GROWTH_RECORD, () => structuredClone(this.data_Def));
-    this.data = repairGrowthRecord(stored, structuredClone(this.data_Def));
+    this.data = loadRecord(GROWTH_RECORD, () => structuredClone(this.data_Def), { rules: GROWTH_RULES });
     setDressOwnership((id) => dress.findOwnedDress(this, id) !== null);
   }
 
@@ -303,6 +302,14 @@ export class GrowthController {
 
   getBX2ByOrder(): BoxRow | null {
     return boxes.getBX2ByOrder(this);
+  }
+
+  peekBX2ByOrder(): BoxRow | null {
+    return boxes.peekBX2ByOrder(this);
+  }
+
+  takeBX2(row: BoxRow): void {
+    boxes.takeBX2(this, row);
   }
 
   getBXByWidget(kind: number): OldBoxRow | null {

@@ -2,6 +2,7 @@ import { director } from '../../engine/core';
 import { now } from '../utils/clock';
 import { gameLog } from '../utils/gameLog';
 import { loadRecord } from '../utils/loadRecord';
+import type { RecordRules } from '../utils/recordRepair';
 import { SampleStorage } from '../utils/SampleStorage';
 
 /** Storage name of the stamina record. */
@@ -21,6 +22,14 @@ export interface PowerRecord {
   /** Start of the regeneration period now running (ms); -1 while nothing regenerates. */
   getPowerTime: number;
 }
+
+/** More stamina than any run of rewards gives; a record above it was edited. */
+export const POWER_CAP = 999;
+
+const POWER_RULES: RecordRules = {
+  power: { kind: 'number', integer: true, min: 0, max: POWER_CAP },
+  getPowerTime: { kind: 'number', integer: true, min: -1 },
+};
 
 const defaultPowerRecord = (): PowerRecord => ({ power: PowerCommond.getPowerMax, getPowerTime: -1 });
 
@@ -178,17 +187,7 @@ export class PowerCommond {
   }
 
   load(): void {
-    const stored = loadRecord(POWER_RECORD, defaultPowerRecord);
-    const defaults = defaultPowerRecord();
-    if (!Number.isInteger(stored.power) || stored.power < 0) {
-      gameLog.error(`Power.power 数据异常，已恢复默认值: ${String(stored.power)}`);
-      stored.power = defaults.power;
-    }
-    if (!Number.isFinite(stored.getPowerTime)) {
-      gameLog.error('Power.getPowerTime 数据异常，已恢复默认值');
-      stored.getPowerTime = defaults.getPowerTime;
-    }
-    this.data = stored;
+    this.data = loadRecord(POWER_RECORD, defaultPowerRecord, { rules: POWER_RULES });
   }
 
   save(): void {

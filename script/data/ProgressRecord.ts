@@ -1,6 +1,8 @@
 import { Config } from '../platform/Config';
 import { now } from '../utils/clock';
 import { GetUuid } from '../utils/random';
+import { numberEntry, objectEntry } from '../utils/recordRepair';
+import type { RecordRules } from '../utils/recordRepair';
 
 /** One level won at least once. */
 export interface LevelRecord {
@@ -74,3 +76,28 @@ export function defaultProgressRecord(): ProgressRecord {
     luck52Data: [],
   };
 }
+
+/** Level numbers and scores far past anything the tables hold (the debug page sets a million). */
+const LEVEL_MAX = 10_000_000;
+const whole = (min = 0) => ({ kind: 'number', integer: true, min, max: LEVEL_MAX }) as const;
+
+/** What each field of the progress record holds, for loading a damaged or edited record. */
+export const PROGRESS_RULES: RecordRules = {
+  uuid: { kind: 'string' },
+  score: { kind: 'number' },
+  lvlMax: whole(1),
+  activitylvlMax: whole(1),
+  lvdatas: {
+    kind: 'list',
+    entry: objectEntry(
+      { id: whole(), lvl: whole(), chap: { kind: 'string' }, pf: { kind: 'number' }, process: { kind: 'list', entry: numberEntry({ integer: true, min: 0 }) }, totalScore: { kind: 'number' }, tpf: { kind: 'number' } },
+      ['lvl', 'process'],
+    ),
+  },
+  miniGdata: { kind: 'object', fields: { curLess: whole(), time: { kind: 'number' } } },
+  unlockHomeFea: { kind: 'number' },
+  bxplot: whole(),
+  bplayervideo: { kind: 'number' },
+  lvcfgVer: { kind: 'number' },
+  luck52Data: { kind: 'list' },
+};

@@ -6,7 +6,7 @@ import { loadRecord } from '../utils/loadRecord';
 import { SampleStorage } from '../utils/SampleStorage';
 import { oldLevelKey } from './LevelConfigRow';
 import type { OldLevelIndex } from './LevelConfigRow';
-import { DAILY_ALLOWANCE, defaultProgressRecord } from './ProgressRecord';
+import { DAILY_ALLOWANCE, PROGRESS_RULES, defaultProgressRecord } from './ProgressRecord';
 import type { MiniGameAllowance, ProgressRecord } from './ProgressRecord';
 
 /** Storage name of the progress record. */
@@ -58,11 +58,7 @@ export class UserData {
    * renews the daily allowance and saves.
    */
   load(): void {
-    this.data = loadRecord(USER_DATA_RECORD, () => this.Init(), { notCompleted: ['lvcfgVer'] });
-    if (!Array.isArray(this.data.lvdatas)) {
-      gameLog.error('UserData.lvdatas 不是列表，关卡记录已清空');
-      this.data.lvdatas = [];
-    }
+    this.data = loadRecord(USER_DATA_RECORD, () => this.Init(), { notCompleted: ['lvcfgVer'], rules: PROGRESS_RULES });
     this.checkToday();
     this.save();
   }

@@ -41,13 +41,17 @@ export class RedPacketTimer {
     restartOnce(this.growth.gameCtr, this.ShowRPFunc, range(60, 65));
   }
 
-  /** Cancels the next showing and parks the button. */
+  /**
+   * Cancels the next showing and parks the button. A parked button is also hidden: at its parked x it
+   * still pokes onto the screen's edge, and a tap there would open and pay the red packet again.
+   */
   stop2CalRP(): void {
     if (this.ShowRPFunc) this.growth.gameCtr?.unschedule(this.ShowRPFunc);
     const button = loadedHub()?.RpNode;
     if (button) {
       Tween.stopAllByTarget(button);
       button.x = RP_PARKED_X;
+      button.active = false;
     }
   }
 

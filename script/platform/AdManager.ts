@@ -91,6 +91,8 @@ export class AdManager {
   readonly ADPOINTCallbackMap = new Map<number, VideoCallback>();
   /** True for one second after an accepted request; requests meanwhile are dropped. */
   isClickVideo = false;
+  /** Between a video's show and its end, as the channel reported them. */
+  videoShowing = false;
   /** Run when a video starts showing: the sound pause. */
   VideoAdShow: (() => void) | null = null;
   /** Run when a video has ended: the sound resume. */
@@ -119,8 +121,14 @@ export class AdManager {
         this.playVideo(id, callback as VideoCallback);
       });
     }
-    this.bus.addEventListener(MESSAGE.VIDEO_AD_SHOW, () => this.VideoAdShow?.());
-    this.bus.addEventListener(MESSAGE.VIDEO_AD_FINISH, () => this.VideoAdStop?.());
+    this.bus.addEventListener(MESSAGE.VIDEO_AD_SHOW, () => {
+      this.videoShowing = true;
+      this.VideoAdShow?.();
+    });
+    this.bus.addEventListener(MESSAGE.VIDEO_AD_FINISH, () => {
+      this.videoShowing = false;
+      this.VideoAdStop?.();
+    });
     this.bus.addEventListener<unknown>(MESSAGE.CHANNEL_NOTIFY_VIDEO, (notice) => {
       if (!isVideoNotice(notice)) {
         gameLog.warn('视频结果格式不对，已忽略', notice);
@@ -162,15 +170,24 @@ export class AdManager {
     }
   }
 
-  /** One rewarded-video request: dropped within a second of the last accepted one. */
-  playVideo(adPosition: number, callback: VideoCallback): void {
+  /**
+   * The one-second guard between video requests: true, and the second starts, when a request may go
+   * now; false (logged) within a second of the last accepted one, which does not restart the second.
+   */
+  takeGuard(): boolean {
     if (this.isClickVideo) {
       gameLog.info(VIDEO_TOO_FAST_LOG);
-      return;
+      return false;
     }
     this.isClickVideo = true;
-    this.ADPOINTCallbackMap.set(adPosition, callback);
     this.releaseGuard();
+    return true;
+  }
+
+  /** One rewarded-video request: dropped within a second of the last accepted one. */
+  playVideo(adPosition: number, callback: VideoCallback): void {
+    if (!this.takeGuard()) return;
+    this.ADPOINTCallbackMap.set(adPosition, callback);
     if (Config.IsJump) {
       this.NotifyVideo(adPosition, true);
       return;

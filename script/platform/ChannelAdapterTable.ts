@@ -1,6 +1,8 @@
 import type { ChannelAdapter, ChannelAdapterKind } from './ChannelAdapter';
 import { ChannelAdapterStub } from './ChannelAdapterStub';
 import { ToutiaoChannel } from './douyin/ToutiaoChannel';
+import { AndroidMotherChannel } from './native/AndroidMotherChannel';
+import { iOSChannel } from './native/iOSChannel';
 import { NoAdsChannel } from './NoAdsChannel';
 
 /** The adapter class of each kind of build. */
@@ -8,7 +10,7 @@ export const CHANNEL_ADAPTERS: Readonly<Record<ChannelAdapterKind, new () => Cha
   OppoChannel: ChannelAdapterStub,
   VivoChannel: ChannelAdapterStub,
   ToutiaoChannel,
-  AndroidMotherChannel: ChannelAdapterStub,
-  iOSChannel: ChannelAdapterStub,
+  AndroidMotherChannel,
+  iOSChannel,
   NoAdsChannel,
 };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setGameLogger } from '../utils/gameLog';
-import { ChannelAdapterStub } from './ChannelAdapterStub';
+import { NativeAppChannel } from './native/NativeAppChannel';
 import { NoAdsChannel } from './NoAdsChannel';
 import { BuildConfig, Config, selectLaunchChannel } from './Config';
 import { PLATFORM } from './core';
@@ -60,8 +60,8 @@ describe('Config.InitializationChannel', () => {
   it('keeps an adapter whose preparation throws and logs a warning', () => {
     const warnings: string[] = [];
     setGameLogger({ info: () => {}, warn: (m) => warnings.push(m), error: () => {} });
-    const original = ChannelAdapterStub.prototype.InfoInit;
-    ChannelAdapterStub.prototype.InfoInit = () => {
+    const original = NativeAppChannel.prototype.InfoInit;
+    NativeAppChannel.prototype.InfoInit = () => {
       throw new Error('no runtime');
     };
     try {
@@ -70,7 +70,7 @@ describe('Config.InitializationChannel', () => {
       expect(config.CurChannelUtil?.adControl).toEqual({ power_1: 3, power_2: 6, adlhqIndex: 70, maxadlhqIndex: 100 });
       expect(warnings).toHaveLength(1);
     } finally {
-      ChannelAdapterStub.prototype.InfoInit = original;
+      NativeAppChannel.prototype.InfoInit = original;
     }
   });
 });

@@ -129,7 +129,9 @@ describe('SampleStorage.loadOrRecover', () => {
     const heard: string[] = [];
     local.setItem(key, 'garbled-1');
     expect(SampleStorage.loadOrRecover('UserData', { lvlMax: 1 }, (k) => heard.push(k))).toEqual({ lvlMax: 1 });
+    // A later start finds the record garbled again.
     local.setItem(key, 'garbled-2');
+    setStorage(local);
     SampleStorage.loadOrRecover('UserData', { lvlMax: 1 }, (k) => heard.push(k));
     expect(heard).toEqual([`${key}_bak`, `${key}_bak2`]);
     expect([local.getItem(`${key}_bak`), local.getItem(`${key}_bak2`)]).toEqual(['garbled-1', 'garbled-2']);

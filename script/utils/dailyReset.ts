@@ -1,6 +1,7 @@
 import { now } from './clock';
-import { formatDate } from './dateText';
+import { dateCompare, dateParse, formatDate } from './dateText';
 import { loadRecord } from './loadRecord';
+import type { RecordRules } from './recordRepair';
 import { SampleStorage } from './SampleStorage';
 
 /** Day of the month (1-31) of the last reset; 0 before the first. */
@@ -24,6 +25,15 @@ export interface SignInRecord {
   isSign: boolean;
 }
 
+/** Claims in the whole sign-in. */
+export const SIGN_IN_CLAIMS = 7;
+
+/** A count past the seventh card or below the first was edited: it is brought back to the cards. */
+export const SIGN_IN_RULES: RecordRules = {
+  signCount: { kind: 'number', integer: true, min: 0, max: SIGN_IN_CLAIMS },
+  isSign: { kind: 'boolean' },
+};
+
 const readCount = (name: string): number => {
   const value = SampleStorage.loadOrRecover<unknown>(name, 0);
   return typeof value === 'number' ? value : 0;
@@ -41,17 +51,19 @@ export function runDailyReset(): boolean {
   const lastDay = readCount(CUR_DAY);
   const dayIndex = readCount(DAY_INDEX);
   const lastDate = SampleStorage.loadOrRecover<unknown>(CUR_DATE, '');
-  // A save from before the date was kept has only the day of the month to go by.
-  const newDay = lastDay !== day || (lastDate !== '' && lastDate !== date);
+  // A save from before the date was kept has only the day of the month to go by. With the date, only
+  // a later one is a new day: a time zone flipped across midnight and back must not reopen the day.
+  const hasDate = typeof lastDate === 'string' && Number.isFinite(dateParse(lastDate).getTime());
+  const newDay = hasDate ? dateCompare(lastDate, date) > 0 : lastDay !== day;
   if (!newDay) {
-    if (lastDate !== date) SampleStorage.save(CUR_DATE, date);
+    if (!hasDate) SampleStorage.save(CUR_DATE, date);
     return false;
   }
   SampleStorage.save(DAY_INDEX, dayIndex + 1);
   SampleStorage.save(CUR_DAY, day);
   SampleStorage.save(CUR_DATE, date);
   for (const counter of DAILY_COUNTERS) SampleStorage.save(counter, 0);
-  const signIn = loadRecord<SignInRecord>(SIGN_IN_RECORD, () => ({ signCount: 0, isSign: false }));
+  const signIn = loadRecord<SignInRecord>(SIGN_IN_RECORD, () => ({ signCount: 0, isSign: false }), { rules: SIGN_IN_RULES });
   signIn.isSign = false;
   SampleStorage.save(SIGN_IN_RECORD, signIn);
   return true;

@@ -162,9 +162,14 @@ export class hotupdate extends Component {
     this.updating = false;
     if (!platform) return;
     const paths = [...new Set([...(this.am?.getLocalManifest()?.getSearchPaths() ?? []), ...platform.searchPaths])];
-    storage.setItem(HotUpdateSearchPaths, JSON.stringify(paths));
+    try {
+      storage.setItem(HotUpdateSearchPaths, JSON.stringify(paths));
+      storage.setItem(curVersion, this.remoteVersion);
+    } catch (err) {
+      // The update stays in the folder; without its stored paths the next start runs the old version.
+      gameLog.error('热更新路径无法保存', err);
+    }
     platform.searchPaths = paths;
-    storage.setItem(curVersion, this.remoteVersion);
     send(MESSAGE.HOTUPDATE_FINISH, () => platform.restart());
   }
 

@@ -8,10 +8,11 @@ import { MESSAGE } from '../platform/core';
 import { now } from '../utils/clock';
 import { SampleStorage } from '../utils/SampleStorage';
 import { GetTimeHMS } from '../utils/timeText';
-import { GIRL_BUFF_END, storedEnd } from './home/GirlBuff';
+import { GIRL_BUFF_END, GIRL_BUFF_MS, storedEnd } from './home/GirlBuff';
+
+export { GIRL_BUFF_MS };
 
 /** How long one buff lasts. */
-export const GIRL_BUFF_MS = 3_600_000;
 
 /** "H:M:S" of a time left, each part without leading zeros. */
 function buffTimeText(ms: number): string {
@@ -36,10 +37,21 @@ export class GirlRecommendView extends UIPage {
   /** Whole seconds left at the next countdown step. */
   curTime = 0;
 
+  /**
+   * A step shows the time that was left a second earlier (the first step shows the time left at
+   * the opening), capped by the stored end read again on every step: the scheduler stands still in
+   * the background, and the countdown must neither run on past the end nor show "0:0:0".
+   */
   private readonly countDown = (): void => {
+    this.curTimeS = Math.min(this.curTimeS, storedEnd() - now() + 1000);
+    if (this.curTimeS < 1000) {
+      this.stopCountDown();
+      if (this.timeLabel) this.timeLabel.string = '';
+      return;
+    }
     if (this.timeLabel) this.timeLabel.string = buffTimeText(this.curTimeS);
-    this.curTime -= 1;
     this.curTimeS -= 1000;
+    this.curTime = Math.floor(this.curTimeS / 1000);
   };
 
   private readonly onBuffEnd = (): void => {
@@ -57,7 +69,7 @@ export class GirlRecommendView extends UIPage {
 
   /**
    * Pops in and, while a stored buff has time left, counts it down once a second from a second
-   * after the opening. A buff whose end has passed shows no time.
+   * after the opening until its end. A buff whose end has passed shows no time.
    */
   ShowUI(): void {
     const panel = this.node.getChildByName('panel');
@@ -69,7 +81,7 @@ export class GirlRecommendView extends UIPage {
     if (end === 0 || left <= 0) return;
     this.curTimeS = left;
     this.curTime = Math.floor(left / 1000);
-    GameController.getInst()?.schedule(this.countDown, 1, this.curTime, 1);
+    GameController.getInst()?.schedule(this.countDown, 1, Infinity, 1);
   }
 
   /** Starts the buff: stores its end an hour from now, announces it and closes. */

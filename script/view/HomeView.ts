@@ -26,7 +26,6 @@ import { FloatingTexts } from './home/FloatingTexts';
 import { GirlBuff } from './home/GirlBuff';
 import { HomeBars } from './home/HomeBars';
 import { homeButtons } from './home/homeButtons';
-import { pickupsStandIn } from './home/homePickups';
 import { hubPickups } from '../items/hubPickups';
 import type { HomePickups } from './home/homePickups';
 import { MissionButton } from './home/MissionButton';
@@ -98,8 +97,7 @@ export class HomeView extends UIPage {
   lajiId: number[] = [];
   isShowGirlRecommendBtn = true;
   isOpenOther = false;
-  /** The pickups; a stand-in until they are built. */
-  pickups: HomePickups = pickupsStandIn;
+  private ownPickups: HomePickups | null = null;
 
   private bars: HomeBars | null = null;
   private floating: FloatingTexts | null = null;
@@ -116,6 +114,20 @@ export class HomeView extends UIPage {
     return this.floating?.efxList ?? [];
   }
 
+  /**
+   * The pickups over this page's nodes, made on first use: a caller may reach them while the page,
+   * loaded hidden at start-up, has not been activated yet.
+   */
+  get pickups(): HomePickups {
+    return this.ensurePickups();
+  }
+
+  /** Makes the pickups once; making them binds the snack spots to their tap. */
+  private ensurePickups(): HomePickups {
+    this.ownPickups ??= hubPickups(this);
+    return this.ownPickups;
+  }
+
   static getSceheID(): number {
     return getSceheID();
   }
@@ -129,7 +141,7 @@ export class HomeView extends UIPage {
   }
 
   protected override onLoad(): void {
-    this.pickups = hubPickups(this);
+    this.ensurePickups();
     this.bars = new HomeBars(this.UITop, this.UIBottom, [this.UILeft, this.UIRight]);
     this.charmBar = new CharmBar(this, this.familyProBar);
     this.mission = new MissionButton(this.missionBtn);

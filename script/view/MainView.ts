@@ -3,8 +3,8 @@ import { Button } from '../../engine/input';
 import { Tween, tween } from '../../engine/tween';
 import { Label, Widget } from '../../engine/ui';
 import { loadTalkdataCmd } from '../commond/loadTalkdataCmd';
-import { loadResultView } from '../commond/loadResultView';
-import type { BookingPage, FinishedRun } from '../commond/loadResultView';
+import { bookRun, loadResultView } from '../commond/loadResultView';
+import type { BookedRun, BookingPage } from '../commond/loadResultView';
 import { EventManager } from '../controller/EventManager';
 import { GameController } from '../controller/GameController';
 import { PowerCommond } from '../controller/PowerCommond';
@@ -23,6 +23,7 @@ import { gameLog } from '../utils/gameLog';
 import { sleepByComp } from '../utils/wait';
 import type { HomeView } from './HomeView';
 import { ChatPage } from './main/ChatPage';
+import { LEFT_RUN_TOAST, markRunClosed, markRunOpen } from './main/openRun';
 import { BannerKind, fadeBanner, showBanner, stopBanner } from './main/bannerMotion';
 import { checkTools, getNoPf, getPfNode, groupScore, hintThreshold, levelKinds, questionWait, replyWait } from './main/runRules';
 import type { Scored } from './main/runRules';
@@ -80,17 +81,21 @@ export class MainView extends ChatPage implements BookingPage {
 
   /** Rises at every run start: a step of an older run that resumes after a load sees it moved and stops. */
   private runId = 0;
-  /** The run that has been booked; a run is booked once, whatever asks again. */
-  private bookedRun = -1;
+  /** The booking of the last run that ended; a run is booked once, whatever asks again. */
+  private booked: BookedRun | null = null;
+  /** The run whose booking has been shown; it is shown once. */
+  private shownRun = -1;
   /** The question whose replies are on offer; the first click takes it. */
   private openTurn: talkNode | null = null;
+  /** The run that cost stamina and has not ended yet; -1 when none. */
+  private paidRun = -1;
 
   protected override onLoad(): void {
     if (Adapt.isFullScreen) {
       const widget = this.UITop?.getComponent(Widget);
       if (widget) widget.top = FULL_SCREEN_TOP;
     }
-    this.backBtn?.getComponent(Button)?.addClick(() => this.onBack2HomeView());
+    this.backBtn?.getComponent(Button)?.addClick(() => this.onBackBtn());
     if (this.testButtons) this.testButtons.active = Config.IsTest;
     this.testButtons?.getChildByName('winBtn')?.getComponent(Button)?.addClick(() => this.onTestSuccess());
     this.testButtons?.getChildByName('toolBtn')?.getComponent(Button)?.addClick(() => this.showToolAnswer());
@@ -126,6 +131,9 @@ export class MainView extends ChatPage implements BookingPage {
       return;
     }
     if (run !== this.runId) return;
+    this.paidRun = paidPower > 0 ? run : -1;
+    if (paidPower > 0) markRunOpen(row.id);
+    else markRunClosed();
     this.InitRecordLvSelect();
     this.setTitle(row.targetdesc);
     await this.InitRTX(row.icons ?? []);
@@ -285,6 +293,16 @@ export class MainView extends ChatPage implements BookingPage {
     return Promise.resolve();
   }
 
+  /** The back button: a run that cost stamina and is left before its end says that the stamina stays spent. */
+  private onBackBtn(): void {
+    if (this.paidRun === this.runId) {
+      this.paidRun = -1;
+      markRunClosed();
+      EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_TIP, LEFT_RUN_TOAST);
+    }
+    this.onBack2HomeView();
+  }
+
   /** Leaves for the home page; a run left this way is not booked. */
   onBack2HomeView(): void {
     void UIPage.ShowPage<HomeView>(ALLPAGE.HomeView, true).then((home) => home?.ShowUI());
@@ -297,16 +315,15 @@ export class MainView extends ChatPage implements BookingPage {
     EventManager.getInstance().dispatchEvent(MESSAGE.UI_MAINVIEW_HIDE);
   }
 
-  /** Books the run that has just ended, once. */
-  async loadResultView(): Promise<void> {
+  /**
+   * Books the run that has just ended, once, the moment it ends: its records, coins and box step are
+   * saved before any banner or pop-up shows them.
+   */
+  bookRun(): BookedRun | null {
     const row = this.curlvlCfg;
-    if (!row || !this.recordObj_cur) return;
-    if (this.bookedRun === this.runId) {
-      gameLog.warn(`本局已结算，忽略重复结算: 关卡 ${row.id}`);
-      return;
-    }
-    this.bookedRun = this.runId;
-    const run: FinishedRun = {
+    if (!row || !this.recordObj_cur) return null;
+    if (this.booked?.run.run === this.runId) return this.booked;
+    this.booked = bookRun({
       run: this.runId,
       total: this.currpingfen,
       lastEnding: this.lastpingfenId,
@@ -316,8 +333,20 @@ export class MainView extends ChatPage implements BookingPage {
       activity: this.activityFlag,
       special: this.slvFlag,
       daily: this.WQFlag,
-    };
-    await new loadResultView().execute(run, this);
+    });
+    return this.booked;
+  }
+
+  /** Shows the booking of the run that has just ended (booking it first if nothing has), once. */
+  async loadResultView(): Promise<void> {
+    const booked = this.bookRun();
+    if (!booked) return;
+    if (this.shownRun === this.runId) {
+      gameLog.warn(`本局已结算，忽略重复结算: 关卡 ${booked.run.row.id}`);
+      return;
+    }
+    this.shownRun = this.runId;
+    await new loadResultView().execute(booked, this);
   }
 
   /** Whether the page still shows the given run (the booking opens no result screen over anything else). */
@@ -402,6 +431,11 @@ export class MainView extends ChatPage implements BookingPage {
 
   private finish(): void {
     this.curNode = null;
+    if (this.paidRun === this.runId) {
+      this.paidRun = -1;
+      markRunClosed();
+    }
+    this.bookRun();
     EventManager.getInstance().dispatchEvent(MESSAGE.MAIN_VIEW_RESULT, this.currpingfen > 0);
   }
 

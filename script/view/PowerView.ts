@@ -9,6 +9,10 @@ export const POWER_VIDEO_COUNT = 'cur_ad_power_index';
 /** Up to this level a player out of stamina gets the offer free. */
 export const FREE_OFFER_MAX_LEVEL = 8;
 
+/** Up to level 8 a player out of stamina gets the offer free. */
+export const freeOfferDue = (): boolean =>
+  UserData.getInst().data.lvlMax <= FREE_OFFER_MAX_LEVEL && PowerCommond.getInstance().getPower() === 0;
+
 /**
  * The stamina offer; its ad decorator owns the reward button, counts today's videos in `curAdIndex`
  * and calls `onAdBtn`.
@@ -20,6 +24,11 @@ export class PowerView extends OfferPage {
   tipsLab1: Label | null = null;
   /** Stamina the next payment adds. */
   curAddPower = 0;
+  /**
+   * Whether this opening is free, decided when it opens: the free payment itself lifts stamina above
+   * 0, and a second tap during the heart flight must not turn into a video that pays nothing.
+   */
+  free = false;
 
   /** The callers pass {type: 1}; the offer ignores it. */
   ShowUI(_arg?: unknown): void {
@@ -27,7 +36,8 @@ export class PowerView extends OfferPage {
     const early = UserData.getInst().data.lvlMax <= FREE_OFFER_MAX_LEVEL;
     let amount = power_1;
     let doubled = false;
-    if (early && PowerCommond.getInstance().getPower() === 0) {
+    this.free = freeOfferDue();
+    if (this.free) {
       this.setCaption('本次免费');
     } else {
       this.setCaption('确定');

@@ -4,6 +4,7 @@ import { Tween, tween } from '../../engine/tween';
 import { Label, ProgressBar, Widget } from '../../engine/ui';
 import { EventManager } from '../controller/EventManager';
 import { GameController } from '../controller/GameController';
+import type { CoinEffectInfo } from '../controller/GameController';
 import { GrowthController } from '../controller/GrowthController';
 import { MissionCtrl } from '../controller/MissionCtrl';
 import { PowerCommond } from '../controller/PowerCommond';
@@ -25,6 +26,7 @@ import type { MainView } from './MainView';
 import type { ToastView } from './ToastView';
 import { checkChapter } from './result/chapterCheck';
 import { popInWin } from './result/winPopIn';
+import { payCoins } from './rewards/rewardPayment';
 import type { TJPlotBuy_View } from './TJPlotBuy_View';
 import type { bx2View } from './bx2View';
 
@@ -108,6 +110,9 @@ export class ResultView extends UIPage {
     this.reset();
     const sound = SoundController.getInst();
     if (!info.bWin) {
+      // The failure panel reminds the player what the level asks for, so a retry has an aim.
+      const goal = this.faieldNode?.getChildByPath('panel/goal')?.getComponent(Label);
+      if (goal) goal.string = info.curLv.targetdesc ? `目标：${info.curLv.targetdesc}` : '';
       void sound?.PlaySound('lose2');
       this.scheduleOnce(() => void SoundController.getInst()?.PlaySound('lose'), LOSE_SOUND_GAP);
       return;
@@ -182,12 +187,9 @@ export class ResultView extends UIPage {
       this.story()?.onBack2HomeView();
       this.HideUI();
       EventManager.getInstance().dispatchEvent(MESSAGE.UI_RESULTVIEW_RETURN_HOMEVIEW);
-      if (multiplier > 0) {
-        const growth = GrowthController.getInst();
-        growth.tryAddCoin(this.curGetCoin * multiplier);
-        growth.save();
-      }
-      if (wasWin) this.flyCoinsHome();
+      const extra = multiplier > 0 ? this.curGetCoin * multiplier : 0;
+      if (extra > 0) payCoins(extra);
+      if (wasWin) this.flyCoinsHome(extra);
       await this.albumOffer(true);
     } finally {
       this.leaving = false;
@@ -228,7 +230,7 @@ export class ResultView extends UIPage {
     this.unscheduleAllCallbacks();
     const bar = this.win('panel/bar')?.getComponent(ProgressBar);
     if (bar) Tween.stopAllByTarget(bar);
-    for (const path of ['panel', 'panel2', 'layout', 'flower', 'tip']) {
+    for (const path of ['panel', 'panel2', 'layout', 'flower', 'tip', 'more']) {
       const part = this.win(path);
       if (part) part.active = false;
     }
@@ -247,10 +249,13 @@ export class ResultView extends UIPage {
       if (state?.children[1]) state.children[1].active = full;
     };
     setFull(false);
-    const from = (n - 1) / BOX_STEPS;
-    const target = Math.min(n / BOX_STEPS, 1);
+    // A box owed from an earlier run (a kill before its claim) can leave the count past the bar's size.
+    const before = Math.min(n - 1, BOX_STEPS);
+    const after = Math.min(n, BOX_STEPS);
+    const from = before / BOX_STEPS;
+    const target = after / BOX_STEPS;
     this.setBar(from);
-    this.setLabel('panel/bar/lab', `${n - 1}/${BOX_STEPS}`);
+    this.setLabel('panel/bar/lab', `${before}/${BOX_STEPS}`);
     // The stored progress drops by a full bar only when the box is paid (see openBox), yet the tip
     // already counts what will be left.
     const stored = UserData.getInst().data.bxplot;
@@ -264,7 +269,7 @@ export class ResultView extends UIPage {
         .set({ progress: from })
         .to(BAR_GROW_SECONDS, { progress: target })
         .call(() => {
-          this.setLabel('panel/bar/lab', `${n}/${BOX_STEPS}`);
+          this.setLabel('panel/bar/lab', `${after}/${BOX_STEPS}`);
           if (target >= 1) setFull(true);
         })
         .start();
@@ -281,10 +286,10 @@ export class ResultView extends UIPage {
   }
 
   /**
-   * The full bar's box. The stored progress drops by a full bar, and both records are saved, in the
-   * box's close hook, right after the box has paid: a kill before that keeps the progress, so the
-   * box comes again on the next new ending instead of being lost, and a kill after it cannot pay it
-   * twice.
+   * The full bar's box. The stored progress drops by a full bar and the box cursor moves, and both
+   * records are saved, in the box's close hook, right after the box has paid: a kill before that
+   * keeps the progress and the cursor, so the same box comes again on the next new ending instead of
+   * being lost or skipped, and a kill after it cannot pay it twice.
    */
   private async openBox(): Promise<void> {
     const showing = this.showing;
@@ -293,7 +298,7 @@ export class ResultView extends UIPage {
     if (showing !== this.showing) return;
     bus.dispatchEvent(MESSAGE.GAME_HIDEMASK);
     const growth = GrowthController.getInst();
-    const row = growth.getBX2ByOrder();
+    const row = growth.peekBX2ByOrder();
     const ready = (): void => {
       bus.dispatchEvent(MESSAGE.UI_RESULTVIEW_END, this);
       this.setBtnActive(true);
@@ -308,6 +313,7 @@ export class ResultView extends UIPage {
       box.onHide = null;
       const user = UserData.getInst();
       if (user.data.bxplot >= BOX_STEPS) user.data.bxplot -= BOX_STEPS;
+      growth.takeBX2(row);
       user.save();
       growth.save();
       bus.dispatchEvent(MESSAGE.UI_RESULTVIEW_END, this);
@@ -330,6 +336,14 @@ export class ResultView extends UIPage {
   private showTip(): void {
     const tip = this.win('tip');
     if (tip) tip.active = GrowthController.getInst().hasDressItemCanBuy();
+    const more = this.win('more');
+    if (more) more.active = !tip?.active && !this.nextRow();
+  }
+
+  /** The level after the one shown, or null at the last one. */
+  private nextRow(): LevelConfigRow | null {
+    const lvl = this.curCFG?.lvl;
+    return GameController.getInst()?.lvlCfg.allItems.find((r) => lvl !== undefined && r.lvl === lvl + 1) ?? null;
   }
 
   private checkChapter(row: LevelConfigRow): void {
@@ -340,9 +354,15 @@ export class ResultView extends UIPage {
     else EventManager.getInstance().dispatchEvent(MESSAGE.RESULT_SCORE_NOT_ENOUGH, news.short);
   }
 
-  private flyCoinsHome(): void {
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+  /** The coins fly home; coins added on the way (the video double) are also told in a toast, so the player sees them. */
+  private flyCoinsHome(added: number): void {
     const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    if (added > 0 && home?.selectBtn) {
+      const info: CoinEffectInfo = { startNode: home.selectBtn, addCoin: added };
+      EventManager.getInstance().dispatchEvent(MESSAGE.GET_COIN_SHOW_EFFECT, info);
+      return;
+    }
+    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
     if (efx && home?.selectBtn && home.coinLab) void efx.showCoinEfx(home.selectBtn, home.coinLab, '', () => home.setCoinInfo());
   }
 

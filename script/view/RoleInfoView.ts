@@ -148,14 +148,15 @@ export class RoleInfoView extends UIPage {
 
   private fillBonuses(row: RoleConfigRow, owned: OwnedRole): void {
     const gc = GrowthController.getInst();
-    const pieces = entryPairs(row.dressid).map(([id]) => id);
-    const nodes = rowCopies(this.dressPropPrefab, this.dressPropNodes, pieces.length);
-    pieces.forEach((id, k) => {
+    // A piece without a furniture row (roles 7 and 8) gets no row at all, rather than keeping the
+    // previous role's row on show.
+    const pieces = entryPairs(row.dressid).flatMap(([id]) => {
       const dress = gc.dressCfg.GetInfoById(id);
-      if (!dress) {
-        gameLog.error(`角色加成的家具没有配置: ${id}`);
-        return;
-      }
+      if (!dress) gameLog.error(`角色加成的家具没有配置: ${id}`);
+      return dress ? [{ id, dress }] : [];
+    });
+    const nodes = rowCopies(this.dressPropPrefab, this.dressPropNodes, pieces.length);
+    pieces.forEach(({ id, dress }, k) => {
       const ownedDress = gc.data.owerdress.find((d) => d.id === id);
       const look = ownedDress ? ownedDress.unlockIndex - 1 : 0;
       const lookName = dress.name[look] ?? '';
@@ -173,7 +174,7 @@ export class RoleInfoView extends UIPage {
     const nodes = rowCopies(this.lvItemPrefab, this.lvItemsNodes, stories.length);
     const records = UserData.getInst().data.lvdatas;
     stories.forEach(([roleLv, levelId], k) => {
-      const level = GameController.getInst()?.lvlCfg.GetInfoById(levelId) ?? null;
+      const level = GameController.getInst()?.specialLvlCfg.GetInfoById(levelId) ?? null;
       const locked = owned.lv < roleLv;
       const item = nodes[k]!.getComponent(roleItem);
       if (!item) return;

@@ -95,10 +95,12 @@ export class SignInView extends UIPage {
     } else {
       // Past the seventh card (only the debug tools get there) nothing is paid; the count still rises.
       const card = SIGN_IN_CARDS[record.signCount];
-      if (card) this.pay(card, m);
       record.signCount += 1;
       record.isSign = true;
+      // The claim is saved before the payment: should storage refuse it, the payment's writes wait
+      // behind it and land with it, so no kill can leave a payment without its claim.
       SampleStorage.save(SIGN_IN_RECORD, record);
+      if (card) this.pay(card, m);
     }
     this.unschedule(this.closeLater);
     this.scheduleOnce(this.closeLater, CLOSE_DELAY);

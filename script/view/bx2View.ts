@@ -129,8 +129,7 @@ export class bx2View extends UIPage {
       growth.tryAddCoin(coins);
       toasts.push({ msg: `+${toDecimalStr(coins)}`, icon: COIN_ICON });
     }
-    if (totals.power !== 0) {
-      PowerCommond.getInstance().addPower(totals.power * m, false);
+    if (totals.power !== 0 && PowerCommond.getInstance().addPower(totals.power * m, false)) {
       toasts.push({ msg: `+${totals.power * m}`, icon: POWER_ICON });
     }
     for (const { roleId, count } of totals.fragments) {

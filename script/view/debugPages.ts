@@ -1,5 +1,8 @@
+import { director } from '../../engine/core';
+import type { Node } from '../../engine/core';
+import { ResCtrl } from '../controller/ResCtrl';
 import { UIPage } from '../controller/UIPage';
-import { ALLPAGE } from '../controller/UIPageTable';
+import { ALLPAGE, ROOT_PATHS, UIType } from '../controller/UIPageTable';
 import type { DialogView } from './DialogView';
 import type { ExitView } from './ExitView';
 import type { WelcomeView } from './WelcomeView';
@@ -8,22 +11,40 @@ import type { WelcomeView } from './WelcomeView';
 export interface DebugPage {
   /** The button's text. */
   readonly label: string;
-  readonly page: ALLPAGE;
-  /** Shows the page; completes once it is asked to show (or could not load, which the page manager logs). */
-  open(): Promise<void>;
+  /** Shows the page and gives its node; null when it could not load (which is logged). */
+  open(): Promise<Node | null>;
 }
 
 /**
- * An entry whose opening shows the page, then hands its component to `show` (its `ShowUI` with
- * the arguments the page takes). The page's class types `show`, so an entry needs no cast.
+ * An entry of the page table: its opening shows the page, then hands its component to `show` (its
+ * `ShowUI` with the arguments the page takes). The page's class types `show`, so no cast is needed.
  */
 export function debugPage<P extends UIPage>(label: string, page: ALLPAGE, show: (view: P) => unknown): DebugPage {
   return {
     label,
-    page,
     async open() {
       const view = await UIPage.ShowPage<P>(page, true);
-      if (view) await show(view);
+      if (!view) return null;
+      show(view);
+      return view.node;
+    },
+  };
+}
+
+/**
+ * A page without an entry in the page table: a fresh copy of its prefab ("prefabs/system/…") on top
+ * of the tips root each time.
+ */
+export function debugPrefab(label: string, prefab: string): DebugPage {
+  return {
+    label,
+    async open() {
+      const node = await ResCtrl.LoadAsset('prefabs', 'system', prefab);
+      const root = director.getScene()?.getChildByPath(ROOT_PATHS[UIType.Tips]);
+      if (!node || !root) return null;
+      root.addChild(node);
+      node.active = true;
+      return node;
     },
   };
 }
@@ -36,4 +57,5 @@ export const DEBUG_PAGES: readonly DebugPage[] = [
   debugPage<WelcomeView>('标题页', ALLPAGE.WelcomeView, (view) => view.ShowUI()),
   debugPage<DialogView>('提示框', ALLPAGE.DialogView, (view) => view.ShowUI({ title: '尚未开放', msg: '通过第五关开放' })),
   debugPage<ExitView>('退出提示', ALLPAGE.ExitView, (view) => view.ShowUI()),
+  debugPrefab('开场动画', 'VideoView'),
 ];

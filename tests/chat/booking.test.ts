@@ -93,7 +93,8 @@ describe('end-of-level bookkeeping', () => {
         record: { process: step.process, totalScore: step.totalScore, pf: step.pf, tpf: 9, lvl: 5, chap: '日常' },
         lvlMax: 6,
         failed: step.failed,
-        events: [MESSAGE.GAME_SHOWMASK, step.win ? MESSAGE.LEVEL_SUCCESS : MESSAGE.LEVEL_FAILED, MESSAGE.GAME_HIDEMASK],
+        // The run is booked (and announced) the moment it ends; the mask covers only its showing.
+        events: [step.win ? MESSAGE.LEVEL_SUCCESS : MESSAGE.LEVEL_FAILED, MESSAGE.GAME_SHOWMASK, MESSAGE.GAME_HIDEMASK],
       });
       expect(took).toBeCloseTo(step.took, 1);
     }

@@ -5,6 +5,8 @@ import type { TalkQuestionJson } from '../../script/data/TalkTreeFile';
 import { UserData } from '../../script/data/UserData';
 import { MESSAGE } from '../../script/platform/core';
 import { LEVEL_OPEN_FAILED_TOAST } from '../../script/view/MainView';
+import { ToastView } from '../../script/view/ToastView';
+import { LEFT_RUN_TOAST, UNFINISHED_RUN_TOAST } from '../../script/view/main/openRun';
 import { setGameLogger } from '../../script/utils/gameLog';
 import { chatStage, fixtureRow } from './chatStage';
 import type { ChatStage } from './chatStage';
@@ -183,11 +185,25 @@ describe('retry hints', () => {
 });
 
 describe('page', () => {
-  it('gives the stamina back and returns home when the level file cannot be read', async () => {
+  /** A chain of questions and replies `n` deep, built without recursion. */
+  const deep = (n: number): TalkQuestionJson => {
+    let question: TalkQuestionJson = { text: 'end', _note: 'pf:1,' };
+    for (let i = 0; i < n; i++) question = { text: '?', children: [{ text: 'go', children: [question] }] };
+    return question;
+  };
+
+  it.each<[string, TalkQuestionJson | null]>([
+    ['the level file cannot be read', null],
+    ['a node\'s children are not a list', { text: '?', children: 'x' as unknown as [] }],
+    ['a bubble holds a megabyte of text', { text: '长'.repeat(1 << 20), children: [{ text: 'a', _note: 'pf:1,' }] }],
+    ['a note scores -999999', { text: '?', children: [{ text: 'a', _note: 'pf:-999999,' }, { text: 'b', _note: 'pf:1,' }] }],
+    ['the tree is 3000 nodes deep', deep(1500)],
+  ])('gives the stamina back and returns home when %s', async (_, first) => {
     const tips: string[] = [];
     EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (t) => tips.push(t));
     const before = PowerCommond.getInstance().getPower();
-    void s.view.ShowUI(fixtureRow(s, 'no_such_tree'));
+    if (first) s.serveTree('hostile', first);
+    void s.view.ShowUI(fixtureRow(s, first ? 'hostile' : 'no_such_tree'));
     await s.h.play(0.5);
     expect(tips).toEqual([LEVEL_OPEN_FAILED_TOAST]);
     expect(PowerCommond.getInstance().getPower()).toBe(before + 1);
@@ -213,5 +229,44 @@ describe('page', () => {
     bus.dispatchEvent(MESSAGE.LEVEL_SUCCESS, { lvl: 7 });
     bus.dispatchEvent(MESSAGE.LEVEL_FAILED, { lvl: 8 });
     expect(stats).toEqual([{ level: 7, state: 2 }, { level: 8, state: 1 }]);
+  });
+});
+
+describe('a level left before its end', () => {
+  const tree: TalkQuestionJson = { text: '问', children: [{ text: '答', children: [leaf('结局', 'pf:1,')] }] };
+
+  it('says on the back button that the stamina it cost stays spent, and says nothing once the run has ended', async () => {
+    const tips: string[] = [];
+    EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (t) => tips.push(t));
+    s.serveTree('fx', tree);
+    const power = PowerCommond.getInstance().getPower();
+    void s.view.ShowUI(fixtureRow(s, 'fx', { lvl: 3 }), 1);
+    await s.h.playUntil(() => s.buttons().length > 0, 10);
+    s.h.tap(s.view.backBtn!);
+    expect(tips).toEqual([LEFT_RUN_TOAST]);
+    expect(PowerCommond.getInstance().getPower()).toBe(power);
+
+    void s.view.ShowUI(fixtureRow(s, 'fx', { lvl: 3 }), 1);
+    await s.h.playUntil(() => s.buttons().length > 0, 10);
+    s.reply('答');
+    await s.h.playUntil(() => results.length > 0, 10);
+    s.h.tap(s.view.backBtn!);
+    expect(tips).toEqual([LEFT_RUN_TOAST]);
+  });
+
+  it('is told at the next start after the game closed during it, once', async () => {
+    const toasts: string[] = [];
+    vi.spyOn(ToastView.prototype, 'ShowMsg').mockImplementation(async (msg) => void toasts.push(msg));
+    s.serveTree('fx', tree);
+    void s.view.ShowUI(fixtureRow(s, 'fx'), 1);
+    await s.h.playUntil(() => s.buttons().length > 0, 10);
+    await s.h.restart();
+    await s.h.playToHome();
+    await s.h.play(0.5);
+    expect(toasts.filter((t) => t === UNFINISHED_RUN_TOAST)).toHaveLength(1);
+    await s.h.restart();
+    await s.h.playToHome();
+    await s.h.play(0.5);
+    expect(toasts.filter((t) => t === UNFINISHED_RUN_TOAST)).toHaveLength(1);
   });
 });

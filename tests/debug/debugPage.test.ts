@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { UIPage } from '../../script/controller/UIPage';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../script/platform/Config';
 import { PLATFORM } from '../../script/platform/core';
 import { buildSettings } from '../../script/platform/settings';
@@ -40,11 +39,13 @@ describe('the debug page', () => {
     expect(h.get(`${VIEW}/setBtn`).active).toBe(true);
   });
 
-  it.each(DEBUG_PAGES.map((entry, i) => [entry.label, entry.page, i] as const))('its button "%s" opens %s', async (_label, page, i) => {
+  it.each(DEBUG_PAGES.map((entry, i) => [entry.label, i] as const))('its button "%s" opens its page', async (_label, i) => {
+    const opened = vi.spyOn(DEBUG_PAGES[i]!, 'open');
     h.tap(`${VIEW}/setBtn`);
     h.tap(`${PANEL}/list/content/page${i}`);
-    expect(await h.playUntil(() => UIPage.getUIComp(page)?.node.activeInHierarchy === true, 5)).toBe(true);
-    UIPage.getUIComp(page)!.node.active = false;
+    const page = await opened.mock.results[0]!.value;
+    expect(page?.activeInHierarchy).toBe(true);
+    page.active = false;
     h.tap(`${VIEW}/bgNode`);
   });
 });

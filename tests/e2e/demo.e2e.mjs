@@ -1,5 +1,5 @@
 // The engine's demo scene in the built site (?scene=demo): a real click on the button at its screen position changes the label.
-import { clickNode, nodeText, openGame, waitForText } from './game.mjs';
+import { clickNode, nodeText, openGame, waitForFrames, waitForText } from './game.mjs';
 
 export default async function demoButtonChangesLabel({ page, baseUrl, shot }) {
   await openGame(page, `${baseUrl}?scene=demo`);
@@ -13,7 +13,7 @@ export default async function demoButtonChangesLabel({ page, baseUrl, shot }) {
   // A click beside the button must not count: the hit position follows what is drawn.
   const rect = await page.evaluate(() => window.__game.nodeScreenRect('Canvas/Button'));
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height + 40);
-  await page.waitForTimeout(200);
+  await waitForFrames(page, 10);
   const after = await nodeText(page, 'Canvas/Label');
   if (after !== '已点击 2 次') throw new Error(`a click below the button changed the label to "${after}"`);
   // Typing: a tap on the edit box lays a DOM input over it; Enter hands the text to the box.

@@ -13,22 +13,52 @@ export function rectOf(page, path) {
 
 /** Waits until the node is shown on screen. */
 export async function waitForNode(page, path, what, timeout = 25_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await rectOf(page, path)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${what} never showed`);
+  await page
+    .waitForFunction((p) => window.__game.nodeScreenRect(p) !== null, path, { timeout })
+    .catch(() => {
+      throw new Error(`${what} never showed`);
+    });
 }
 
 /**
- * Clicks a button of a page that has just come up: pages refresh themselves and slide their bars in
- * right after they show, so the button is waited for, given time to settle, and waited for again.
+ * Waits until the node is on screen and its centre has stood still for `frames` frames of the game:
+ * pages slide their bars in and pop their buttons up right after they show, and a click must land
+ * where the button will stay. Counted in the game's frames, so a slow machine waits longer, never too little.
  */
-export async function clickWhenSettled(page, path, what, settleMs = 1_000) {
-  await waitForNode(page, path, what);
-  await page.waitForTimeout(settleMs);
-  await waitForNode(page, path, what, 10_000);
+export async function waitForStill(page, path, what, frames = 12, timeout = 25_000) {
+  await page
+    .waitForFunction(
+      ([p, needed]) => {
+        const rect = window.__game.nodeScreenRect(p);
+        const frame = window.__game.frameCount();
+        // The centre, to the pixel: a button that breathes (scales in place) still stands still.
+        const key = rect ? `${Math.round(rect.x + rect.width / 2)},${Math.round(rect.y + rect.height / 2)}` : '';
+        const seen = (window.__stillWatch ??= {});
+        const last = seen[p];
+        if (!rect || !last || last.key !== key) {
+          seen[p] = { key, since: frame };
+          return false;
+        }
+        return frame - last.since >= needed;
+      },
+      [path, frames],
+      { timeout, polling: 'raf' },
+    )
+    .catch(() => {
+      throw new Error(`${what} never stood still on screen`);
+    });
+  await page.evaluate((p) => delete window.__stillWatch?.[p], path);
+}
+
+/** Waits until the game has drawn `frames` more frames (game time passing, however slow the machine). */
+export async function waitForFrames(page, frames, timeout = 30_000) {
+  const start = await page.evaluate(() => window.__game.frameCount());
+  await page.waitForFunction(([from, n]) => window.__game.frameCount() - from >= n, [start, frames], { timeout, polling: 'raf' });
+}
+
+/** Clicks a button of a page that has just come up, once it stands still where it will stay. */
+export async function clickWhenSettled(page, path, what, settleFrames = 30) {
+  await waitForStill(page, path, what, settleFrames);
   await clickNode(page, path);
 }
 

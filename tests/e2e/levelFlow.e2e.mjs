@@ -2,7 +2,7 @@
 // result screen, on to level 2 with the next button, and home again with the result screen's home
 // button. Every ending of levels 1 and 2 wins, so the first reply on offer is always a good one.
 // Screenshots of the chat, both result screens and the home page at the end.
-import { clickNode, clickWhenSettled, openGame, rectOf, waitForNode } from './game.mjs';
+import { clickNode, clickWhenSettled, openGame, rectOf, waitForStill, waitForText } from './game.mjs';
 
 export const timeoutMs = 150_000;
 
@@ -14,34 +14,34 @@ const RESULT = 'Canvas/UIRoot/PopUpRoot/ResultView/win';
 const NEXT = `${RESULT}/layout/nextBtn`;
 const BACK_HOME = `${RESULT}/layout/replayBtn`;
 const BAR_COUNT = `${RESULT}/panel/bar/lab`;
-/** The result screen takes input once its bar has filled (2.5 s) and its buttons have popped in. */
-const RESULT_READY_MS = 3_000;
-/** The reply panel slides in for 0.4 s. */
-const PANEL_SLIDE_MS = 600;
 
-
-/** Plays the chat on screen to its end, clicking the first reply whenever replies are on offer. */
+/** Plays the chat on screen to its end, clicking the first reply once its panel has slid in and stands still. */
 async function playLevel(page, shot, label) {
   const deadline = Date.now() + 60_000;
   let shotTaken = false;
   while (Date.now() < deadline) {
     if (await rectOf(page, NEXT)) return;
     if (await rectOf(page, REPLY)) {
-      await page.waitForTimeout(PANEL_SLIDE_MS);
+      // The panel may leave while it is watched (the run went on): look again.
+      if (!(await waitForStill(page, REPLY, 'the reply', 12, 5_000).then(() => true, () => false))) continue;
       if (!shotTaken) {
         await shot(`${label}-chat`);
         shotTaken = true;
       }
       await clickNode(page, REPLY);
+      // The clicked reply leaves before the next turn's can come.
+      await page.waitForFunction((p) => window.__game.nodeScreenRect(p) === null, REPLY, { timeout: 10_000 }).catch(() => undefined);
+    } else {
+      await page.waitForFunction(([r, n]) => window.__game.nodeScreenRect(r) !== null || window.__game.nodeScreenRect(n) !== null, [REPLY, NEXT], { timeout: 20_000 }).catch(() => undefined);
     }
-    await page.waitForTimeout(200);
   }
   throw new Error(`${label} did not reach its result screen`);
 }
 
-async function expectBarCount(page, expected) {
-  const text = await page.evaluate((p) => window.__game.nodeText(p), BAR_COUNT);
-  if (text !== expected) throw new Error(`the box bar reads "${text}", expected "${expected}"`);
+/** The result screen takes input once its bar has filled and its buttons have popped in and stand still. */
+async function resultReady(page, barCount, button) {
+  await waitForText(page, BAR_COUNT, barCount, 20_000);
+  await waitForStill(page, button, 'the result screen button', 30);
 }
 
 export default async function levelsOneAndTwoByClicks({ page, baseUrl, shot }) {
@@ -49,19 +49,16 @@ export default async function levelsOneAndTwoByClicks({ page, baseUrl, shot }) {
   await clickWhenSettled(page, ENTER, 'the enter button');
 
   await playLevel(page, shot, 'level1');
-  await page.waitForTimeout(RESULT_READY_MS);
-  await expectBarCount(page, '1/5');
+  await resultReady(page, '1/5', NEXT);
   await shot('level1-result');
   await clickNode(page, NEXT);
 
   await playLevel(page, shot, 'level2');
-  await page.waitForTimeout(RESULT_READY_MS);
-  await expectBarCount(page, '2/5');
+  await resultReady(page, '2/5', BACK_HOME);
   await shot('level2-result');
   await clickNode(page, BACK_HOME);
 
-  await waitForNode(page, ENTER, 'the home page after level 2', 10_000);
+  await waitForStill(page, ENTER, 'the home page after level 2', 60);
   if (await rectOf(page, MAIN)) throw new Error('the chat page is still on screen after going home');
-  await page.waitForTimeout(1_500);
   await shot('home');
 }

@@ -1,6 +1,6 @@
 // A rewarded video on the Douyin build in Chromium: the stamina offer's video button opens the
 // runtime's full-screen video; closing it early pays nothing, watching it to the end pays the offer.
-import { clickWhenSettled, nodeText, openGame, waitForNode } from './game.mjs';
+import { clickWhenSettled, nodeText, openGame, waitForFrames, waitForNode } from './game.mjs';
 
 const HOME = 'Canvas/UIRoot/FullScreenRoot/HomeView';
 const POWER_BTN = `${HOME}/UI/top/powerBtn`;
@@ -18,14 +18,15 @@ async function openVideo(page) {
 
 export default async function rewardedVideoPaysOnlyWhenWatched({ page, baseUrl, shot }) {
   await openGame(page, baseUrl);
-  await clickWhenSettled(page, POWER_BTN, 'the stamina button of the home page', 1_500);
+  await clickWhenSettled(page, POWER_BTN, 'the stamina button of the home page', 90);
   const before = await nodeText(page, POWER_LAB);
 
   await openVideo(page);
   await shot('video-playing');
   await page.click(CLOSE);
   await page.waitForSelector(VIDEO, { state: 'detached', timeout: 5_000 });
-  await page.waitForTimeout(1_500);
+  // Long enough for a grant to have arrived, had the early close paid one.
+  await waitForFrames(page, 90);
   const afterEarly = await nodeText(page, POWER_LAB);
   if (afterEarly !== before) throw new Error(`closing early changed stamina from "${before}" to "${afterEarly}"`);
 
@@ -41,6 +42,6 @@ export default async function rewardedVideoPaysOnlyWhenWatched({ page, baseUrl, 
   ).catch(async () => {
     throw new Error(`a watched video left stamina at "${await nodeText(page, POWER_LAB)}"`);
   });
-  await page.waitForTimeout(800);
+  await waitForFrames(page, 45);
   await shot('paid');
 }

@@ -1,6 +1,6 @@
 // The game in the built site: the loading bar fills while the start sequence runs, then the home
 // page shows over the loading screen. Screenshots of both are saved.
-import { openGame } from './game.mjs';
+import { openGame, waitForFrames, waitForStill } from './game.mjs';
 
 const BAR = 'Canvas/UIRoot/MapRoot/LoadingUI/probar/bar';
 const HOME = 'Canvas/UIRoot/FullScreenRoot/HomeView';
@@ -20,7 +20,7 @@ export default async function loadingFillsThenHomeShows({ page, baseUrl, shot })
       loadingShot = true;
     }
     home = await page.evaluate((p) => window.__game.nodeScreenRect(p), HOME);
-    if (!home) await page.waitForTimeout(50);
+    if (!home) await waitForFrames(page, 1);
   }
   if (!home) throw new Error('the home page did not show within 20 s');
   // An empty bar draws nothing, and the hook then reports the node's whole box: skip those first samples.
@@ -33,6 +33,6 @@ export default async function loadingFillsThenHomeShows({ page, baseUrl, shot })
   if (filling.at(-1) < full - 1) throw new Error(`the loading bar did not fill: ${widths.join(', ')}`);
   const text = await page.evaluate((p) => window.__game.nodeText(p), PLAY);
   if (text !== '开始聊天') throw new Error(`the play button reads "${text}"`);
-  await page.waitForTimeout(500);
+  await waitForStill(page, PLAY, 'the play button');
   await shot('home');
 }

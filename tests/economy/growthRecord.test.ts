@@ -28,14 +28,15 @@ describe('the economy record', () => {
     expect(stored()?.unlockCF).toBe(0);
   });
 
-  it('repairs fields of the wrong kind and drops unreadable entries, with a log each', async () => {
+  it('repairs fields of the wrong kind and drops unreadable entries, with a log for each', async () => {
     const { growth, logs } = await economyStage({
       record: { coin: 'lots', ownerTJ: 7, owerdress: [{ id: 2, lv: 1, coinBuff: 0, unlockIndex: 1, equip_i: 1 }, null, 'x'] },
     });
     expect(growth.data.coin).toBe(66);
     expect(growth.data.ownerTJ).toEqual([]);
     expect(growth.data.owerdress.map((d) => d.id)).toEqual([2]);
-    expect(logs.filter((l) => l.startsWith('Growth.'))).toHaveLength(3);
+    // The coins, the list of pictures, and each of the two unreadable furniture entries.
+    expect(logs.filter((l) => l.startsWith('Growth.'))).toHaveLength(4);
   });
 
   it('starts afresh from a record that does not decrypt, keeping the text aside', async () => {
@@ -83,5 +84,22 @@ describe('the home tables', () => {
     expect(dressRow(growth, 1).upgradecount).toEqual([]);
     expect(logs.some((l) => l.includes('upgradecount'))).toBe(true);
     expect(logs.filter((l) => l.startsWith('表格加载失败'))).toHaveLength(24);
+  });
+
+  it('refuses table cells that would pay: a negative unlock price, a negative level price, a huge income', async () => {
+    const assets = new MemoryAssetSource()
+      .addJson('data/data_common/dressConfig.json', [{ id: 1, name: '["a"]', upgradecount: '[50]', unlockCoin: -500 }])
+      .addJson('data/data_common/dress1.json', [
+        { id: 1, lvl: 1, coin: 1e300, price: 1, tujian: '' },
+        { id: 2, lvl: 2, coin: 5, price: -10, tujian: '' },
+      ]);
+    const { growth, logs } = await economyStage({ assets, record: { coin: 100 } });
+    const row = dressRow(growth, 1);
+    expect(growth.tryAddCoin(-row.unlockCoin)).toBe(false);
+    growth.unlockDress(1);
+    expect([row.coin, growth.ownerdress2Coin()]).toEqual([[0, 5], 0]);
+    expect(growth.tryAddCoin(-growth.getDressPrice(row, 2))).toBe(false);
+    expect(growth.data.coin).toBe(100);
+    expect(logs.filter((l) => l.includes('数据异常，已拒绝'))).toHaveLength(3);
   });
 });

@@ -11,3 +11,14 @@ export function guideWaitingForWin(storage = new MemoryStorage()): MemoryStorage
   SampleStorage.save('task', ['task3', 'task4', 'task5', 'task6']);
   return storage;
 }
+
+/**
+ * A device whose player is past the first three tasks, every sign-in claim taken so its pop-up stays
+ * shut: task 4 waits for the mission pop-up, so the overlay is up with nothing on it.
+ */
+export function guideAtTask4(storage = new MemoryStorage()): MemoryStorage {
+  setStorage(storage);
+  SampleStorage.save('task', ['task4', 'task5', 'task6']);
+  SampleStorage.save('signIn', { signCount: 7, isSign: true });
+  return storage;
+}

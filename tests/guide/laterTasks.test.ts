@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage, setStorage } from '../../engine';
 import type { Node } from '../../engine';
 import { GodGuide } from '../../script/_extend/GodGuide/GodGuide';
 import { checkTaskCmd } from '../../script/commond/checkTaskCmd';
@@ -10,6 +9,7 @@ import { SampleStorage } from '../../script/utils/SampleStorage';
 import { setGameLogger } from '../../script/utils/gameLog';
 import type { Harness } from '../harness';
 import { bootToHome } from '../levelflow/flowStage';
+import { guideAtTask4 } from './guideStorage';
 
 const OVERLAY = 'Canvas/UIRoot/TipsRoot/GuideView/GodGuide';
 const SCENE = 'Canvas/UIRoot/FullScreenRoot/HomeView/sceneMap/scene';
@@ -17,11 +17,7 @@ const SCENE = 'Canvas/UIRoot/FullScreenRoot/HomeView/sceneMap/scene';
 /** A player past the first three tasks, every sign-in claim taken so its pop-up stays shut. */
 async function bootAtTask4(): Promise<Harness> {
   setGameLogger({ info: () => {}, warn: () => {}, error: () => {} });
-  const storage = new MemoryStorage();
-  setStorage(storage);
-  SampleStorage.save('task', ['task4', 'task5', 'task6']);
-  SampleStorage.save('signIn', { signCount: 7, isSign: true });
-  return bootToHome({ storage });
+  return bootToHome({ storage: guideAtTask4() });
 }
 
 const bubble = (h: Harness): Node => h.get(`${OVERLAY}/text`);

@@ -10,6 +10,7 @@ import { SampleStorage } from '../../script/utils/SampleStorage';
 import { setGameLogger } from '../../script/utils/gameLog';
 import type { Harness } from '../harness';
 import { bootToHome, playUntilHome, playWinningRun } from '../levelflow/flowStage';
+import { guideAtTask4 } from './guideStorage';
 
 const OVERLAY = 'Canvas/UIRoot/TipsRoot/GuideView/GodGuide';
 const BUBBLE = `${OVERLAY}/text`;
@@ -163,11 +164,7 @@ describe('the guide after a reload', () => {
   }, 60_000);
 
   it('keeps the furniture earning after a reload between task 3 and the end of task 4', async () => {
-    const storage = new MemoryStorage();
-    setStorage(storage);
-    SampleStorage.save('task', ['task4', 'task5', 'task6']);
-    SampleStorage.save('signIn', { signCount: 7, isSign: true });
-    const h = await boot(storage);
+    const h = await boot(guideAtTask4());
     const gc = GrowthController.getInst();
     if (!gc.data.owerdress.some((d) => d.id === 1)) gc.data.owerdress.push({ id: 1, lv: 1, coinBuff: 0, unlockIndex: 1, equip_i: 1 });
     await h.play(3.5);

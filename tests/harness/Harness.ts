@@ -14,10 +14,15 @@ import {
   setFileSystem,
   setHttpBackend,
   setOpenURLHandler,
+  setRestartHandler,
+  setSaveAsHandler,
   setStorage,
 } from '../../engine';
-import type { AssetSource, Node } from '../../engine';
+import type { AssetSource, Node, TextFile } from '../../engine';
+import { installSimulatedAppShell, removeNativeShell } from '../../platform/native';
+import type { ShellOs, SimulatedAppShell, SimulatedAppShellOptions } from '../../platform/native';
 import { buildGameScene } from '../../scene/GameScene';
+import { Config } from '../../script/platform/Config';
 import { FileAssetSource } from './FileAssetSource';
 import { ScriptedHttp } from './ScriptedHttp';
 
@@ -44,6 +49,19 @@ export interface HarnessOptions {
   assetsRoot?: string;
   /** Where assets come from instead of that folder (a preloaded copy makes load timing repeatable). */
   assetSource?: AssetSource;
+  /**
+   * The device's native shell: by default the build's own (Android packages and iOS get a simulated app
+   * shell, other builds none); null for none.
+   */
+  shellOs?: ShellOs | null;
+  /** How the simulated shell starts (the channel code it reports: the build's own by default). */
+  shell?: SimulatedAppShellOptions;
+}
+
+/** The shell the build runs in: the Android packages and the iOS build have one. */
+function buildShellOs(): ShellOs | null {
+  if (Config.IsAndroidMother) return 'android';
+  return Config.IsIosAppStore ? 'ios' : null;
 }
 
 /**
@@ -60,6 +78,16 @@ export class Harness {
   readonly files = new MemoryFileSystem();
   /** Addresses the game asked the host to open. */
   readonly openedUrls: string[] = [];
+  /** Files the game handed to save-as, in order; like storage they survive a restart. */
+  readonly savedFiles: TextFile[] = [];
+  /** The boot that the game's own last restart asked for, if any. */
+  private gameRestart: Promise<void> | null = null;
+  /**
+   * The simulated app shell of an Android or iOS build; it lives across restarts, as the phone does. Its
+   * videos stay on screen until the test says how the player left them (`finishVideo`, or a script in
+   * `videos`).
+   */
+  readonly appShell: SimulatedAppShell | null;
   private readonly buildScene: () => Node | Promise<Node>;
   private readonly assets: AssetSource;
 
@@ -68,6 +96,15 @@ export class Harness {
     this.storage = options.storage ?? new MemoryStorage();
     this.clock = new ManualClock(options.deviceTime ?? DEFAULT_DEVICE_TIME);
     this.assets = options.assetSource ?? new FileAssetSource(options.assetsRoot);
+    const os = options.shellOs === undefined ? buildShellOs() : options.shellOs;
+    removeNativeShell();
+    this.appShell = os === null ? null : installSimulatedAppShell(os, { channelId: Config.Platform, ...options.shell });
+  }
+
+  /** The app shell, for a test that needs one; fails when the build has none. */
+  get shell(): SimulatedAppShell {
+    if (!this.appShell) throw new Error('this build runs without a native shell');
+    return this.appShell;
   }
 
   static async boot(options: HarnessOptions = {}): Promise<Harness> {
@@ -151,6 +188,18 @@ export class Harness {
     }
   }
 
+  /**
+   * Waits for the restart the game asked for (a cheat, an update) and plays its start-up to the home
+   * page; fails when the game asked for none.
+   */
+  async gameRestarted(): Promise<void> {
+    const pending = this.gameRestart;
+    if (!pending) throw new Error('the game asked for no restart');
+    this.gameRestart = null;
+    await pending;
+    await this.playToHome();
+  }
+
   /** Moves the device clock only (what a player does by changing the phone's date, or by waiting). */
   moveClock(ms: number): void {
     this.clock.advance(ms);
@@ -183,6 +232,11 @@ export class Harness {
     setHttpBackend(this.http);
     setFileSystem(this.files);
     setOpenURLHandler((url) => this.openedUrls.push(url));
+    setSaveAsHandler((file) => this.savedFiles.push(file));
+    // The game restarts once the frame or touch that asked for it has ended, as a process does.
+    setRestartHandler(() => {
+      this.gameRestart = Promise.resolve().then(() => this.restart());
+    });
     // A new process has an empty asset cache.
     resources.clear();
     const scene = await this.buildScene();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage, setStorage } from '../../engine';
+import { MemoryStorage, Vec2, input, setStorage } from '../../engine';
 import { Button } from '../../engine/input';
 import { LITTER_RECORD } from '../../script/items/litterRecord';
 import { JarState, jarStateOf } from '../../script/items/jar';
@@ -103,9 +103,18 @@ describe('the red packet', () => {
     expect(button.x).toBe(RP_PARKED_X);
     // The app builds hide this close button (their other one pays the single amount); it still closes.
     h.get('Canvas/UIRoot/PopUpRoot/RedPackageView/pannel1/closeBtn').getComponent(Button)?.emitClick();
+    await h.play(0.2);
+    // Nothing of the parked button is left to tap: a touch where it sits opens no second packet.
+    const box = button.getBoundingBoxToWorld();
+    input.dispatchTouch('touchstart', new Vec2(box.x + 4, box.y + box.height / 2));
+    input.dispatchTouch('touchend', new Vec2(box.x + 4, box.y + box.height / 2));
+    await h.play(0.2);
+    expect(h.get('Canvas/UIRoot/PopUpRoot/RedPackageView').active).toBe(false);
     h.advance(59);
     expect(button.x).toBe(RP_PARKED_X);
+    expect(button.activeInHierarchy).toBe(false);
     h.advance(1.6);
     expect(button.x).toBe(RP_SHOWN_X);
+    expect(button.activeInHierarchy).toBe(true);
   });
 });

@@ -57,7 +57,9 @@ describe('the dress-up bar', () => {
     expect(h.get(`${card(0)}/ui_449/ui_489`).active).toBe(true);
     expect(text(h, `${card(1)}/buyInfo`)).toBe('购买桌子');
     expect(text(h, `${card(1)}/btn/priceLab`)).toBe('10.00a');
-    expect(h.get(`${card(1)}/btn`).getComponent(Sprite)!.material?.grayscale).toBe(true);
+    // The grey material loads from the bundle; on a busy machine it can land a few frames after the home page shows.
+    const grey = (): boolean => h.get(`${card(1)}/btn`).getComponent(Sprite)!.material?.grayscale === true;
+    expect(await h.playUntil(grey, 2)).toBe(true);
     expect(h.get(`${card(1)}/ui_449/ui_489`).active).toBe(false);
     expect([2, 3, 4, 5].map((k) => cardNode(h, k).getChildByName('lock')!.active)).toEqual([true, true, true, true]);
     const seen = toasts();

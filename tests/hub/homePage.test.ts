@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, Vec2, resources, setStorage } from '../../engine';
+import { GrowthController } from '../../script/controller/GrowthController';
 import { Config } from '../../script/platform/Config';
+import { HomeView } from '../../script/view/HomeView';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import { bootHome, CARDS, growth, home, HOME } from '../home/homeStage';
 
@@ -43,6 +45,16 @@ describe('the home page', () => {
     const h = await bootHome({ storage });
     expect(h.get(`${HOME}/UI/right/signInBtn`).active).toBe(false);
     expect(growth().data.coin).toBe(66);
+  });
+
+  it('drives the real pickups even before its first activation', async () => {
+    await bootHome();
+    const prefab = await resources.load('prefabs/system/HomeView', 'prefab');
+    const page = prefab.build().getComponent(HomeView)!;
+    const stop = vi.spyOn(GrowthController.prototype, 'stopLaji');
+    page.pickups.stopLaji();
+    expect(stop).toHaveBeenCalledTimes(1);
+    stop.mockRestore();
   });
 
   it('makes the debug buttons only on test builds', async () => {

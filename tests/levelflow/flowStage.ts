@@ -6,6 +6,8 @@ import { ALLPAGE } from '../../script/controller/UIPageTable';
 import { MESSAGE } from '../../script/platform/core';
 import type { MainView } from '../../script/view/MainView';
 import type { ResultView } from '../../script/view/ResultView';
+import { MemoryStorage, setStorage } from '../../engine';
+import { SampleStorage } from '../../script/utils/SampleStorage';
 import { Harness } from '../harness';
 import type { HarnessOptions } from '../harness';
 import { winningButton } from './winningPlay';
@@ -75,4 +77,12 @@ export async function playWinningRun(h: Harness): Promise<boolean> {
   }
   if (result === null) throw new Error('the run did not end');
   return result;
+}
+
+/** Storage of a player past the guide's tasks (every gate open), with every sign-in claim taken so its pop-up stays shut. */
+export function veteranStorage(storage = new MemoryStorage()): MemoryStorage {
+  setStorage(storage);
+  SampleStorage.save('task', []);
+  SampleStorage.save('signIn', { signCount: 7, isSign: true });
+  return storage;
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Label, Sprite } from '../../engine/ui';
 import { GrowthController } from '../../script/controller/GrowthController';
 import { MissionCtrl, MISSIONSTATE } from '../../script/controller/MissionCtrl';
 import { PowerCommond } from '../../script/controller/PowerCommond';
@@ -65,8 +66,9 @@ describe('the ways on from the result screen', () => {
     expect(resultShown(h)).toBe(true);
   });
 
-  it('home after a win goes home with its event and no stamina; the video double pays the coins once more and saves them', async () => {
+  it('home after a win goes home with its event and no stamina; the video double pays the coins once more, saves and tells them', async () => {
     const { h, stage } = await atResult(5, { rewardCoin: 300 });
+    const toasts = vi.spyOn(ToastView.prototype, 'pushMsgList');
     const before = stamina();
     const coins = GrowthController.getInst().data.coin;
     await stage.view.onBackWelcome(1);
@@ -79,6 +81,27 @@ describe('the ways on from the result screen', () => {
     expect(stamina()).toBe(before);
     expect(GrowthController.getInst().data.coin).toBe(coins + 300);
     expect(SampleStorage.getData<{ coin: number }>('Growth')?.coin).toBe(coins + 300);
+    expect(toasts.mock.calls.map(([entry]) => entry.msg)).toEqual(['+300']);
+  });
+
+  it('the failure screen tells the level\'s goal and not that more levels are coming', async () => {
+    const { h } = await atResult(3, { bWin: false, rewardCoin: 0 });
+    const shown = (path: string): boolean => h.get(`${PATHS.result}/${path}`).activeInHierarchy;
+    const text = (path: string): string => h.get(`${PATHS.result}/${path}`).getComponent(Label)!.string;
+    expect(text('failed/panel/goal')).toBe(`目标：${levelRow(3).targetdesc}`);
+    expect(shown('win/more')).toBe(false);
+  });
+
+  it('the invitation to the new decoration sits on its card and its button goes home', async () => {
+    vi.spyOn(GrowthController.prototype, 'hasDressItemCanBuy').mockReturnValue(true);
+    const { h } = await atResult(5);
+    const tip = h.get(`${PATHS.result}/win/tip`);
+    expect(tip.activeInHierarchy).toBe(true);
+    expect(tip.getComponent(Sprite)).not.toBeNull();
+    h.tap(`${PATHS.result}/win/tip/btn`);
+    await h.play(1);
+    expect(resultShown(h)).toBe(false);
+    expect(h.get(PATHS.home).active).toBe(true);
   });
 
   it.each([

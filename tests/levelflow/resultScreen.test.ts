@@ -116,6 +116,23 @@ describe('the fifth counted win', () => {
     expect(UserData.getInst().data.bxplot).toBe(1);
   });
 
+  it('moves the box cursor only when the box pays: a kill before the claim brings the same row back and the bar stops at 5/5', async () => {
+    const h = await bootToHome();
+    const spy = vi.spyOn(bx2View.prototype, 'ShowUI');
+    await showResult(h, { curLv: levelRow(4), bxplot: 5 });
+    await h.play(3);
+    expect(GrowthController.getInst().data.prebx2_i).toBe(0);
+    await h.restart();
+    await playUntilHome(h);
+    expect(GrowthController.getInst().data.prebx2_i).toBe(0);
+    const stage = await showResult(h, { curLv: levelRow(5), bxplot: 6 });
+    await h.play(2.6);
+    expect(stage.text('win/panel/bar/lab')).toBe('5/5');
+    await claimBox(h);
+    expect(SampleStorage.getData<{ prebx2_i: number }>('Growth')?.prebx2_i).toBe(1);
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
   it('repeats the last row of the box table once the cursor has reached it', async () => {
     const h = await bootToHome();
     const growth = GrowthController.getInst();

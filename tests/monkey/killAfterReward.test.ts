@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryStorage, setStorage } from '../../engine';
+import type { MemoryStorage } from '../../engine';
 import { GrowthController } from '../../script/controller/GrowthController';
 import type { ProgressRecord } from '../../script/data/ProgressRecord';
 import { show_p_m } from '../../script/items/jar';
@@ -8,17 +8,7 @@ import type { PickupHub } from '../../script/items/pickupHub';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import { setGameLogger } from '../../script/utils/gameLog';
 import type { Harness } from '../harness';
-import { PATHS, bootToHome, mainView, playUntilHome, playWinningRun, resultView } from '../levelflow/flowStage';
-
-/** A player past the guide's tasks (income, litter, offline earnings and the jar are open), owning the chair. */
-function veteranStorage(): MemoryStorage {
-  const storage = new MemoryStorage();
-  setStorage(storage);
-  SampleStorage.save('task', []);
-  // Every sign-in claim is taken, so its pop-up does not open over the home page.
-  SampleStorage.save('signIn', { signCount: 7, isSign: true });
-  return storage;
-}
+import { PATHS, bootToHome, mainView, playUntilHome, playWinningRun, resultView, veteranStorage } from '../levelflow/flowStage';
 
 function ownChair(): void {
   const gc = GrowthController.getInst();

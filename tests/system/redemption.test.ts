@@ -69,9 +69,9 @@ describe('a redemption granted by the shell', () => {
       want: { tips: ['兑换成功'], queued: [], coins: 0, power: 0, snacks: [2, 1] },
     },
     {
-      name: 'a numeric key that loses the leading zero is not the snack',
+      name: 'a numeric key that loses the leading zero is not the snack, and a code that grants nothing says so',
       text: '{"tools":[{"key":8528,"count":1}]}',
-      want: { tips: ['兑换成功'], queued: [], coins: 0, power: 0, snacks: [] },
+      want: { tips: ['兑换失败'], queued: [], coins: 0, power: 0, snacks: [] },
     },
     {
       name: 'unknown keys are skipped and the rest still granted',
@@ -79,10 +79,16 @@ describe('a redemption granted by the shell', () => {
       want: { tips: ['兑换成功'], queued: [POWER_TIP(2), POWER_TIP(2)], coins: 0, power: 2, snacks: [] },
     },
     {
-      name: 'counts that are not positive whole numbers are refused',
-      text: tools({ key: '10002', count: 0 }, { key: '10002', count: -4 }, { key: '10002', count: 1.5 }, { key: '10002', count: 'x' }, { key: '10001' }),
-      want: { tips: ['兑换成功'], queued: [], coins: 0, power: 0, snacks: [] },
+      name: 'stamina counts that are not positive whole numbers are refused',
+      text: tools({ key: '10002', count: 0 }, { key: '10002', count: -4 }, { key: '10002', count: 1.5 }, { key: '10002', count: 'x' }, { key: '10002' }),
+      want: { tips: ['兑换失败'], queued: [], coins: 0, power: 0, snacks: [] },
     },
+    {
+      name: 'a coin gift without a count still pays its 300 s of income',
+      text: '{"tools":[{"key":"10001"}]}',
+      want: { tips: ['兑换成功'], queued: [COIN_TOAST], coins: 2100, power: 0, snacks: [] },
+    },
+    { name: 'an empty tool list', text: '{"tools":[]}', want: { tips: ['兑换失败'], queued: [], coins: 0, power: 0, snacks: [] } },
     { name: 'an empty text', text: '', want: { tips: ['数据异常'], queued: [], coins: 0, power: 0, snacks: [] } },
     { name: 'a text that is not JSON', text: '{tools: oops', want: { tips: ['数据异常'], queued: [], coins: 0, power: 0, snacks: [] } },
     { name: 'JSON without a tool list', text: '{"tools":"10001"}', want: { tips: ['数据异常'], queued: [], coins: 0, power: 0, snacks: [] } },
@@ -92,19 +98,21 @@ describe('a redemption granted by the shell', () => {
 
   it('a snack already owned gets its toast and is not added again', async () => {
     const outcome = await redeem(tools({ key: '92510', count: 1 }), [2]);
-    expect(outcome.tips).toEqual(['兑换成功', '小物件已存在']);
+    expect(outcome.tips).toEqual(['小物件已存在', '兑换失败']);
     expect(outcome.snacks).toEqual([2]);
   });
 
-  it('closes a loaded settings page with its field emptied and its waiting mark gone', async () => {
+  it.each([
+    { name: 'closes a loaded settings page with its field emptied and its waiting mark gone', text: tools({ key: '10002', count: 1 }), open: false },
+    { name: 'leaves the settings page open, emptied, when the code granted nothing', text: tools({ key: '55555', count: 1 }), open: true },
+  ])('$name', async ({ text, open }) => {
     const page = (await UIPage.ShowPage<SettingView>(ALLPAGE.SettingView, true))!;
     page.ShowUI();
     await stage.h.play(0.1);
     page.input!.string = 'CODE1';
     page.loading!.active = true;
-    await redeem(tools({ key: '10002', count: 1 }));
-    expect(page.node.active).toBe(false);
-    expect(page.input!.string).toBe('');
-    expect(page.loading!.active).toBe(false);
+    await redeem(text);
+    expect([page.node.active, page.input!.string, page.loading!.active]).toEqual([open, '', false]);
+    page.HideUI();
   });
 });

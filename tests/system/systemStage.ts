@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { installNativeShell, removeNativeShell } from '../../platform/native';
+import { removeNativeShell } from '../../platform/native';
 import type { NativeShell, ShellOs } from '../../platform/native';
 import { EventManager } from '../../script/controller/EventManager';
 import type { GameController } from '../../script/controller/GameController';
@@ -30,11 +30,11 @@ export interface SystemStage {
 export async function bootWithShell(os: ShellOs = 'android'): Promise<SystemStage> {
   const logs: string[] = [];
   setGameLogger({ info: () => {}, warn: (m) => void logs.push(m), error: (m) => void logs.push(m) });
-  const shell = installNativeShell(os);
   const queued: ToastEntry[] = [];
   vi.spyOn(ToastView.prototype, 'pushMsgList').mockImplementation((entry) => void queued.push(entry));
   vi.spyOn(ToastView.prototype, 'ShowMsg').mockResolvedValue();
-  const h = await Harness.boot();
+  const h = await Harness.boot({ shellOs: os });
+  const shell = h.shell.shell;
   await h.play(BOOT_SECONDS);
   // File reads may lag behind the frames on a busy machine: go on until the start sequence has ended.
   for (let i = 0; i < 300 && !UIPage.getUIComp(ALLPAGE.GuideView); i++) {

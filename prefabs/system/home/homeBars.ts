@@ -70,7 +70,8 @@ export function buildRightPanel(): Node {
     mission,
     iconButton('signInBtn', 'common/icon_signin', '签到', -40),
     iconButton('girlRecommendBtn', 'common/icon_girl', '小姐姐推荐', -180),
-    button('RpNode', 'common/red_packet', { x: 85, y: -320, width: 80, height: 100 }),
+    // Parked and hidden until the red-packet timer slides it in.
+    button('RpNode', 'common/red_packet', { x: 85, y: -320, width: 80, height: 100, active: false }),
   ]);
 }
 

@@ -11,6 +11,7 @@ import { GodCommand } from './GodCommand';
 import type { GodText } from './GodText';
 import { GuideRecorder } from './GuideRecorder';
 import type { GuideStep, GuideTask } from './GuideTypes';
+import { awayFromHome, bubbleY, openPanels } from './bubblePlace';
 import { guideProgress } from './guideProgress';
 import { guideSettings } from './guideSettings';
 import { BAD_SELECTOR, locateNode } from './locateNode';
@@ -52,6 +53,10 @@ export class GodGuide extends Component {
   private taskName = '';
   private tasks: string[] = [];
   private target: Node | null = null;
+  /** The node of the last hole, which the hole follows while it moves (a pop-in) and the bubble keeps clear of. */
+  private focus: Node | null = null;
+  /** Where the bubble stands when nothing needs keeping clear. */
+  private bubbleHomeY = 0;
   /** Whether the running step shows the mask. */
   private maskWanted = true;
   private recorder: GuideRecorder | null = null;
@@ -78,7 +83,10 @@ export class GodGuide extends Component {
       this.mask.node.active = false;
     }
     if (this.finger) this.finger.active = false;
-    if (this.text) this.text.node.active = false;
+    if (this.text) {
+      this.text.node.active = false;
+      this.bubbleHomeY = this.text.node.y;
+    }
     if (this.debug) this.debug.active = false;
     if (this.autorunLabel) this.autorunLabel.string = '自动执行（关）';
     this.recorder = new GuideRecorder(this.node);
@@ -90,6 +98,38 @@ export class GodGuide extends Component {
 
   protected override onDisable(): void {
     input.setTouchFilter(null);
+  }
+
+  protected override lateUpdate(): void {
+    const focus = this.focus;
+    if (this.mask?.node.active && focus?.isValid && focus.activeInHierarchy) this.focusToNode(focus);
+    this.placeBubble();
+  }
+
+  /**
+   * The bubble stands beside what the step points at and clear of any pop-up on screen, never on them;
+   * it is not shown over the chat or another full-screen page, which it does not belong to.
+   */
+  private placeBubble(): void {
+    const bubble = this.text?.node;
+    const scene = director.getScene();
+    if (!bubble?.active || !scene) return;
+    bubble.opacity = awayFromHome(scene) ? 0 : 255;
+    const overlay = this.node;
+    const toOverlay = (r: Rect): Rect => {
+      const a = overlay.convertToNodeSpaceAR(new Vec2(r.x, r.y));
+      const b = overlay.convertToNodeSpaceAR(new Vec2(r.xMax, r.yMax));
+      return new Rect(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
+    };
+    const pointed = [this.target, this.focus].find((n) => n?.isValid && n.activeInHierarchy) ?? null;
+    const avoid = openPanels(scene, overlay.width * overlay.height).map(toOverlay);
+    let preferred = this.bubbleHomeY;
+    if (pointed) {
+      const box = toOverlay(pointed.getBoundingBoxToWorld());
+      avoid.push(box);
+      preferred = box.y + box.height / 2;
+    }
+    bubble.y = bubbleY(overlay, bubble, avoid, preferred);
   }
 
   /** Loads the pending list; a missing, empty-valued or unreadable one starts from the default list. */
@@ -297,11 +337,14 @@ export class GodGuide extends Component {
       stepLog(`执行步骤【${step.desc}】指令: ${cmd} 不存在！`);
     }
     this.hideMask();
+    // A bubble left up by a text step stays beside the next step only: it leaves when that step ends.
+    if (cmd !== GodCommand.TEXT && this.text) this.text.node.active = false;
     if (step.onEnd) await once(step.onEnd);
     stepLog(`步骤【${step.desc}】结束！`);
   }
 
   private hideMask(): void {
+    this.focus = null;
     if (this.mask) {
       this.mask.holes = [];
       this.mask.node.active = false;
@@ -313,8 +356,12 @@ export class GodGuide extends Component {
   private focusToNode(node: Node): void {
     const mask = this.mask;
     if (!mask) return;
+    this.focus = node;
     const box = node.getBoundingBoxToWorld();
     const origin = mask.node.convertToNodeSpaceAR(new Vec2(box.x, box.y));
+    const [held] = mask.holes;
+    // Followed every frame: only a hole that moved is set again, so a still screen draws nothing new.
+    if (mask.holes.length === 1 && held && held.x === origin.x && held.y === origin.y && held.width === box.width && held.height === box.height) return;
     mask.holes = [new Rect(origin.x, origin.y, box.width, box.height)];
   }
 
@@ -326,7 +373,7 @@ export class GodGuide extends Component {
     if (type !== 'touchstart' || this.recorder?.isRecording) return true;
     const passes = this.passes(point);
     const bubble = this.text;
-    if (bubble?.node.activeInHierarchy && bubble.node.hitTest(point)) bubble.onTouched();
+    if (bubble?.node.activeInHierarchy && bubble.node.opacity > 0 && bubble.node.hitTest(point)) bubble.onTouched();
     return passes;
   };
 

@@ -1,4 +1,5 @@
-import { gameLog } from '../../utils/gameLog';
+import { numberEntry, objectEntry } from '../../utils/recordRepair';
+import type { RecordRules } from '../../utils/recordRepair';
 
 /** Storage name of the economy record. */
 export const GROWTH_RECORD = 'Growth';
@@ -99,48 +100,46 @@ export function defaultGrowthRecord(ms: number): GrowthRecord {
   };
 }
 
-type Kind = 'number' | 'string' | 'list';
-
-const kindOf = (value: unknown): Kind | null => {
-  if (Array.isArray(value)) return 'list';
-  if (typeof value === 'number') return Number.isFinite(value) ? 'number' : null;
-  return typeof value === 'string' ? 'string' : null;
-};
-
-const isEntryWithId = (entry: unknown): boolean =>
-  typeof entry === 'object' && entry !== null && Number.isFinite((entry as { id?: unknown }).id);
-
-const isDiaryEntry = (entry: unknown): boolean =>
-  typeof entry === 'object' && entry !== null && Number.isFinite((entry as { d_ID?: unknown }).d_ID);
-
-/** What a stored list's elements must look like to be kept. */
-const ENTRY_CHECKS: Partial<Record<keyof GrowthRecord, (entry: unknown) => boolean>> = {
-  owerdress: isEntryWithId,
-  owerRole: isEntryWithId,
-  fDaily: isDiaryEntry,
-};
-
 /**
- * Puts the defaults in place of stored fields of the wrong kind (a text where coins belong, a
- * number where a list does) and drops list entries that cannot be read, logging each, so one
- * damaged field never stops the economy. Fields of the right kind stay exactly as stored.
+ * The most coins a record may hold. The tables' last furniture levels cost about 1e150, so a player
+ * can hold far more than whole numbers keep exact; a record near the float limit (1e308) was edited,
+ * and would turn into Infinity at the first payment.
  */
-export function repairGrowthRecord(record: GrowthRecord, defaults: GrowthRecord): GrowthRecord {
-  const fields = record as unknown as Record<string, unknown>;
-  for (const [field, fallback] of Object.entries(defaults)) {
-    if (kindOf(fields[field]) !== kindOf(fallback)) {
-      gameLog.error(`Growth.${field} 数据异常，已恢复默认值`);
-      fields[field] = fallback;
-      continue;
-    }
-    const check = ENTRY_CHECKS[field as keyof GrowthRecord];
-    const list = fields[field];
-    if (!check || !Array.isArray(list)) continue;
-    const kept = list.filter(check);
-    if (kept.length !== list.length) {
-      gameLog.error(`Growth.${field} 有无法读取的条目，已跳过`);
-      fields[field] = kept;
-    }
-  }
-  return record;
-}
+export const COIN_MAX = 1e200;
+/** A bound no furniture, role or diary number of the tables comes near. */
+const COUNT_MAX = 1_000_000;
+
+const whole = (min = 0, max = COUNT_MAX) => ({ kind: 'number', integer: true, min, max }) as const;
+const anyNumber = { kind: 'number' } as const;
+const numbers = { kind: 'list', entry: numberEntry() } as const;
+
+/** What each field of the economy record holds, for loading a damaged or edited record. */
+export const GROWTH_RULES: RecordRules = {
+  coin: whole(0, COIN_MAX),
+  owerdress: {
+    kind: 'list',
+    entry: objectEntry({ id: whole(), lv: whole(1), coinBuff: anyNumber, unlockIndex: whole(1), equip_i: whole(1) }, ['id']),
+  },
+  lessOnlineTime: anyNumber,
+  onlineLess: anyNumber,
+  preRewardTime: anyNumber,
+  onlineReward: anyNumber,
+  curfamilyLv: whole(1),
+  preOnlineTime: anyNumber,
+  owerRole: { kind: 'list', entry: objectEntry({ id: whole(), lv: whole(), plotCount: whole() }, ['id']) },
+  fpoint: whole(0, COIN_MAX),
+  rpshowCount: anyNumber,
+  rpshowtime: anyNumber,
+  offdt: numbers,
+  onl_offdtt: anyNumber,
+  ownerTJ: numbers,
+  prebx2_i: anyNumber,
+  tj_others: numbers,
+  kf1: { kind: 'string' },
+  kf2: { kind: 'string' },
+  preR_P_i: anyNumber,
+  fDaily: { kind: 'list', entry: objectEntry({ d_ID: whole(), d_u_Index: whole(), f_lv: whole() }, ['d_ID']) },
+  ownerLS: numbers,
+  ownerWJ: numbers,
+  unlockCF: anyNumber,
+};

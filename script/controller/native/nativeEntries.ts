@@ -57,20 +57,21 @@ function settingPage(): SettingView | null {
 /** Mixed into the game controller. */
 export const nativeEntries: NativeEntries & ThisType<NativeEntryHost> = {
   confirmRedemptionSuccess(): void {
-    const toasts = grantRedemption(readShellText('getRedemptionJson'), {
+    const outcome = grantRedemption(readShellText('getRedemptionJson'), {
       flyCoins: () => {
         const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
         const home = UIPage.getUIComp<HomeView & { setCoinInfo?(): void }>(ALLPAGE.HomeView);
         if (efx && home?.coinLab) void efx.showCoinEfx(this.node, home.coinLab, '', () => home.setCoinInfo?.());
       },
     });
-    if (toasts === null) return;
+    if (outcome === null) return;
     void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => {
-      for (const entry of toasts) toast?.pushMsgList(entry);
+      for (const entry of outcome.toasts) toast?.pushMsgList(entry);
     });
+    // A code that granted nothing leaves the page open, as a refused code does, for the player to type again.
     const page = settingPage();
     page?.endRedemptionWait();
-    page?.HideUI();
+    if (outcome.granted) page?.HideUI();
   },
 
   confirmRedemptiononFail(message?: string): void {

@@ -39,11 +39,57 @@ export interface RedemptionHost {
   flyCoins(): void;
 }
 
+/** What a readable redemption did: the toasts to queue, and whether anything was granted. */
+export interface RedemptionOutcome {
+  toasts: ToastEntry[];
+  granted: boolean;
+}
+
+/** Shown when a readable redemption granted nothing. */
+export const NOTHING_GRANTED_TOAST = '兑换失败';
+
+/** Grants one tool; true when it gave the player something. */
+function grantTool(tool: unknown, host: RedemptionHost, toasts: ToastEntry[]): boolean {
+  const entry = (typeof tool === 'object' && tool !== null ? tool : {}) as { key?: unknown; count?: unknown };
+  const key = readKey(entry.key);
+  if (key === COIN_KEY) {
+    // A coin gift pays 300 seconds of income whatever its count says, a missing count included.
+    const gc = GrowthController.getInst();
+    const coins = COIN_SECONDS * gc.ownerdress2Coin();
+    if (!gc.tryAddCoin(coins)) return false;
+    gc.save();
+    host.flyCoins();
+    toasts.push({ msg: `+${toDecimalStr(coins)}`, icon: COIN_ICON });
+    return true;
+  }
+  if (key === POWER_KEY) {
+    const count = readCount(entry.count);
+    if (count === null) {
+      gameLog.error(`兑换体力数量无效，已跳过: count=${String(entry.count)}`);
+      return false;
+    }
+    if (!PowerCommond.getInstance().addPower(count)) return false;
+    toasts.push({ msg: `+${count}`, icon: POWER_ICON });
+    return true;
+  }
+  const snack = key === null ? undefined : SNACKS.get(key);
+  if (snack !== undefined) {
+    const gc = GrowthController.getInst();
+    const isNew = !gc.data.ownerLS.includes(snack);
+    gc.AddLS(snack).catch((cause: unknown) => gameLog.error(`兑换小物件失败: ${key}`, cause));
+    return isNew;
+  }
+  gameLog.warn(`未知的兑换物品: ${String(entry.key)}`);
+  return false;
+}
+
 /**
- * Grants a redemption text from the shell and gives the toasts to queue after it, in order; null when
+ * Grants a redemption text from the shell and tells the toasts to queue after it, in order; null when
  * the text cannot be read (the bad-data toast has been shown). Every grant is saved when it is made.
+ * "兑换成功" is told only when something was granted; otherwise the player is told it failed, after
+ * whatever each tool said (a snack already owned says so).
  */
-export function grantRedemption(text: string, host: RedemptionHost): ToastEntry[] | null {
+export function grantRedemption(text: string, host: RedemptionHost): RedemptionOutcome | null {
   const bus = EventManager.getInstance();
   const parsed = text === '' ? undefined : parseShellJson(text, 'getRedemptionJson');
   const tools = (parsed as { tools?: unknown } | null | undefined)?.tools;
@@ -52,31 +98,9 @@ export function grantRedemption(text: string, host: RedemptionHost): ToastEntry[
     bus.dispatchEvent(MESSAGE.SHOW_TIP, BAD_DATA_TOAST);
     return null;
   }
-  bus.dispatchEvent(MESSAGE.SHOW_TIP, SUCCESS_TOAST);
   const toasts: ToastEntry[] = [];
-  for (const tool of tools as unknown[]) {
-    const entry = (typeof tool === 'object' && tool !== null ? tool : {}) as { key?: unknown; count?: unknown };
-    const key = readKey(entry.key);
-    const count = readCount(entry.count);
-    if (key === null || count === null) {
-      gameLog.error(`兑换物品无效，已跳过: key=${String(entry.key)} count=${String(entry.count)}`);
-      continue;
-    }
-    if (key === COIN_KEY) {
-      const gc = GrowthController.getInst();
-      const coins = COIN_SECONDS * gc.ownerdress2Coin();
-      host.flyCoins();
-      if (gc.tryAddCoin(coins)) {
-        gc.save();
-        toasts.push({ msg: `+${toDecimalStr(coins)}`, icon: COIN_ICON });
-      }
-    } else if (key === POWER_KEY) {
-      if (PowerCommond.getInstance().addPower(count)) toasts.push({ msg: `+${count}`, icon: POWER_ICON });
-    } else if (SNACKS.has(key)) {
-      GrowthController.getInst().AddLS(SNACKS.get(key)!).catch((cause: unknown) => gameLog.error(`兑换小物件失败: ${key}`, cause));
-    } else {
-      gameLog.warn(`未知的兑换物品: ${key}`);
-    }
-  }
-  return toasts;
+  let granted = false;
+  for (const tool of tools as unknown[]) granted = grantTool(tool, host, toasts) || granted;
+  bus.dispatchEvent(MESSAGE.SHOW_TIP, granted ? SUCCESS_TOAST : NOTHING_GRANTED_TOAST);
+  return { toasts, granted };
 }

@@ -6,16 +6,24 @@ import { MESSAGE } from '../../platform/core';
 import { now } from '../../utils/clock';
 import { SampleStorage } from '../../utils/SampleStorage';
 import { gameLog } from '../../utils/gameLog';
+import { readNumber } from '../../utils/recordRepair';
 
 /** Storage name of the buff's end, in ms since the epoch; 0 while no buff runs. */
 export const GIRL_BUFF_END = 'girl_recommend_time';
 export const GIRL_INCOME_SCALE = 1.5;
 export const GIRL_STAMINA_SCALE = 0.5;
+/** One buff lasts an hour. */
+export const GIRL_BUFF_MS = 3_600_000;
 
+/** The stored end; one further off than a whole buff from now was edited, and ends a buff from now. */
 export function storedEnd(): number {
   try {
-    const end = Number(SampleStorage.load<number>(GIRL_BUFF_END, 0));
-    return Number.isFinite(end) ? end : 0;
+    const end = readNumber(SampleStorage.load<unknown>(GIRL_BUFF_END, 0)) ?? 0;
+    const latest = now() + GIRL_BUFF_MS;
+    if (end <= latest) return end;
+    gameLog.warn(`小姐姐推荐结束时间超出范围，已修正: ${end} → ${latest}`);
+    SampleStorage.save(GIRL_BUFF_END, latest);
+    return latest;
   } catch (cause) {
     gameLog.error('小姐姐推荐时间读取失败', cause);
     return 0;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ResCtrl } from '../../../script/controller/ResCtrl';
 import { UIPage } from '../../../script/controller/UIPage';
 import { ALLPAGE } from '../../../script/controller/UIPageTable';
 import { MESSAGE } from '../../../script/platform/core';
@@ -24,6 +25,28 @@ async function openGrid(h: Harness): Promise<TujianView> {
   await h.play(0.5);
   return page<TujianView>(ALLPAGE.TujianView);
 }
+
+describe('the album detail card', () => {
+  it('keeps the newer card\'s picture when an older card\'s picture lands after it', async () => {
+    const { h } = await bootHome();
+    const card = (await UIPage.ShowPage<TJPlot_View>(ALLPAGE.TJPlot_View, true))!;
+    const load = ResCtrl.LoadSprite.bind(ResCtrl);
+    let release = (): void => undefined;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(ResCtrl, 'LoadSprite').mockImplementationOnce(async (...args) => {
+      await late;
+      return load(...args);
+    });
+    card.ShowUI(tj(1));
+    card.ShowUI(tj(2));
+    await h.play(0.2);
+    const newer = card.icon?.spriteFrame;
+    expect(newer).toBeTruthy();
+    release();
+    await h.play(0.2);
+    expect(card.icon?.spriteFrame).toBe(newer);
+  });
+});
 
 describe('the album grid', () => {
   it('starts with twelve empty cells when nothing is owned', async () => {

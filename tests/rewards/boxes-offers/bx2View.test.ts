@@ -133,6 +133,16 @@ describe('summing a box by kind', () => {
     expect([coins(), seen.length, hidden.n, h.get(BOX).active]).toEqual([coin0, 0, 1, false]);
   });
 
+  it('toasts no stamina that the stamina record refused', async () => {
+    const h = await bootWith();
+    const seen = toasts();
+    const { box } = await openBox(h, [{ type: BoxItemType.Power, val: 1.5 }]);
+    const power0 = stamina();
+    box.getReward();
+    await h.play(0.1);
+    expect([stamina(), seen.length]).toEqual([power0, 0]);
+  });
+
   it('logs a malformed fragment line, shows what it could read, and pays the rest of the box', async () => {
     const errors: unknown[][] = [];
     const h = await bootWith();

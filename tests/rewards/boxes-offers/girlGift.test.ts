@@ -55,6 +55,20 @@ describe('the young-lady buff', () => {
     expect([h.get(GIRL).active, timeText(h)]).toEqual([false, '0:59:29']);
   });
 
+  it.each([
+    ['an hour passes in the background', 3_600_000, (h: Harness) => { h.moveClock(3_600_000); }],
+    ['its end comes while the page is open', 2_500, () => undefined],
+  ])('stops its countdown at the stored end when %s', async (_case, length, pass) => {
+    const h = await bootWith();
+    SampleStorage.save('girl_recommend_time', now() + length);
+    await open<GirlRecommendView>(h, ALLPAGE.GirlRecommendView);
+    await h.play(1.1);
+    expect(timeText(h)).not.toBe('');
+    pass(h);
+    await h.play(4);
+    expect(timeText(h)).toBe('');
+  });
+
   it('shows no time for a buff whose end has passed', async () => {
     const h = await bootWith();
     SampleStorage.save('girl_recommend_time', now() - 1000);

@@ -61,6 +61,19 @@ describe('the stamina offer', () => {
     expect(stamina()).toBe(power + pays);
   });
 
+  it('stays free for its whole opening: a second tap during the heart flight asks for no video', async () => {
+    const h = await bootWith();
+    setLvlMax(5);
+    PowerCommond.getInstance().setPower(0);
+    const videos = count(MESSAGE.PowerView_VIDEO_AD);
+    await open<PowerView>(h, ALLPAGE.PowerView, { type: 1 });
+    h.tap(`${POWER}/adBtn`);
+    await h.play(0.1);
+    h.tap(`${POWER}/adBtn`);
+    await h.play(1);
+    expect([stamina(), videos.n, h.get(POWER).activeInHierarchy]).toEqual([3, 0, false]);
+  });
+
   it.each(['panel/closeBtn', 'h5CloseBtn'])('%s closes without paying', async (button) => {
     const h = await bootWith();
     PowerCommond.getInstance().setPower(2);

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryStorage, setStorage } from '../../engine';
+import type { Node, Rect } from '../../engine';
+import { GodGuide } from '../../script/_extend/GodGuide/GodGuide';
+import { locateNode } from '../../script/_extend/GodGuide/locateNode';
+import { UIPage } from '../../script/controller/UIPage';
+import { ALLPAGE } from '../../script/controller/UIPageTable';
+import { SampleStorage } from '../../script/utils/SampleStorage';
+import { setGameLogger } from '../../script/utils/gameLog';
+import type { Harness } from '../harness';
+import { bootToHome, playUntilHome, playWinningRun } from '../levelflow/flowStage';
+import { guideAtTask4 } from './guideStorage';
+
+const OVERLAY = 'Canvas/UIRoot/TipsRoot/GuideView/GodGuide';
+const guide = (h: Harness): GodGuide => h.get(OVERLAY).getComponent(GodGuide)!;
+const bubble = (h: Harness): Node => h.get(`${OVERLAY}/text`);
+const selected = (h: Harness, selector: string): Node => locateNode(h.get('Canvas'), selector) as Node;
+
+function overlap(a: Rect, b: Rect): boolean {
+  return Math.min(a.xMax, b.xMax) - Math.max(a.x, b.x) > 1 && Math.min(a.yMax, b.yMax) - Math.max(a.y, b.y) > 1;
+}
+
+/** A player at guide task 4, which waits for the mission pop-up: the overlay is up with nothing shown. */
+async function bootQuiet(): Promise<Harness> {
+  setGameLogger({ info: () => {}, warn: () => {}, error: () => {} });
+  return bootToHome({ storage: guideAtTask4() });
+}
+
+describe('the guide bubble', () => {
+  it('stands beside the button its next finger points at, and leaves when that step ends', async () => {
+    setGameLogger({ info: () => {}, warn: () => {}, error: () => {} });
+    const storage = new MemoryStorage();
+    setStorage(storage);
+    SampleStorage.save('task', ['task3', 'task4', 'task5', 'task6']);
+    const h = await bootToHome({ storage });
+    h.tap(selected(h, 'Canvas>entergameBtn'));
+    expect(await playWinningRun(h)).toBe(true);
+    await h.playUntil(() => guide(h).getTarget() !== null, 20);
+    h.tap(guide(h).getTarget()!);
+    await playUntilHome(h);
+    const signIn = selected(h, 'Canvas>HomeView>signInBtn');
+    await h.playUntil(() => guide(h).getTarget() === signIn, 10);
+    expect(bubble(h).active).toBe(true);
+    expect(overlap(bubble(h).getBoundingBoxToWorld(), signIn.getBoundingBoxToWorld())).toBe(false);
+    h.tap(signIn);
+    await h.play(1);
+    expect(h.get('Canvas/UIRoot/TipsRoot/SignInView').active).toBe(true);
+    expect(bubble(h).active).toBe(false);
+  }, 60_000);
+
+  it('keeps clear of a pop-up on screen', async () => {
+    const h = await bootQuiet();
+    await UIPage.ShowPage(ALLPAGE.MissionView, true);
+    guide(h).showText('跟着任务走，去挣更多的钱', false);
+    await h.play(1);
+    const panel = h.get('Canvas/UIRoot/PopUpRoot/MissionView/panel').getBoundingBoxToWorld();
+    expect(overlap(bubble(h).getBoundingBoxToWorld(), panel)).toBe(false);
+  });
+
+  it('is not drawn, nor touched, over the chat page', async () => {
+    const h = await bootQuiet();
+    guide(h).showText('咦？！亲爱的给我发信息。', false);
+    await h.play(0.1);
+    expect(bubble(h).opacity).toBe(255);
+    await UIPage.ShowPage(ALLPAGE.MainView, true);
+    await h.play(0.1);
+    expect(bubble(h).opacity).toBe(0);
+    h.tap(bubble(h));
+    await UIPage.ShowPage(ALLPAGE.HomeView, true);
+    UIPage.getUIComp(ALLPAGE.MainView)?.HideUI();
+    await h.play(0.1);
+    expect(bubble(h).active).toBe(true);
+    expect(bubble(h).opacity).toBe(255);
+  });
+});
