@@ -70,6 +70,7 @@ async function main(): Promise<void> {
   const hook = installTestHook({
     options,
     frameCount: () => director.frameCount,
+    gameTime: () => director.totalTime,
     find: (path) => director.getScene()?.getChildByPath(path) ?? null,
     screenRect: (node) => screenRect(node),
     text: nodeText,

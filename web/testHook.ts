@@ -14,6 +14,8 @@ export interface GameTestHook {
   ready: boolean;
   readonly options: LaunchOptions;
   frameCount(): number;
+  /** Seconds of game time (the director's virtual clock); a slow frame carries more of it than a fast one. */
+  gameTime(): number;
   /** Where the node is drawn on the page, or null when it is missing or not on screen. */
   nodeScreenRect(path: string): PageRect | null;
   /** The text of the node's label, rich text or edit box, or null. */
@@ -31,6 +33,7 @@ declare global {
 export interface TestHookSources {
   options: LaunchOptions;
   frameCount(): number;
+  gameTime(): number;
   find(path: string): Node | null;
   screenRect(node: Node): PageRect | null;
   text(node: Node): string | null;
@@ -42,6 +45,7 @@ export function installTestHook(src: TestHookSources): GameTestHook {
     ready: false,
     options: src.options,
     frameCount: src.frameCount,
+    gameTime: src.gameTime,
     nodeScreenRect(path) {
       const node = src.find(path);
       return node ? src.screenRect(node) : null;
