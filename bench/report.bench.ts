@@ -8,8 +8,8 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { launchBrowser } from '../tests/e2e/browser.mjs';
 import { startServer } from '../tools/serve.mjs';
-import { chatRun, floorRun, homeRun } from './browser/gameRuns';
-import type { FloorRun, HomeRun } from './browser/gameRuns';
+import { chatRun, floorRun, heapRun, homeRun } from './browser/gameRuns';
+import type { FloorRun, HeapRun, HomeRun } from './browser/gameRuns';
 import type { FrameCost } from './browser/pageProbes';
 import { fixedGoal, ratioGoal, reportLines } from './browser/report';
 import type { Figure } from './browser/report';
@@ -37,6 +37,7 @@ async function main(): Promise<void> {
   const homes: HomeRun[] = [];
   const chats: FrameCost[] = [];
   const floors: FloorRun[] = [];
+  const heaps: HeapRun[] = [];
   try {
     for (let round = 0; round < ROUNDS; round++) {
       // A fresh context per round: a first visit, with nothing cached or stored.
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
       await context.close();
       const chatContext = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
       chats.push(await chatRun(chatContext, game.url));
+      heaps.push(await heapRun(chatContext, floor.url));
       await chatContext.close();
       console.log(`round ${round + 1} of ${ROUNDS} done`);
     }
@@ -74,9 +76,11 @@ async function main(): Promise<void> {
     { name: 'JS before input, gzip', unit: 'KiB', game: homes.map((h) => h.beforeInput.jsGzip / KIB), floor: floors.map((f) => f.beforeFirstFrame.jsGzip / KIB), ...ratioGoal(1.2) },
     { name: 'requests before input', unit: 'count', game: homes.map((h) => h.beforeInput.requests), floor: floors.map((f) => f.beforeFirstFrame.requests), ...fixedGoal(Infinity, '(no goal)') },
     { name: 'bytes before input', unit: 'KiB', game: homes.map((h) => h.beforeInput.bytes / KIB), floor: floors.map((f) => f.beforeFirstFrame.bytes / KIB), ...fixedGoal(900, '≤ 900 KiB') },
+    { name: 'heap gained from 10 to 100 pages of new pictures', unit: 'MiB', game: heaps.map((h) => h.growth), floor: [], ...fixedGoal(2, '≤ 2 MiB') },
   ];
   console.log('The game beside its floor, Chromium 375×667 at DPR 2, software WebGL');
   for (const line of reportLines(figures, ROUNDS)) console.log(`  ${line}`);
+  console.log(`  pictures the texture cache held after 10 and 100 pages: ${heaps.map((h) => h.held.join(' → ')).join(', ')}`);
 }
 
 main().catch((err: unknown) => {

@@ -84,7 +84,9 @@ async function main(): Promise<void> {
   const app = new Application();
   await app.init({
     background: BACKGROUND,
-    antialias: true,
+    // Multisampling smooths the figures' edges; at two device pixels per point and more the steps it hides
+    // are too small to see, and it costs every frame's fill and resolve: it stays on below that only.
+    antialias: (window.devicePixelRatio || 1) < 2,
     autoDensity: true,
     resolution: Math.min(2, window.devicePixelRatio || 1),
     autoStart: false,

@@ -102,3 +102,30 @@ export async function floorRun(context: BrowserContext, root: string, outDir: st
     await page.close();
   }
 }
+
+export interface HeapRun {
+  /** Megabytes of JS heap gained from the 10th page of new pictures to the 100th, after collecting garbage. */
+  growth: number;
+  /** Pictures the cache held loaded after 10 and after 100 pages. */
+  held: [number, number];
+}
+
+/** The renderer and its texture cache through 100 pages of new pictures, as a player going from level to level. */
+export async function heapRun(context: BrowserContext, root: string): Promise<HeapRun> {
+  const page = await context.newPage();
+  try {
+    const cdp = await openProbed(page, `${root}web/bench/index.html?run=cycle`);
+    await page.waitForFunction(() => window.__cycle !== undefined, null, { timeout: 30_000 });
+    const heapAfter = async (rounds: number): Promise<{ heap: number; held: number }> => {
+      await page.evaluate((n) => window.__cycle!.next(n), rounds);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return { heap: usedSize / (1024 * 1024), held: await page.evaluate(() => window.__cycle!.held()) };
+    };
+    const at10 = await heapAfter(10);
+    const at100 = await heapAfter(90);
+    return { growth: at100.heap - at10.heap, held: [at10.held, at100.held] };
+  } finally {
+    await page.close();
+  }
+}

@@ -74,6 +74,7 @@ export class NodeView {
       this.content?.destroy();
       this.drawn = component;
       this.content = found ? found.kind.create(found.component, this.ctx, this.redraw) : null;
+      this.container.isRenderGroup = found?.kind.animated === true;
       this.drawOrder = null;
     }
     if (!this.content) return;
