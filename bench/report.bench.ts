@@ -44,14 +44,16 @@ async function main(): Promise<void> {
       const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
       floors.push(await floorRun(context, floor.url, floorDir));
       homes.push(await homeRun(context, game.url, gameDir));
-      await context.clearCookies();
       await context.close();
       const chatContext = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
       chats.push(await chatRun(chatContext, game.url));
-      heaps.push(await heapRun(chatContext, floor.url));
       await chatContext.close();
       console.log(`round ${round + 1} of ${ROUNDS} done`);
     }
+    // The heap figure has no floor and no need of rounds: one pass of 100 pages.
+    const heapContext = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    heaps.push(await heapRun(heapContext, floor.url));
+    await heapContext.close();
   } finally {
     await browser.close();
     game.server.close();
@@ -76,7 +78,7 @@ async function main(): Promise<void> {
     { name: 'JS before input, gzip', unit: 'KiB', game: homes.map((h) => h.beforeInput.jsGzip / KIB), floor: floors.map((f) => f.beforeFirstFrame.jsGzip / KIB), ...ratioGoal(1.2) },
     { name: 'requests before input', unit: 'count', game: homes.map((h) => h.beforeInput.requests), floor: floors.map((f) => f.beforeFirstFrame.requests), ...fixedGoal(Infinity, '(no goal)') },
     { name: 'bytes before input', unit: 'KiB', game: homes.map((h) => h.beforeInput.bytes / KIB), floor: floors.map((f) => f.beforeFirstFrame.bytes / KIB), ...fixedGoal(900, '≤ 900 KiB') },
-    { name: 'heap gained from 10 to 100 pages of new pictures', unit: 'MiB', game: heaps.map((h) => h.growth), floor: [], ...fixedGoal(2, '≤ 2 MiB') },
+    { name: 'heap gained from 10 to 100 pages of new pictures (one pass)', unit: 'MiB', game: heaps.map((h) => h.growth), floor: [], ...fixedGoal(2, '≤ 2 MiB') },
   ];
   console.log('The game beside its floor, Chromium 375×667 at DPR 2, software WebGL');
   for (const line of reportLines(figures, ROUNDS)) console.log(`  ${line}`);
