@@ -6,16 +6,24 @@
  */
 import { registerPrefabModule } from '../engine/assets';
 import './commons/touchEfx';
+import './items/DressChangeUI';
 import './items/dressItem';
+import './items/chapItem';
+import './items/luck52View';
+import './items/unlockPanel';
 import './items/lvItem';
 import './poolitems/dressChangeEfx';
+import './system/DressUnlockView';
 import './system/EfxRoot';
+import './system/familyPages';
 import './system/GuideView';
 import './system/HomeView';
 import './system/LoadingUI';
 import './system/NewPlayer';
+import './system/OnlineView';
 import './system/ToastView';
 import './system/VideoView';
+import './system/bxView';
 
 /** Pages opened after the home page shows, by the prefab paths their modules register. */
 const LATER: Readonly<Record<string, () => Promise<unknown>>> = {

@@ -1,9 +1,9 @@
 import { registerPrefab } from '../../engine/assets';
 import type { Node } from '../../engine/core';
-import { Layout, Mask, ScrollView } from '../../engine/ui';
+import { Layout, Mask, ScrollView, Sprite } from '../../engine/ui';
 import { Channel_MainView } from '../../script/channel/Channel_MainView';
 import { MainView } from '../../script/view/MainView';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, FULL_SCREEN, add, addWidget, button, find, label, node, sprite } from '../dsl';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, FULL_SCREEN, add, addWidget, button, find, findComp, label, node, sprite } from '../dsl';
 import { buildPictureBubble, buildReplyButton, buildTextBubble } from '../items/chatBubbles';
 
 const TOP_BAR = 120;
@@ -16,7 +16,10 @@ const CHAT_HEIGHT = CHAT_TOP - CHAT_BOTTOM;
 function topBar(): Node {
   const bar = sprite('UITop', 'common/white', { y: DESIGN_HEIGHT / 2 - TOP_BAR / 2, width: DESIGN_WIDTH, height: TOP_BAR, color: '#f7f4ef' }, [
     button('backBtn', 'common/btn_back', { x: -315, width: 80, height: 80 }),
-    node('titleNode', { width: 520, height: TOP_BAR }, [label('lab', '', { size: 30, color: '#3a3a3a', overflow: 'shrink' }, { width: 520, height: 60 })]),
+    node('titleNode', { width: 520, height: TOP_BAR }, [
+      label('lab', '', { size: 30, color: '#3a3a3a', overflow: 'shrink' }, { width: 520, height: 60 }),
+      sprite('icon', '', { x: -120, width: 56, height: 56, active: false }),
+    ]),
     sprite('line', 'common/white', { y: -TOP_BAR / 2, width: DESIGN_WIDTH, height: 2, color: '#dcd6cc' }),
   ]);
   addWidget(bar, { top: 0 });
@@ -68,6 +71,7 @@ function buildMainView(): Node {
   const templates = node('templates', { active: false }, [buildTextBubble(1), buildTextBubble(2), buildPictureBubble(1), buildPictureBubble(2), buildReplyButton()]);
   const root = node('MainView', FULL_SCREEN, [
     sprite('bg', 'common/white', { ...FULL_SCREEN, color: '#ece7df' }),
+    sprite('lvlPic', '', { ...FULL_SCREEN, opacity: 90, active: false }),
     chatColumn(),
     replyPanel(),
     topBar(),
@@ -86,6 +90,7 @@ function buildMainView(): Node {
     select: find(templates, 'select'),
     backBtn: find(root, 'UITop/backBtn'),
     titleNode: find(root, 'UITop/titleNode'),
+    lvlPic: findComp(root, 'lvlPic', Sprite),
     targetPanel: find(root, 'targetPanel'),
     UITop: find(root, 'UITop'),
     testButtons: find(root, 'testButtons'),

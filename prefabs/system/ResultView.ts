@@ -1,7 +1,7 @@
 import { registerPrefab } from '../../engine/assets';
 import type { Node } from '../../engine/core';
 import { BlockInputEvents, Button } from '../../engine/input';
-import { Layout, ProgressBar } from '../../engine/ui';
+import { Label, Layout, ProgressBar } from '../../engine/ui';
 import { Channel_ResultView } from '../../script/channel/Channel_ResultView';
 import { ResultView } from '../../script/view/ResultView';
 import { FULL_SCREEN, add, addWidget, button, find, findComp, label, node, sprite } from '../dsl';
@@ -19,6 +19,19 @@ function coinLine(y: number): Node {
   ]);
   add(row, Layout, { type: 'horizontal', spacingX: 12 });
   return node('p1', { y, width: 460, height: 90 }, [row]);
+}
+
+/** The item line of the activity and challenge panels: an item picture, a coin or a stamina mark, and the text. */
+function itemLine(): Node {
+  const row = node('Layout', { width: 460, height: 110 }, [
+    label('caption', '奖励:', { size: 32, color: BROWN }, { width: 90 }),
+    sprite('image', '', { width: 100, height: 100, active: false }),
+    sprite('coin', 'common/ui_348', { width: 56, height: 56, active: false }),
+    sprite('power', 'common/power', { width: 56, height: 56, active: false }),
+    label('coinLab', '', { size: 36, color: '#e07b00' }, { width: 220 }),
+  ]);
+  add(row, Layout, { type: 'horizontal', spacingX: 12 });
+  return node('p1', { width: 480, height: 120 }, [row]);
 }
 
 /** A button with its text and, for the video buttons, the video mark. */
@@ -60,12 +73,15 @@ function buildResultView(): Node {
     sprite('titleNode', 'common/panel_title', { y: 330, width: 460, height: 110 }, [label('title', '你真是个小机灵鬼', { size: 40, color: WHITE })]),
     sprite('panel', 'common/panel', { y: 60, width: 620, height: 380 }, [boxBar(), coinLine(-90)], { type: 'sliced' }),
     sprite('panel2', 'common/panel', { y: 60, width: 620, height: 300 }, [coinLine(0)], { type: 'sliced' }),
+    sprite('panel3', 'common/panel', { y: 60, width: 620, height: 300, active: false }, [itemLine()], { type: 'sliced' }),
+    sprite('panel4', 'common/panel_pink', { y: 60, width: 620, height: 300, active: false }, [label('caption', '今日挑战完成', { size: 34, color: BROWN }, { y: 90 }), itemLine()], { type: 'sliced' }),
     node('layout', { y: -230, width: 700, height: 100 }, [
       textButton('replayBtn', 'common/btn_blue', -230, '返 回'),
       textButton('doubleBtn', 'common/btn_yellow', 0, '2倍', true),
       textButton('nextBtn', 'common/btn_green', 230, '下一关'),
     ]),
     // The invitation home sits on a card of its own under the buttons, not on the dimmed chat.
+    label('pingfen', '', { size: 30, color: BROWN }, { y: 250, active: false }),
     sprite('tip', 'common/panel', { y: -350, width: 620, height: 110 }, [
       label('text', '新装饰可解锁 立即前往', { size: 30, color: BROWN }, { x: -40 }),
       button('btn', 'common/btn_pink', { x: 215, width: 130, height: 70 }, [label('Text', '好 的', { size: 28, color: WHITE })]),
@@ -100,6 +116,7 @@ function buildResultView(): Node {
     tipBtn: findComp(root, 'win/tip/btn', Button),
     backBtn: findComp(root, 'UITop/backBtn', Button),
     adIcon: [find(root, 'win/layout/doubleBtn/adIcon'), find(root, 'failed/panel/passBtn/adIcon')],
+    pingfen: findComp(root, 'win/pingfen', Label),
   });
   add(root, Channel_ResultView);
   return root;

@@ -9,7 +9,7 @@ export class Channel_GirlRecommend_VIew extends PageAdDecorator<GirlRecommendVie
   static readonly componentName = 'Channel_GirlRecommend_VIew';
   protected readonly pageClass = GirlRecommendView;
   protected readonly recordCode = 'zqm_xjjtj';
-  protected readonly layout = 'A';
+  protected readonly layout = 'anchorOnApps';
   protected readonly videoEvent = MESSAGE.GirlRecommendView_VIDEO_AD;
 
   protected rewardButtons(page: GirlRecommendView): ClickTarget[] {

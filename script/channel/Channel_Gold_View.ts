@@ -11,7 +11,7 @@ export class Channel_Gold_View extends PageAdDecorator<GoldView> {
   static readonly componentName = 'Channel_Gold_View';
   protected readonly pageClass = GoldView;
   protected readonly recordCode = 'zqm_jbbz';
-  protected readonly layout = 'B';
+  protected readonly layout = 'anchorAlsoOnDouyin';
   protected readonly videoEvent = MESSAGE.GoldView_VIDEO_AD;
 
   protected rewardButtons(page: GoldView): ClickTarget[] {

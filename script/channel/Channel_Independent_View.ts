@@ -1,6 +1,6 @@
 import { Component } from '../../engine/core';
 import type { Node } from '../../engine/core';
-import { EventManager } from '../controller/EventManager';
+import { EventManager, Subscriptions } from '../controller/EventManager';
 import { Config } from '../platform/Config';
 import { MESSAGE } from '../platform/core';
 import { ScaleButton, ShakeButton } from '../utils/buttonAnims';
@@ -16,6 +16,13 @@ export const SHARE_FAILED_TOAST = '分享视频失败 ,请稍后再尝试';
  * share record decides between the share icon and the wobbling guide hand.
  */
 export class Channel_Independent_View extends Component {
+  /** This component's event listeners, removed when it is destroyed. */
+  private readonly events = new Subscriptions();
+
+  protected override onDestroy(): void {
+    this.events.clear();
+  }
+
   static readonly componentName = 'Channel_Independent_View';
 
   Target: IndependentView | null = null;
@@ -34,7 +41,7 @@ export class Channel_Independent_View extends Component {
     const douyin = Config.IsH5DouYin;
     if (douyin && page) {
       onClick(page.shareBtn, () => this.ShareCall());
-      EventManager.getInstance().addEventListener(MESSAGE.TT_SHARE_VIDEO_CALLBACK, this.onShared);
+      this.events.on(MESSAGE.TT_SHARE_VIDEO_CALLBACK, this.onShared);
     }
     if (this.douyinSprite) this.douyinSprite.active = douyin;
     if (this.sprite) this.sprite.active = !douyin;

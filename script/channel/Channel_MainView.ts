@@ -1,13 +1,11 @@
 import { Component } from '../../engine/core';
 import { checkTaskCmd } from '../commond/checkTaskCmd';
-import { EventManager } from '../controller/EventManager';
+import { EventManager, Subscriptions } from '../controller/EventManager';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { MESSAGE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
 import { MainView } from '../view/MainView';
-import type { IndependentView } from '../view/IndependentView';
-import type { PlayGameGiftView } from '../view/PlayGameGiftView';
 import { ChannelControl } from './ChannelControl';
 
 /**
@@ -17,6 +15,9 @@ import { ChannelControl } from './ChannelControl';
  * or one without a run waiting, books nothing. A pop-up that cannot open books the run at once.
  */
 export class Channel_MainView extends Component {
+  /** This component's event listeners, removed when it is destroyed. */
+  private readonly events = new Subscriptions();
+
   static readonly componentName = 'Channel_MainView';
 
   Target: MainView | null = null;
@@ -26,9 +27,9 @@ export class Channel_MainView extends Component {
   private readonly onResult = (win: boolean): void => {
     if (ChannelControl.getInst().IsShowIndependentView()) {
       EventManager.getInstance().dispatchEvent(MESSAGE.TT_START_RECORD_MAIN_VIEW_END);
-      this.viaPopup(UIPage.ShowPage<IndependentView>(ALLPAGE.IndependentView, true), (page) => page.ShowUI(Boolean(win)));
+      this.viaPopup(UIPage.ShowPage(ALLPAGE.IndependentView, true), (page) => page.ShowUI(Boolean(win)));
     } else if (new checkTaskCmd().bCompleted_cqg()) {
-      this.viaPopup(UIPage.ShowPage<PlayGameGiftView>(ALLPAGE.PlayGameGiftView, true), (page) => page.ShowUI());
+      this.viaPopup(UIPage.ShowPage(ALLPAGE.PlayGameGiftView, true), (page) => page.ShowUI());
     } else {
       this.book();
     }
@@ -45,9 +46,8 @@ export class Channel_MainView extends Component {
 
   protected override onLoad(): void {
     this.Target = this.node.getComponent(MainView);
-    const bus = EventManager.getInstance();
-    bus.addEventListener(MESSAGE.MAIN_VIEW_RESULT, this.onResult);
-    bus.addEventListener(MESSAGE.MAIN_VIEW_SHOW_RESULT_VIEW, this.onShowResult);
+    this.events.on(MESSAGE.MAIN_VIEW_RESULT, this.onResult);
+    this.events.on(MESSAGE.MAIN_VIEW_SHOW_RESULT_VIEW, this.onShowResult);
   }
 
   protected override onEnable(): void {
@@ -55,9 +55,7 @@ export class Channel_MainView extends Component {
   }
 
   protected override onDestroy(): void {
-    const bus = EventManager.getInstance();
-    bus.removeEventListener(MESSAGE.MAIN_VIEW_RESULT, this.onResult);
-    bus.removeEventListener(MESSAGE.MAIN_VIEW_SHOW_RESULT_VIEW, this.onShowResult);
+    this.events.clear();
   }
 
   private book(): void {

@@ -8,7 +8,7 @@ export class Channel_Mission_View extends PageAdDecorator<MissionView> {
   static readonly componentName = 'Channel_Mission_View';
   protected readonly pageClass = MissionView;
   protected readonly recordCode = 'zqm_rw';
-  protected readonly layout = 'A';
+  protected readonly layout = 'anchorOnApps';
   protected readonly videoEvent = MESSAGE.MissionView_VIDEO_AD;
 
   protected rewardButtons(page: MissionView): ClickTarget[] {

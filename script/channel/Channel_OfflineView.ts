@@ -11,7 +11,7 @@ export class Channel_OfflineView extends PageAdDecorator<OfflineView> {
   static readonly componentName = 'Channel_OfflineView';
   protected readonly pageClass = OfflineView;
   protected readonly recordCode = 'zqm_lxsy';
-  protected readonly layout = 'A';
+  protected readonly layout = 'anchorOnApps';
   protected readonly videoEvent = MESSAGE.OfflineView_VIDEO_AD;
 
   protected override onLoad(): void {

@@ -9,7 +9,7 @@ export class Channel_PlayGameGift_View extends PageAdDecorator<PlayGameGiftView>
   static readonly componentName = 'Channel_PlayGameGift_View';
   protected readonly pageClass = PlayGameGiftView;
   protected readonly recordCode = 'zqm_cwlb';
-  protected readonly layout = 'A';
+  protected readonly layout = 'anchorOnApps';
   protected readonly videoEvent = MESSAGE.PLAYGAMEGIFTT_VIDEO_AD;
 
   protected rewardButtons(page: PlayGameGiftView): ClickTarget[] {

@@ -13,7 +13,7 @@ export class Channel_PowerView extends PageAdDecorator<PowerView> {
   static readonly componentName = 'Channel_PowerView';
   protected readonly pageClass = PowerView;
   protected readonly recordCode = 'zqm_tlbz';
-  protected readonly layout = 'B';
+  protected readonly layout = 'anchorAlsoOnDouyin';
   protected readonly videoEvent = MESSAGE.PowerView_VIDEO_AD;
 
   protected rewardButtons(page: PowerView): ClickTarget[] {

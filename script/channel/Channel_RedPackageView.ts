@@ -20,7 +20,7 @@ export class Channel_RedPackageView extends PageAdDecorator<RedPackageView> {
   static readonly componentName = 'Channel_RedPackageView';
   protected readonly pageClass = RedPackageView;
   protected readonly recordCode = 'zqm_hb';
-  protected readonly layout = 'B';
+  protected readonly layout = 'anchorAlsoOnDouyin';
   protected readonly videoEvent = MESSAGE.RedPackageView_VIDEO_AD;
 
   protected override bind(page: RedPackageView): void {

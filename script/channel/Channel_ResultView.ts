@@ -20,7 +20,7 @@ export class Channel_ResultView extends PageAdDecorator<ResultView> {
   static readonly componentName = 'Channel_ResultView';
   protected readonly pageClass = ResultView;
   protected readonly recordCode = 'zqm_js';
-  protected readonly layout = 'A';
+  protected readonly layout = 'anchorOnApps';
   protected readonly videoEvent = MESSAGE.ResultView_VIDEO_AD;
 
   winWidget: Widget | null = null;

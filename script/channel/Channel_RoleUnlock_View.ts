@@ -9,7 +9,7 @@ export class Channel_RoleUnlock_View extends PageAdDecorator<RoleUnlockView> {
   static readonly componentName = 'Channel_RoleUnlock_View';
   protected readonly pageClass = RoleUnlockView;
   protected readonly recordCode = 'zqm_jsxjj';
-  protected readonly layout = 'A';
+  protected readonly layout = 'anchorOnApps';
   protected readonly videoEvent = MESSAGE.RoleUnlockView_VIDEO_AD;
 
   protected rewardButtons(page: RoleUnlockView): ClickTarget[] {

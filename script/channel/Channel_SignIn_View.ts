@@ -8,7 +8,7 @@ export class Channel_SignIn_View extends PageAdDecorator<SignInView> {
   static readonly componentName = 'Channel_SignIn_View';
   protected readonly pageClass = SignInView;
   protected readonly recordCode = 'zqm_qd';
-  protected readonly layout = 'A';
+  protected readonly layout = 'anchorOnApps';
   protected readonly videoEvent = MESSAGE.SignInView_VIDEO_AD;
 
   protected rewardButtons(page: SignInView): ClickTarget[] {

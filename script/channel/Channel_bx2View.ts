@@ -9,7 +9,7 @@ export class Channel_bx2View extends PageAdDecorator<bx2View> {
   static readonly componentName = 'Channel_bx2View';
   protected readonly pageClass = bx2View;
   protected readonly recordCode = 'zqm_lhjl';
-  protected readonly layout = 'A';
+  protected readonly layout = 'anchorOnApps';
   protected readonly videoEvent = MESSAGE.bx2View_VIDEO_AD;
 
   protected rewardButtons(page: bx2View): ClickTarget[] {

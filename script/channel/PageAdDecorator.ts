@@ -17,10 +17,13 @@ import type { ClickTarget } from './VideoDecorator';
 /** Bottom distance of the panel on the builds that anchor it. */
 const ANCHORED_BOTTOM = 320;
 
-/** Page layouts: A anchors the panel on the app and quick-game builds, B also on Douyin and swaps the close buttons there. */
-export type DecoratorLayout = 'A' | 'B';
+/**
+ * Where a page's panel is anchored: on the app and quick-game builds only, or on Douyin as well,
+ * where the page's close buttons are also swapped.
+ */
+export type DecoratorLayout = 'anchorOnApps' | 'anchorAlsoOnDouyin';
 
-/** Close buttons of the pages with layout B. */
+/** Close buttons of the pages anchored on Douyin as well. */
 export interface CloseButtons {
   closeBtn: ClickTarget;
   h5CloseBtn: ClickTarget;
@@ -87,7 +90,7 @@ export abstract class PageAdDecorator<P extends Component> extends VideoDecorato
     return [this.adBtnTest];
   }
 
-  /** The close buttons that layout B swaps. */
+  /** The close buttons swapped on Douyin. */
   protected closeButtons(_page: P): CloseButtons | null {
     return null;
   }
@@ -145,7 +148,7 @@ export abstract class PageAdDecorator<P extends Component> extends VideoDecorato
   }
 
   private applyLayout(page: P): void {
-    const anchored = Config.IsOV || Config.IsAndroidMother || Config.IsIosAppStore || (this.layout === 'B' && Config.IsH5DouYin);
+    const anchored = Config.IsOV || Config.IsAndroidMother || Config.IsIosAppStore || (this.layout === 'anchorAlsoOnDouyin' && Config.IsH5DouYin);
     if (anchored) {
       for (const widget of this.widgets()) {
         if (!widget) continue;
@@ -154,7 +157,7 @@ export abstract class PageAdDecorator<P extends Component> extends VideoDecorato
         widget.updateAlignment();
       }
     }
-    const closes = this.layout === 'B' ? this.closeButtons(page) : null;
+    const closes = this.layout === 'anchorAlsoOnDouyin' ? this.closeButtons(page) : null;
     if (!closes) return;
     const h5 = nodeOf(closes.h5CloseBtn);
     const plain = nodeOf(closes.closeBtn);

@@ -6,7 +6,6 @@ import type { LevelConfigRow } from '../data/LevelConfigRow';
 import { UserData } from '../data/UserData';
 import { commond } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
-import type { MainView } from '../view/MainView';
 
 /** Stamina a level start costs. */
 const LEVEL_COST = 1;
@@ -21,7 +20,8 @@ export class entergameCmd extends commond {
   /** True while a start waits for the chat page, so a second tap meanwhile neither starts nor spends. */
   private static starting = false;
 
-  async execute(row?: LevelConfigRow): Promise<boolean> {
+  /** `cost` is the stamina the start takes: 1 for a story level, 2 for a challenge day of the week, 0 for a free start. */
+  async execute(row?: LevelConfigRow, cost = LEVEL_COST): Promise<boolean> {
     if (entergameCmd.starting) return false;
     const level = row ?? GameController.getInst()?.lvlCfg.entryRow(UserData.getInst().data.lvlMax) ?? null;
     if (!level) {
@@ -30,11 +30,11 @@ export class entergameCmd extends commond {
     }
     entergameCmd.starting = true;
     try {
-      const page = await UIPage.ShowPage<MainView>(ALLPAGE.MainView, false);
+      const page = await UIPage.ShowPage(ALLPAGE.MainView, false);
       if (!page) return false;
-      if (!PowerCommond.getInstance().addPower(-LEVEL_COST)) return false;
+      if (cost > 0 && !PowerCommond.getInstance().addPower(-cost)) return false;
       page.node.active = true;
-      void page.ShowUI(level, LEVEL_COST);
+      void page.ShowUI(level, cost);
       return true;
     } finally {
       entergameCmd.starting = false;

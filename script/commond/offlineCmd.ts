@@ -3,7 +3,6 @@ import { ALLPAGE } from '../controller/UIPageTable';
 import { GrowthController } from '../controller/GrowthController';
 import { UserData } from '../data/UserData';
 import { commond } from '../platform/core';
-import type { OfflineView } from '../view/OfflineView';
 import { checkTaskCmd } from './checkTaskCmd';
 
 /**
@@ -30,7 +29,7 @@ export class offlineCmd extends commond {
     const gc = GrowthController.getInst();
     const coins = gc.calOfflineCoin();
     if (coins > 0) {
-      const page = await UIPage.ShowPage<OfflineView>(ALLPAGE.OfflineView, true);
+      const page = await UIPage.ShowPage(ALLPAGE.OfflineView, true);
       page?.ShowUI(coins);
     }
     gc.startOfflineCoin();

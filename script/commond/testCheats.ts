@@ -3,7 +3,6 @@ import { GameController } from '../controller/GameController';
 import { GrowthController } from '../controller/GrowthController';
 import type { GrowthRecord } from '../controller/GrowthController';
 import { MissionCtrl, MISSIONSTATE } from '../controller/MissionCtrl';
-import { PowerCommond } from '../controller/PowerCommond';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { UserData } from '../data/UserData';
@@ -11,8 +10,7 @@ import type { LevelRecord } from '../data/ProgressRecord';
 import { SampleStorage } from '../utils/SampleStorage';
 import { gameLog } from '../utils/gameLog';
 import { range } from '../utils/random';
-import type { MainView } from '../view/MainView';
-import { payCoins } from '../view/rewards/rewardPayment';
+import { payReward } from '../controller/payReward';
 import { DUMPED_RECORDS } from './testCmd';
 import { HINT_FLAGS } from './YDRecord';
 import type { HintFlag } from './YDRecord';
@@ -56,12 +54,12 @@ export function clear_LuckData(): void {
 /** Sixty seconds of income. */
 export function test_addCoin(): void {
   const growth = GrowthController.getInst();
-  payCoins(60 * growth.ownerdress2Coin());
+  payReward({ coins: 60 * growth.ownerdress2Coin() }, { toast: false });
 }
 
 /** More coins than anything costs. */
 export function testAddCoin(): void {
-  payCoins(1e153);
+  payReward({ coins: 1e153 }, { toast: false });
 }
 
 /** A hundred fragments of a random role. */
@@ -75,13 +73,13 @@ export function randomFragments(): void {
 
 /** The story page's answer finder prints the best replies of the running level. */
 export function LevelTool(): void {
-  const story = UIPage.getUIComp<MainView>(ALLPAGE.MainView);
+  const story = UIPage.getUIComp(ALLPAGE.MainView);
   if (!story) return;
   gameLog.info(`关卡工具: ${String(story.checkTools())}`);
 }
 
 export function addpower(): void {
-  PowerCommond.getInstance().addPower(10);
+  payReward({ power: 10 });
 }
 
 export function clearCoins(): void {

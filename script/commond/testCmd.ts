@@ -7,7 +7,6 @@ import { commond } from '../platform/core';
 import { SampleStorage } from '../utils/SampleStorage';
 import { gameLog } from '../utils/gameLog';
 import { sleepByComp } from '../utils/wait';
-import type { SignInView } from '../view/SignInView';
 
 /** The records the debug dump saves, in its order, by storage name. */
 export const DUMPED_RECORDS = ['Growth', 'MissionCtrl', 'UserData', 'ydCmd', 'rang_laji', 'Sound'] as const;
@@ -25,7 +24,7 @@ export class testCmd extends commond {
   execute(target?: unknown): void {
     if (target !== undefined) this.target = target;
     input.on('keydown', () => {
-      void UIPage.ShowPage<SignInView>(ALLPAGE.SignInView, true).then((page) => page?.ShowUI());
+      void UIPage.ShowPage(ALLPAGE.SignInView, true).then((page) => page?.ShowUI());
     });
   }
 

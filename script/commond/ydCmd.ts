@@ -1,7 +1,7 @@
 import type { Component } from '../../engine/core';
 import { storage } from '../../engine/storage';
 import { EventManager } from '../controller/EventManager';
-import type { EventHandler } from '../controller/EventManager';
+import type { MessageListener } from '../controller/EventManager';
 import { MissionCtrl } from '../controller/MissionCtrl';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -12,7 +12,6 @@ import { loadRecord } from '../utils/loadRecord';
 import type { HintHost } from './hints/HintHost';
 import { HintRun } from './hints/HintRun';
 import { hintCharmRose, hintFirstPurchase, hintNoCoin, hintReplay, hintSecondPiece, hintUpgrade, hintWelcome } from './hints/homeHints';
-import type { ResultScreen } from './hints/homeHints';
 import { hintAlbumReward, hintLitter, hintLitterAgain, hintPrivateMoney, hintRedPacket } from './hints/missionHints';
 import { hintLookPanel, hintRestyle, hintSceneSwitch } from './hints/restyleHints';
 import type { LookPanel } from './hints/restyleHints';
@@ -112,24 +111,24 @@ export class ydCmd extends commond implements HintHost {
   }
 
   addListen(): void {
-    const on = <P>(id: MESSAGE, handler: EventHandler<P>): void => EventManager.getInstance().addEventListener(id, handler);
+    const on = <M extends MESSAGE>(id: M, handler: MessageListener<M>): void => void EventManager.getInstance().addEventListener(id, handler);
     const done = (flag: HintFlag): boolean => this.data[flag] === 0;
 
     on(this.videoPlayed ? MESSAGE.UI_HOMEVIEW_SHOW : MESSAGE.GAME_VIDEO_COMPLETED, () => this.play('step_1', hintWelcome));
-    on<ResultScreen>(MESSAGE.UI_RESULTVIEW_END, (result) => {
+    on(MESSAGE.UI_RESULTVIEW_END, (result) => {
       if (done('step_1')) this.play('step_1_1', (run) => hintReplay('step_1_1', 2)(run, result));
     });
     on(MESSAGE.UI_HOMEVIEW_SHOW, () => {
       if (done('step_1_1')) this.play('step_1_2', hintFirstPurchase(this));
     });
-    on<ResultScreen>(MESSAGE.UI_RESULTVIEW_END, (result) => {
+    on(MESSAGE.UI_RESULTVIEW_END, (result) => {
       if (done('step_1_2')) this.play('step_1_3', (run) => hintReplay('step_1_3', 4)(run, result));
     });
     on(MESSAGE.UI_HOMEVIEW_SHOW, () => {
       if (done('step_1_3')) this.play('step_1_4', hintUpgrade);
     });
     // The home page's start sends it with true: no rise, so the upgrade hint stays.
-    on<boolean | undefined>(MESSAGE.DATA_FAMILYLV, (announceOnly) => {
+    on(MESSAGE.DATA_FAMILYLV, (announceOnly) => {
       if (announceOnly !== true && done('step_1_4')) this.play('step_1_5', hintCharmRose);
     });
     on(MESSAGE.UI_FAMILYUPGRADEVIEW_HIDE, () => {
@@ -143,7 +142,7 @@ export class ydCmd extends commond implements HintHost {
     this.listenMissionClose(MISSION.litter, 'step_1_10', hintLitter, true);
     this.listenMissionClose(MISSION.redPacket, 'step_1_8', hintRedPacket);
     this.listenMissionClose(MISSION.privateMoney, 'step_1_11', hintPrivateMoney);
-    on<{ id?: unknown } | null>(MESSAGE.GAME_STARTMISS_lj, (row) => {
+    on(MESSAGE.GAME_STARTMISS_lj, (row) => {
       if (Number(row?.id) === MISSION.litterAgain) this.mission11Armed = true;
     });
     on(MESSAGE.UI_MissionView_HIDE, () => {
@@ -156,11 +155,11 @@ export class ydCmd extends commond implements HintHost {
     on(MESSAGE.UI_RoleListView_SHOW, () => {
       if (done('step_1_14')) this.play('step_1_15', hintRoleList);
     });
-    on<{ id?: unknown; lv?: unknown } | null>(MESSAGE.DATA_CHANGE_DRESSITEM_UNLOCK, (look) => {
+    on(MESSAGE.DATA_CHANGE_DRESSITEM_UNLOCK, (look) => {
       if (Number(look?.id) === SECOND_PIECE && Number(look?.lv) === RESTYLE_LOOK) this.restyleArmed = true;
     });
     on(MESSAGE.GAME_GUIDEZX, () => this.onRestyle());
-    on<LookPanel>(MESSAGE.UI_DressChangeUI_SHOW, (panel) => {
+    on(MESSAGE.UI_DressChangeUI_SHOW, (panel: LookPanel) => {
       if (done('step_1_17')) this.play('step_1_18', (run) => hintLookPanel(run, panel));
     });
   }

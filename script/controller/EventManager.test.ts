@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGE } from '../platform/core';
 import { setGameLogger } from '../utils/gameLog';
-import { EventManager } from './EventManager';
+import { EventManager, Subscriptions } from './EventManager';
 
 describe('EventManager', () => {
   let bus: EventManager;
@@ -55,8 +55,8 @@ describe('EventManager', () => {
 
   it('hands DATA_ITEM_UPGRADE both its arguments, and a one-argument handler still works', () => {
     const seen: unknown[] = [];
-    bus.addEventListener(MESSAGE.DATA_ITEM_UPGRADE, (id: number, newLook: boolean) => seen.push([id, newLook]));
-    bus.addEventListener(MESSAGE.DATA_ITEM_UPGRADE, (id: number) => seen.push(id));
+    bus.addEventListener(MESSAGE.DATA_ITEM_UPGRADE, (id, newLook) => seen.push([id, newLook]));
+    bus.addEventListener(MESSAGE.DATA_ITEM_UPGRADE, (id) => seen.push(id));
     bus.dispatchEvent(MESSAGE.DATA_ITEM_UPGRADE, 7, true);
     expect(seen).toEqual([[7, true], 7]);
   });
@@ -65,7 +65,7 @@ describe('EventManager', () => {
     bus.addEventListener(MESSAGE.DATA_COIN, () => {
       throw new Error('broken page');
     });
-    bus.addEventListener(MESSAGE.DATA_COIN, (coin: number) => calls.push(`coin ${coin}`));
+    bus.addEventListener(MESSAGE.DATA_COIN, (coin) => calls.push(`coin ${String(coin)}`));
     bus.dispatchEvent(MESSAGE.DATA_COIN, 5);
     expect(calls).toEqual(['coin 5']);
     expect(errors).toHaveLength(1);
@@ -79,5 +79,18 @@ describe('EventManager', () => {
     bus.removeEventListener(MESSAGE.DATA_COIN, h);
     bus.dispatchEvent(MESSAGE.DATA_COIN);
     expect(calls).toEqual(['h']);
+  });
+
+  it('hands back a removal, and an owner clears its subscriptions together', () => {
+    const remove = bus.addEventListener(MESSAGE.SHOW_TIP, (text) => calls.push(`first ${text}`));
+    const page = new Subscriptions();
+    page.on(MESSAGE.SHOW_TIP, (text) => calls.push(`page ${text}`));
+    page.on(MESSAGE.DATA_COIN, () => calls.push('coins'));
+    bus.dispatchEvent(MESSAGE.SHOW_TIP, 'a');
+    remove();
+    page.clear();
+    bus.dispatchEvent(MESSAGE.SHOW_TIP, 'b');
+    bus.dispatchEvent(MESSAGE.DATA_COIN, 1);
+    expect(calls).toEqual(['first a', 'page a']);
   });
 });

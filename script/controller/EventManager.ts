@@ -1,14 +1,21 @@
 import type { MESSAGE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
+import { onGameReset } from '../utils/gameReset';
+import type { MessagePayloads } from './messagePayloads';
 
 /**
- * A bus handler. It receives the payload and, for the one event that has it
- * (`DATA_ITEM_UPGRADE`: furniture id, then the new-look flag), the further argument.
+ * What an event carries: its entry in the payload map. An event not listed there carries nothing
+ * its listeners rely on; they receive its arguments as unknown values.
  */
-export type EventHandler<P = unknown, A = unknown> = (payload: P, arg: A) => void;
+export type MessageArgs<M extends MESSAGE> = M extends keyof MessagePayloads ? MessagePayloads[M] : unknown[];
+
+/** A listener of an event, typed by the payload map (of any of them, for a listener of several ids). */
+export type MessageListener<M extends MESSAGE> = M extends MESSAGE ? (...args: MessageArgs<M>) => void : never;
+
+type AnyListener = (...args: unknown[]) => void;
 
 interface Registration {
-  readonly handler: EventHandler;
+  readonly handler: AnyListener;
   removed: boolean;
 }
 
@@ -33,16 +40,23 @@ export class EventManager {
 
   private readonly table = new Map<MESSAGE, Registration[]>();
 
-  addEventListener<P = unknown, A = unknown>(id: MESSAGE, handler: EventHandler<P, A>): void {
+  /**
+   * Adds a listener and hands back its removal, for the owner to call when it goes (a page in its
+   * `onDestroy`). Adding one already registered for the id does nothing.
+   */
+  addEventListener<M extends MESSAGE>(id: M, handler: MessageListener<M>): () => void {
+    const listener = handler as AnyListener;
     const list = this.table.get(id) ?? [];
-    if (list.some((r) => r.handler === handler)) return;
-    // Copy on write: a dispatch in progress keeps walking the list it started with.
-    this.table.set(id, [...list, { handler: handler as EventHandler, removed: false }]);
+    if (!list.some((r) => r.handler === listener)) {
+      // Copy on write: a dispatch in progress keeps walking the list it started with.
+      this.table.set(id, [...list, { handler: listener, removed: false }]);
+    }
+    return () => this.removeEventListener(id, handler);
   }
 
-  removeEventListener<P = unknown, A = unknown>(id: MESSAGE, handler: EventHandler<P, A>): void {
+  removeEventListener<M extends MESSAGE>(id: M, handler: MessageListener<M>): void {
     const list = this.table.get(id);
-    const found = list?.find((r) => r.handler === handler);
+    const found = list?.find((r) => r.handler === (handler as AnyListener));
     if (!list || !found) return;
     found.removed = true;
     const rest = list.filter((r) => r !== found);
@@ -50,17 +64,35 @@ export class EventManager {
     else this.table.set(id, rest);
   }
 
-  dispatchEvent(id: MESSAGE, payload?: unknown, arg?: unknown): void {
+  dispatchEvent<M extends MESSAGE>(id: M, ...args: MessageArgs<M>): void {
     const list = this.table.get(id);
     if (!list) return;
     for (const registration of list) {
       if (registration.removed) continue;
       try {
-        registration.handler(payload, arg);
+        registration.handler(...args);
       } catch (cause) {
         // One failing handler must not keep the others from hearing the event.
         gameLog.error(`事件处理出错 (event ${id})`, cause);
       }
     }
+  }
+}
+
+onGameReset(() => EventManager.reset());
+
+/**
+ * The listeners one owner added, removed together when the owner goes: a page or component in its
+ * `onDestroy`, a mission when it ends.
+ */
+export class Subscriptions {
+  private removers: (() => void)[] = [];
+
+  on<M extends MESSAGE>(id: M, handler: MessageListener<M>): void {
+    this.removers.push(EventManager.getInstance().addEventListener(id, handler));
+  }
+
+  clear(): void {
+    for (const remove of this.removers.splice(0)) remove();
   }
 }

@@ -1,6 +1,10 @@
 import { UNFINISHED_RUN_TOAST, takeUnfinishedRun } from '../view/main/openRun';
 import { Component, director } from '../../engine/core';
+import { scriptedWalk } from './scriptedWalk';
+import { CHANNEL_ADAPTERS } from '../platform/ChannelAdapterTable';
 import type { Node, TouchEvent } from '../../engine/core';
+import { COIN_ICON, POWER_ICON } from './growth/payRules';
+import { queueToasts, showTip } from './toasts';
 import { GodGuide } from '../_extend/GodGuide/GodGuide';
 import { ShowAppScoreCmd } from '../commond/ShowAppScoreCmd';
 import { offlineCmd } from '../commond/offlineCmd';
@@ -29,17 +33,16 @@ import { SampleStorage } from '../utils/SampleStorage';
 import { toDecimalStr } from '../utils/moneyText';
 import { range } from '../utils/random';
 import { sleepByComp } from '../utils/wait';
-import type { EfxRoot } from '../view/EfxRoot';
-import type { HomeView } from '../view/HomeView';
 import type { LoadingUI } from '../view/LoadingUI';
-import type { ToastView } from '../view/ToastView';
 import { EventManager } from './EventManager';
 import { MissionCtrl } from './MissionCtrl';
 import { PoolController } from './PoolController';
 import { SoundController } from './SoundController';
 import { UIPage } from './UIPage';
 import { ALLPAGE } from './UIPageTable';
-import { economyServices } from './economyServices';
+import { GrowthController } from './GrowthController';
+import { payReward } from './payReward';
+import { PowerCommond } from './PowerCommond';
 import { nativeEntries } from './native/nativeEntries';
 import type { NativeEntries } from './native/nativeEntries';
 
@@ -49,8 +52,6 @@ const DATA_BUNDLE = 'data';
 const SPECIAL_LEVELS = 'specialLevelConfig';
 /** The mask hides itself this long after the last touch on it. */
 const MASK_HIDE_SECONDS = 3;
-const POWER_ICON = 'common/power';
-const COIN_ICON = 'common/ui_348';
 /** Told to the player when a start-up step failed and something will be missing. */
 const STARTUP_FAULT_TOAST = '部分内容加载失败，请重新进入游戏';
 /** Told once per run when storage refuses a write: the game plays on from memory and keeps trying. */
@@ -63,13 +64,6 @@ export interface CoinEffectInfo {
   startNode: Node;
   addCoin: number;
 }
-
-interface PageWithShowUI extends UIPage {
-  ShowUI?(arg?: unknown): void;
-}
-
-/** The home page as the coin flight sees it: its coin label, refreshed when a flight lands. */
-type CoinTarget = HomeView & { setCoinInfo?(): void };
 
 /**
  * The spine of the game, on the scene's node "GameController": it runs the start sequence from the
@@ -96,7 +90,12 @@ export class GameController extends Component {
   chapCfg = new DataBase<ChapterConfigRow>();
   activitChapCfg = new DataBase<ChapterConfigRow>();
   /** True while a scripted walk of the family plays; it suspends the mask's three-second rule. */
-  isTOUCH_END = false;
+  get isTOUCH_END(): boolean {
+    return scriptedWalk.playing;
+  }
+  set isTOUCH_END(playing: boolean) {
+    scriptedWalk.playing = playing;
+  }
   yd_ydcmd: ydCmd | null = null;
   /** Set by the screenshot page; the native share result calls it. */
   shareCb: ((result: string) => void) | null = null;
@@ -118,8 +117,8 @@ export class GameController extends Component {
     bus.addEventListener(MESSAGE.GAME_HIDEMASK, this.onHideMask);
     bus.addEventListener(MESSAGE.IOS_ShowAppScore, this.onAppScore);
     bus.addEventListener(MESSAGE.GAME_START, this.onGameStart);
-    bus.addEventListener<string>(MESSAGE.SHOW_TIP, this.showTip);
-    bus.addEventListener<CoinEffectInfo>(MESSAGE.GET_COIN_SHOW_EFFECT, this.onCoinEffect);
+    bus.addEventListener(MESSAGE.SHOW_TIP, this.showTip);
+    bus.addEventListener(MESSAGE.GET_COIN_SHOW_EFFECT, this.onCoinEffect);
     this.mask?.on('touchstart', this.onMaskTouchStart, this);
     this.mask?.on('touchend', this.onMaskTouchEnd, this);
     setWriteFailureListener(() => this.showTip(STORAGE_FULL_TOAST));
@@ -165,7 +164,7 @@ export class GameController extends Component {
     MissionCtrl.getInst()
       .Init(this)
       .catch((cause: unknown) => gameLog.error('MissionCtrl Init 失败', cause));
-    await this.runStep('economy', () => economyServices.initEconomy(this));
+    await this.runStep('economy', () => GrowthController.getInst().Init(this));
     await this.loadData();
     await this.runStep('level migration', () => UserData.getInst().LvData_Compatible(this.lvlCfg.oldLevels));
     await pause;
@@ -197,7 +196,7 @@ export class GameController extends Component {
     Config.Sleep = (seconds) => sleepByComp(this, seconds);
     Config.Range = range;
     Config.ShowTip = this.showTip;
-    Config.InitializationChannel();
+    Config.InitializationChannel(CHANNEL_ADAPTERS);
     const ads = AdManager.getInst();
     ads.VideoAdShow = () => SoundController.getInst()?.pauseFor('video');
     ads.VideoAdStop = () => SoundController.getInst()?.resumeFor('video');
@@ -223,10 +222,10 @@ export class GameController extends Component {
     await this.runStep('hints', () => {
       this.yd_ydcmd = new ydCmd(this);
     });
-    economyServices.stamina()?.tipEvents.push(this.onPowerTip);
+    PowerCommond.getInstance().tipEvents.push(this.onPowerTip);
     this.setBar(1);
     await sleepByComp(this, 0.5);
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     if (home) {
       home.node.active = true;
       // The refresh runs after the rest of this list, as a call made without waiting does.
@@ -242,9 +241,9 @@ export class GameController extends Component {
     // The absence just counted is the mark's: a clock set back before the next start gains nothing.
     saveClockMark();
     if (Config.IsTest) {
-      economyServices.stamina()?.addPower(100);
+      payReward({ power: 100 }, { toast: false });
       new testCmd().execute();
-      void UIPage.ShowPage<PageWithShowUI>(ALLPAGE.testView, true).then((page) => page?.ShowUI?.());
+      void UIPage.ShowPage(ALLPAGE.testView, true).then((page) => page?.ShowUI?.());
     }
     void UIPage.ShowPage(ALLPAGE.GuideView, true);
     const [unreadable, repaired] = [takeUnreadableRecords(), takeRepairedRecords()];
@@ -256,14 +255,14 @@ export class GameController extends Component {
 
   /** Shows a text in the toast overlay at once. */
   readonly showTip = (text: string): void => {
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.ShowMsg(String(text)));
+    void showTip(String(text));
   };
 
   /** The app goes to the background: the presence stamp, the heartbeat and the sound. */
   readonly eventHide = (): void => {
     // The app may be killed in the background: the last chance to write what storage refused.
     this.retrySaves();
-    economyServices.stopCalOnlineCoin();
+    GrowthController.getInst().stopCalOnlineCoin();
     this.offline?.stop();
     SoundController.getInst()?.pauseFor('background');
   };
@@ -298,18 +297,17 @@ export class GameController extends Component {
     if (text === 'nopower') {
       EventManager.getInstance().dispatchEvent(MESSAGE.GAME_NOPOWER);
       this.showTip('您的体力不足');
-      void UIPage.ShowPage<PageWithShowUI>(ALLPAGE.PowerView, true).then((page) => page?.ShowUI?.({ type: 1 }));
+      void UIPage.ShowPage(ALLPAGE.PowerView, true).then((page) => page?.ShowUI?.({ type: 1 }));
       return;
     }
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg: text, icon: POWER_ICON }));
+    queueToasts([{ msg: text, icon: POWER_ICON }]);
   };
 
   private readonly onCoinEffect = (info: CoinEffectInfo): void => {
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
-    const home = UIPage.getUIComp<CoinTarget>(ALLPAGE.HomeView);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     if (efx && home?.coinLab && info.startNode.isValid) void efx.showCoinEfx(info.startNode, home.coinLab, '', () => home.setCoinInfo?.());
-    const msg = `+${toDecimalStr(info.addCoin)}`;
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg, icon: COIN_ICON }));
+    queueToasts([{ msg: `+${toDecimalStr(info.addCoin)}`, icon: COIN_ICON }]);
   };
 
   private readonly onAppScore = (): void => new ShowAppScoreCmd().execute();

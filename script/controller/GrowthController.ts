@@ -11,6 +11,8 @@ import * as coins from './growth/coinRules';
 import * as dress from './growth/dressRules';
 import * as fragments from './growth/fragmentRules';
 import * as income from './growth/incomeRules';
+import * as payment from './growth/payRules';
+import type { PaidReward, Reward } from './growth/payRules';
 import { GROWTH_RECORD, GROWTH_RULES, defaultGrowthRecord } from './growth/GrowthRecord';
 import type { GrowthRecord } from './growth/GrowthRecord';
 import { loadGrowthTables } from './growth/loadTables';
@@ -30,21 +32,39 @@ import type {
   WeeklyPrizeRow,
 } from './growth/tableRows';
 import { OnlineClock } from './growth/onlineRules';
-import { JarTimer } from '../items/jar';
-import { LitterTimer } from '../items/litter';
-import { RedPacketTimer } from '../items/redPacket';
-import { SnackTimer } from '../items/snacks';
-import type { SnackOnShow } from '../items/snacks';
+import * as kitchen from './growth/kitchenRules';
+import type { MealMenu } from './growth/kitchenRules';
+import * as rolePlots from './growth/rolePlots';
+import type { JarTimer } from '../items/jar';
+import type { LitterTimer } from '../items/litter';
+import type { RedPacketTimer } from '../items/redPacket';
+import type { SnackOnShow, SnackTimer } from '../items/snacks';
+import { onGameReset } from '../utils/gameReset';
 
 export type { DiaryEntry, GrowthRecord, OwnedDress, OwnedRole } from './growth/GrowthRecord';
 
 /** The flag of the kept hint object that a look change with a charm rise sets. */
 export interface GuideHintFlags {
-  delay_GAME_GUIDEZX: boolean;
+  delay_GAME_GUIDEZX?: boolean;
 }
 
 /** The game controller as the economy sees it: its component scheduler, and the hint object it keeps. */
 export type GrowthHost = Component & { yd_ydcmd?: GuideHintFlags | null };
+
+/** The timers of the home pickups: litter, the private-money jar, snacks and the red packet. */
+export interface PickupTimers {
+  readonly litter: LitterTimer;
+  readonly jar: JarTimer;
+  readonly snacks: SnackTimer;
+  readonly redPacket: RedPacketTimer;
+}
+
+let buildPickupTimers: ((growth: GrowthController) => PickupTimers) | null = null;
+
+/** The pickups' module hands over how to build its timers for an economy controller. */
+export function setPickupTimers(build: (growth: GrowthController) => PickupTimers): void {
+  buildPickupTimers = build;
+}
 
 /** Number of furniture level tables, "dress1" to "dress16". */
 export const DRESS_LEVEL_TABLES = 16;
@@ -148,6 +168,11 @@ export class GrowthController {
   }
 
   // ---- coins and income ----
+
+  /** Pays a reward and stores it in the same step (with the records named in `saveWith`); see `payReward` for the toasts. */
+  pay(reward: Reward, saveWith?: Readonly<Record<string, unknown>>): PaidReward {
+    return payment.pay(this, reward, saveWith);
+  }
 
   tryAddCoin(n: number): boolean {
     return coins.tryAddCoin(this, n);
@@ -318,10 +343,32 @@ export class GrowthController {
 
   // ---- home pickups: litter, the private-money jar, snacks and the red packet ----
 
-  readonly litter = new LitterTimer(this);
-  readonly jar = new JarTimer(this);
-  readonly snacks = new SnackTimer(this);
-  readonly redPacket = new RedPacketTimer(this);
+  private pickupTimers: PickupTimers | null = null;
+
+  /** The pickups' timers, made on first use by the pickups' own module (the economy never imports them). */
+  private get pickups(): PickupTimers {
+    if (!this.pickupTimers) {
+      if (!buildPickupTimers) throw new Error('the home pickups are not installed (items/pickupTimers)');
+      this.pickupTimers = buildPickupTimers(this);
+    }
+    return this.pickupTimers;
+  }
+
+  get litter(): LitterTimer {
+    return this.pickups.litter;
+  }
+
+  get jar(): JarTimer {
+    return this.pickups.jar;
+  }
+
+  get snacks(): SnackTimer {
+    return this.pickups.snacks;
+  }
+
+  get redPacket(): RedPacketTimer {
+    return this.pickups.redPacket;
+  }
 
   /** The litter spawn step, made at the first `startLaji` of the run. */
   get lajiFun(): (() => void) | null {
@@ -413,4 +460,57 @@ export class GrowthController {
   checkOnlineLess(): void {
     this.online.checkOnlineLess();
   }
+
+  RestartCalOnlineCoin(): void {
+    this.online.RestartCalOnlineCoin();
+  }
+
+  getOnlineRewardState(): boolean {
+    return this.online.getOnlineRewardState();
+  }
+
+  setOnlineReward(): void {
+    this.online.setOnlineReward();
+  }
+
+  /** The online reward: 300 seconds of income. */
+  getOnlineReward(): number {
+    return this.ownerdress2Coin() * this.calonlineTime;
+  }
+
+  // ---- the kitchen's meals ----
+
+  private mealCheck: (() => void) | null = null;
+
+  /** Checks the meal windows every 5 s on the game controller's scheduler; a second start adds no second check. */
+  start2CheckKF(): void {
+    if (this.mealCheck || !this.gameCtr) return;
+    this.mealCheck = () => kitchen.checkMealWindow(this);
+    this.gameCtr.schedule(this.mealCheck, kitchen.MEAL_CHECK_SECONDS);
+  }
+
+  checkMealWindow(): void {
+    kitchen.checkMealWindow(this);
+  }
+
+  reward2Set_KF(): void {
+    kitchen.reward2Set_KF(this);
+  }
+
+  getCurrfLvReward(): MealMenu | null {
+    return kitchen.getCurrfLvReward(this);
+  }
+
+  // ---- random role fragments ----
+
+  onlineRandomPlot(): { cfg: RoleConfigRow; count: number } | null {
+    return rolePlots.onlineRandomPlot(this);
+  }
+
+  /** A role drawn by the weight pair [role id, share]. */
+  randomRolePlot(pair: unknown): RoleConfigRow | null {
+    return rolePlots.randomRolePlot(this, pair);
+  }
 }
+
+onGameReset(() => GrowthController.reset());

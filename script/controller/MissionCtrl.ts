@@ -5,9 +5,10 @@ import { DataBase } from '../utils/DataBase';
 import { gameLog } from '../utils/gameLog';
 import { loadRecord } from '../utils/loadRecord';
 import { SampleStorage } from '../utils/SampleStorage';
-import { EventManager } from './EventManager';
-import type { EventHandler } from './EventManager';
+import { EventManager, Subscriptions } from './EventManager';
+import type { MessageListener } from './EventManager';
 import { GrowthController } from './GrowthController';
+import { onGameReset } from '../utils/gameReset';
 
 /** Storage name of the mission record. */
 export const MISSION_RECORD = 'MissionCtrl';
@@ -127,7 +128,8 @@ export class MissionCtrl {
   data_Def: MissionRecord = { missData: [], ver: Config.missVer };
   data: MissionRecord = structuredClone(this.data_Def);
 
-  private listeners: [MESSAGE, EventHandler][] = [];
+  /** The progress listeners of the current mission. */
+  private readonly listeners = new Subscriptions();
 
   private constructor() {}
 
@@ -312,13 +314,13 @@ export class MissionCtrl {
     this.onMissionUpdate?.();
   }
 
-  private on(id: MESSAGE, handler: EventHandler): void {
-    this.listeners.push([id, handler]);
-    EventManager.getInstance().addEventListener(id, handler);
+  private on<M extends MESSAGE>(id: M, handler: MessageListener<M>): void {
+    this.listeners.on(id, handler);
   }
 
   private stopListening(): void {
-    for (const [id, handler] of this.listeners) EventManager.getInstance().removeEventListener(id, handler);
-    this.listeners = [];
+    this.listeners.clear();
   }
 }
+
+onGameReset(() => MissionCtrl.reset());

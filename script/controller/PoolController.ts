@@ -1,6 +1,7 @@
 import { NodePool, instantiate, resources } from '../../engine';
-import type { Node, Prefab } from '../../engine';
+import type { Component, Node, Prefab } from '../../engine';
 import { gameLog } from '../utils/gameLog';
+import { onGameReset } from '../utils/gameReset';
 
 /** A component of a pooled node that hears its reuse and its return. */
 interface PoolHooks {
@@ -20,7 +21,8 @@ interface PoolSpec {
 /** The pooled prefabs: the look-change effect of the home scene. */
 const POOLS: readonly PoolSpec[] = [{ name: 'dressChangeEfx', path: 'prefabs/poolitems/dressChangeEfx', size: 3 }];
 
-const hooksOf = (node: Node): PoolHooks[] => node.components as unknown as PoolHooks[];
+const hasPoolHooks = (component: Component): component is Component & PoolHooks => 'onreuse' in component || 'onunuse' in component;
+const hooksOf = (node: Node): PoolHooks[] => node.components.filter(hasPoolHooks);
 
 /**
  * Node pools by prefab name. Start-up fills them once; an empty pool makes a new node from its
@@ -82,3 +84,5 @@ export class PoolController {
     entry.pool.put(node);
   }
 }
+
+onGameReset(() => PoolController.reset());

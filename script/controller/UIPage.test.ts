@@ -28,7 +28,7 @@ let errors: string[];
 let heard: [string, unknown][];
 
 function listen(id: MESSAGE, label: string): void {
-  EventManager.getInstance().addEventListener(id, (payload) => heard.push([label, payload]));
+  EventManager.getInstance().addEventListener(id, (payload: unknown) => heard.push([label, payload]));
 }
 
 beforeEach(() => {

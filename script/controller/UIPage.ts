@@ -3,10 +3,12 @@ import type { Node } from '../../engine/core';
 import { Tween, tween } from '../../engine/tween';
 import { MESSAGE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
-import { EventManager } from './EventManager';
+import { EventManager, Subscriptions } from './EventManager';
 import { ResCtrl } from './ResCtrl';
 import { ROOT_PATHS, UIType, buildPageTable } from './UIPageTable';
-import type { PageEntry } from './UIPageTable';
+import type { ALLPAGE, PageEntry } from './UIPageTable';
+import type { PageOf } from './pageClasses';
+import { onGameReset } from '../utils/gameReset';
 
 /** Pages whose being shown does not count as "something over the home page" for `RETURN_HOMEVIEW`. */
 const OVERLAY_PAGES: ReadonlySet<string> = new Set(['EfxRoot', 'GuideView', 'ToastView', 'HomeView', 'LoadingUI']);
@@ -45,6 +47,8 @@ export class UIPage extends Component {
   m_data: unknown = null;
   /** The content node the dormant slide-out moves (pages that have one set it). */
   m_Content: Node | null = null;
+  /** The page's event listeners, removed when the page is destroyed. */
+  protected readonly events = new Subscriptions();
 
   // ---- page manager ----
 
@@ -54,7 +58,10 @@ export class UIPage extends Component {
    * still pending, and for a prefab that fails to load; it never rejects, so a caller that does not
    * wait for it leaves no unhandled failure behind.
    */
-  static async ShowPage<T extends UIPage = UIPage>(name: string, active: boolean, data?: unknown): Promise<T | null> {
+  static ShowPage<N extends ALLPAGE>(name: N, active: boolean, data?: unknown): Promise<PageOf<N> | null>;
+  /** A page named by a text known only at run time: the caller says which page it expects. */
+  static ShowPage<T extends UIPage = UIPage>(name: string, active: boolean, data?: unknown): Promise<T | null>;
+  static async ShowPage(name: string, active: boolean, data?: unknown): Promise<UIPage | null> {
     const entry = state.table.get(name);
     if (!entry) {
       gameLog.error(`还没有注册page的常量参数：${name}`);
@@ -66,13 +73,13 @@ export class UIPage extends Component {
     }
     entry.bloading = true;
     const loaded = state.loaded.get(name);
-    if (loaded) return UIPage.finishRequest(entry, loaded, active, data) as T;
+    if (loaded) return UIPage.finishRequest(entry, loaded, active, data);
     const session = state;
     try {
       const page = await UIPage.loadPage(entry);
       // A reset (tests, restart) while the prefab loaded leaves this request without a page manager.
       if (session !== state) return null;
-      return UIPage.finishRequest(entry, page, active, data) as T;
+      return UIPage.finishRequest(entry, page, active, data);
     } catch (cause) {
       // The mark is cleared so the page can be asked for again.
       entry.bloading = false;
@@ -82,8 +89,11 @@ export class UIPage extends Component {
   }
 
   /** The loaded page component, or null before the page's first load completes. Never loads. */
-  static getUIComp<T extends UIPage = UIPage>(name: string): T | null {
-    return (state.loaded.get(name) as T | undefined) ?? null;
+  static getUIComp<N extends ALLPAGE>(name: N): PageOf<N> | null;
+  /** A page named by a text known only at run time: the caller says which page it expects. */
+  static getUIComp<T extends UIPage = UIPage>(name: string): T | null;
+  static getUIComp(name: string): UIPage | null {
+    return state.loaded.get(name) ?? null;
   }
 
   /** Tests and restarts: forget every page, the roots and the table's loading marks. */
@@ -165,6 +175,11 @@ export class UIPage extends Component {
   /** Does nothing; pages that extend it call it first. */
   protected override onEnable(): void {}
 
+  /** Removes the page's event listeners; pages that extend it call it. */
+  protected override onDestroy(): void {
+    this.events.clear();
+  }
+
   /**
    * Announces the hide to the ad service and, when no page over the home page remains active, to
    * the home page's ad decorator. Pages that extend it call it first.
@@ -238,3 +253,5 @@ export class UIPage extends Component {
     }
   }
 }
+
+onGameReset(() => UIPage.reset());

@@ -19,7 +19,7 @@ export interface BoxItem {
 }
 
 /** Column kinds of the box table; they are not the line kinds. */
-enum BoxColumnKind {
+export enum BoxColumnKind {
   Coin = 1,
   RolePlot = 2,
   Power = 4,

@@ -18,6 +18,11 @@ export class LevelTable extends DataBase<LevelConfigRow> {
     });
   }
 
+  /** The level after the one numbered `lvl`, or null at the last one (or without a level). */
+  nextRow(lvl: number | undefined): LevelConfigRow | null {
+    return lvl === undefined ? null : (this.allItems.find((row) => row.lvl === lvl + 1) ?? null);
+  }
+
   /**
    * The row the enter button plays: the level numbered `lvlMax`, or, once every level is passed, a
    * random level numbered 1 to LVCOUNT - 1. The draw is made among the rows that exist, so it

@@ -4,7 +4,7 @@ import { Sprite } from '../../engine/ui';
 import type { SpriteFrame } from '../../engine/ui';
 import { jumpAct } from '../actions/jumpAct';
 import { checkTaskCmd } from '../commond/checkTaskCmd';
-import { EventManager } from '../controller/EventManager';
+import { Subscriptions } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
 import { ResCtrl } from '../controller/ResCtrl';
 import { SoundController } from '../controller/SoundController';
@@ -14,7 +14,6 @@ import { MESSAGE, SCENETYPE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
 import { toDecimalStr } from '../utils/moneyText';
 import { rangeByFloat } from '../utils/random';
-import type { EfxRoot } from '../view/EfxRoot';
 import type { HomeView } from '../view/HomeView';
 import { lookFolder } from './DressCardInfo';
 import { walkPlan } from './walkPlan';
@@ -28,7 +27,7 @@ const LITTER_SLOTS = 6;
 const ANIMATED_TAP_PIECE = 11;
 const ANIMATED_TAP_SECONDS = 3;
 
-const home = (): HomeView | null => UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+const home = (): HomeView | null => UIPage.getUIComp(ALLPAGE.HomeView);
 
 /**
  * One furniture piece of the home scene: shows its owned state and equipped look, brings a bought
@@ -36,6 +35,13 @@ const home = (): HomeView | null => UIPage.getUIComp<HomeView>(ALLPAGE.HomeView)
  * carries the litter on the table and bounces when tapped.
  */
 export class SceneDress extends Component {
+  /** This component's event listeners, removed when it is destroyed. */
+  private readonly events = new Subscriptions();
+
+  protected override onDestroy(): void {
+    this.events.clear();
+  }
+
   static readonly componentName = 'SceneDress';
 
   id = 0;
@@ -59,11 +65,10 @@ export class SceneDress extends Component {
   }
 
   protected override start(): void {
-    const bus = EventManager.getInstance();
-    bus.addEventListener<number, boolean>(MESSAGE.DATA_ITEM_UPGRADE, this.onUpgrade);
-    bus.addEventListener<number>(MESSAGE.DATA_DRESSITEM_UNLOCK, this.onArrive);
-    bus.addEventListener(MESSAGE.DATA_CHANGE_DRESSITEM, this.onLookPicked);
-    bus.addEventListener<{ id: number; lv: number }>(MESSAGE.DATA_CHANGE_DRESSITEM_UNLOCK, this.onNewLook);
+    this.events.on(MESSAGE.DATA_ITEM_UPGRADE, this.onUpgrade);
+    this.events.on(MESSAGE.DATA_DRESSITEM_UNLOCK, this.onArrive);
+    this.events.on(MESSAGE.DATA_CHANGE_DRESSITEM, this.onLookPicked);
+    this.events.on(MESSAGE.DATA_CHANGE_DRESSITEM_UNLOCK, this.onNewLook);
     if (this.bNeedClickAnim) {
       for (const name of LOOK_NAMES.slice(1)) {
         for (const child of this.node.children) if (child.name === name) child.on('touchstart', this.onTouch, this);
@@ -73,7 +78,7 @@ export class SceneDress extends Component {
     this.updateLajiPos();
   }
 
-  private readonly onUpgrade = (id: number, newLook: boolean): void => {
+  private readonly onUpgrade = (id?: number, newLook?: boolean): void => {
     if (Number(id) !== this.id || newLook) return;
     this.showEfx();
     this.updateSet();
@@ -165,7 +170,7 @@ export class SceneDress extends Component {
   /** A particle from the node to the label of the home page's charm bar. */
   upgradeEfx(from: Node): void {
     const target = home()?.getCharmBarLabel() ?? null;
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     if (target && efx) efx.showParticle(from, target);
   }
 
@@ -183,7 +188,7 @@ export class SceneDress extends Component {
     const page = home();
     const owned = this.gc.data.owerdress.find((d) => d.id === this.id);
     const row = this.gc.dressCfg.GetInfoById(this.id);
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     if (!this.bNeedLoad || !owned || !row || !page?.efxParent || !efx) return;
     efx.showCoinEfx2(this.node, toDecimalStr(this.gc.getDressCoin(row, owned.lv)), page.efxParent);
   }

@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core';
-import { EventManager } from '../controller/EventManager';
+import { Subscriptions } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
 import { MESSAGE } from '../platform/core';
 import { SceneDress } from './SceneDress';
@@ -9,6 +9,13 @@ import { SceneDress } from './SceneDress';
  * which pieces' new looks come with a walk (whose end then carries the look's charm step).
  */
 export class SceneMessage extends Component {
+  /** This component's event listeners, removed when it is destroyed. */
+  private readonly events = new Subscriptions();
+
+  protected override onDestroy(): void {
+    this.events.clear();
+  }
+
   static readonly componentName = 'SceneMessage';
 
   private pieces: SceneDress[] = [];
@@ -16,7 +23,7 @@ export class SceneMessage extends Component {
   protected override start(): void {
     this.pieces = this.node.getComponentsInChildren(SceneDress);
     GrowthController.getInst().hasRenovationWalk = (id) => this.pieceOf(id)?.hasWalk() ?? false;
-    EventManager.getInstance().addEventListener<number>(MESSAGE.DATA_DRESSITEM_UNLOCK, this.onBought);
+    this.events.on(MESSAGE.DATA_DRESSITEM_UNLOCK, this.onBought);
   }
 
   private pieceOf(id: number): SceneDress | null {

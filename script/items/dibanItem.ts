@@ -1,6 +1,6 @@
 import { Component } from '../../engine/core';
 import type { Node } from '../../engine/core';
-import { EventManager } from '../controller/EventManager';
+import { Subscriptions } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
 import { SoundController } from '../controller/SoundController';
 import { MESSAGE } from '../platform/core';
@@ -17,6 +17,13 @@ export function stageOf(charmLevel: number): number {
 
 /** The wall and floor of the living room, whose stage follows the charm level. */
 export class dibanItem extends Component {
+  /** This component's event listeners, removed when it is destroyed. */
+  private readonly events = new Subscriptions();
+
+  protected override onDestroy(): void {
+    this.events.clear();
+  }
+
   static readonly componentName = 'dibanItem';
 
   anim: Node | null = null;
@@ -30,7 +37,7 @@ export class dibanItem extends Component {
     this.Init(GrowthController.getInst().data.curfamilyLv);
     // Skeleton data may arrive after the start: the resting pose is asked for again then.
     this.anim?.on(SKELETON_READY, () => this.Init(GrowthController.getInst().data.curfamilyLv));
-    EventManager.getInstance().addEventListener(MESSAGE.UI_FAMILYUPGRADEVIEW_HIDE, this.onCeremonyHide);
+    this.events.on(MESSAGE.UI_FAMILYUPGRADEVIEW_HIDE, this.onCeremonyHide);
   }
 
   Init(level: number): void {

@@ -26,6 +26,9 @@ export class lvItem extends Component {
   }
 
   /** Fills the cell; null is ignored. */
+  /** The cell shows its progress through `Init`; this has no effect. */
+  setProgress(): void {}
+
   Init(data: LvItemData | null): void {
     if (!data) return;
     if (this.lvLab) this.lvLab.string = data.lv;

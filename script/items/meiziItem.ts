@@ -1,6 +1,6 @@
 import { Component } from '../../engine/core';
 import type { Sprite } from '../../engine/ui';
-import { EventManager } from '../controller/EventManager';
+import { Subscriptions } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
 import { MESSAGE } from '../platform/core';
 
@@ -19,13 +19,20 @@ export function unlockedPictures(gc: GrowthController, charmLevel: number): numb
 
 /** One of the four young-lady pictures of the room, shown once the charm level has reached its row. */
 export class meiziItem extends Component {
+  /** This component's event listeners, removed when it is destroyed. */
+  private readonly events = new Subscriptions();
+
+  protected override onDestroy(): void {
+    this.events.clear();
+  }
+
   static readonly componentName = 'meiziItem';
 
   id = 1;
   meiziSPrite: Sprite | null = null;
 
   protected override onLoad(): void {
-    EventManager.getInstance().addEventListener(MESSAGE.DATA_FAMILYLV, this.onFamilyLv);
+    this.events.on(MESSAGE.DATA_FAMILYLV, this.onFamilyLv);
   }
 
   protected override onEnable(): void {

@@ -3,9 +3,9 @@ import { tween } from '../../engine/tween';
 import { jumpAct } from '../actions/jumpAct';
 import { GrowthController } from '../controller/GrowthController';
 import { MESSAGE } from '../platform/core';
-import { toDecimalStr } from '../utils/moneyText';
 import { JAR_READY, JarState, readyMarker } from './jar';
-import { loadedHub, payCoins, send } from './pickupHub';
+import { payReward } from '../controller/payReward';
+import { loadedHub, send, showPickupCoins } from './pickupHub';
 
 const TILT = 30;
 const TILT_SECONDS = 0.5;
@@ -41,7 +41,7 @@ export class pMoneyItem extends Component {
       .to(TILT_SECONDS, { angle: TILT })
       .call(() => {
         this.showCoinEfx(amount);
-        payCoins(growth, amount);
+        payReward({ coins: amount });
         send(MESSAGE.GAME_SFQ);
         hub.sfqTime = 0;
         if (marker) marker.active = false;
@@ -55,9 +55,6 @@ export class pMoneyItem extends Component {
 
   /** The amount rises from the jar and the coins fly to the coin label. */
   showCoinEfx(amount: number): void {
-    const hub = loadedHub();
-    if (!hub) return;
-    hub.showCoinEfx(this.node, null, toDecimalStr(amount), undefined, false);
-    hub.showCoinEfx3(this.node, amount);
+    showPickupCoins(this.node, amount);
   }
 }

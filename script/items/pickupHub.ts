@@ -1,14 +1,9 @@
 import type { Component, Node } from '../../engine/core';
 import { EventManager } from '../controller/EventManager';
-import type { GrowthController } from '../controller/GrowthController';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import type { MESSAGE } from '../platform/core';
 import { toDecimalStr } from '../utils/moneyText';
-import type { ToastView } from '../view/ToastView';
-
-/** The coin icon of the pickups' toast lines. */
-export const COIN_ICON = 'common/ui_348';
 
 /** What the pickups use of the home page: its pickup nodes, their state for the run, and its coin effects. */
 export interface PickupHub extends Component {
@@ -31,21 +26,17 @@ export interface PickupHub extends Component {
 
 /** The home page once it is loaded (hidden or shown), or null. */
 export function loadedHub(): PickupHub | null {
-  return UIPage.getUIComp(ALLPAGE.HomeView) as unknown as PickupHub | null;
+  return UIPage.getUIComp(ALLPAGE.HomeView);
 }
 
 export function send(id: MESSAGE, payload?: unknown): void {
   EventManager.getInstance().dispatchEvent(id, payload);
 }
 
-/**
- * Pays coins from a pickup: added and saved in one step (a reward is saved when paid), then the
- * toast line "+amount" with the coin icon when there was something to pay.
- */
-export function payCoins(growth: GrowthController, amount: number): void {
-  growth.tryAddCoin(amount);
-  growth.save();
-  if (amount <= 0) return;
-  const msg = `+${toDecimalStr(amount)}`;
-  void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg, icon: COIN_ICON }));
+/** A rising money text on the home page from the node, and the coin flight to the coin label. */
+export function showPickupCoins(from: Node, amount: number): void {
+  const hub = loadedHub();
+  if (!hub) return;
+  hub.showCoinEfx(from, null, toDecimalStr(amount), undefined, false);
+  hub.showCoinEfx3(from, amount);
 }

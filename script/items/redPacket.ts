@@ -20,10 +20,6 @@ const GG_FROM_MISSION = 100;
 const GG_LEVELS = 5;
 const UPGRADE_KIND = 2;
 
-interface RedPackageView extends UIPage {
-  ShowUI?(coins: number): unknown;
-}
-
 /** The red-packet button's timer, for the economy controller. */
 export class RedPacketTimer {
   ShowRPFunc: (() => void) | null = null;
@@ -98,7 +94,7 @@ export async function onClickRedPackage(hub: PickupHub, growth: GrowthController
   hub.isOpenOther = true;
   const coins = growth.getRpRewardCoin();
   growth.stop2CalRP();
-  const page = await UIPage.ShowPage<RedPackageView>(ALLPAGE.RedPackageView, true);
+  const page = await UIPage.ShowPage(ALLPAGE.RedPackageView, true);
   if (page?.ShowUI) page.ShowUI(coins);
   else growth.start2CalRP();
 }

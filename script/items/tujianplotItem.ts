@@ -1,7 +1,7 @@
 import { Component, Vec2 } from '../../engine/core';
 import { Button } from '../../engine/input';
 import { Sprite } from '../../engine/ui';
-import { EventManager } from '../controller/EventManager';
+import { Subscriptions } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
 import type { TujianConfigRow } from '../controller/growth/tableRows';
 import { UIPage } from '../controller/UIPage';
@@ -10,8 +10,8 @@ import { MESSAGE, SCENETYPE } from '../platform/core';
 import { mmAction } from '../rolesAction/mmAction';
 import { gameLog } from '../utils/gameLog';
 import { ALBUM_GROUP, albumScenePicName } from '../view/album/albumText';
-import type { HomeView } from '../view/HomeView';
 import { loadPicture } from '../view/loadPicture';
+import { showPickupCoins } from './pickupHub';
 
 /** Album ids of furniture 2's looks 1 to 6, where the father hides his private money. */
 const PRIVATE_MONEY_SPOTS: ReadonlySet<number> = new Set([5, 12, 22, 28, 47, 62]);
@@ -28,6 +28,13 @@ function walkLine(sceneId: number, pieceName: string): { layer: string; y: numbe
  * item is gained while its look shows, the mother walks in and puts it in place.
  */
 export class tujianplotItem extends Component {
+  /** This component's event listeners, removed when it is destroyed. */
+  private readonly events = new Subscriptions();
+
+  protected override onDestroy(): void {
+    this.events.clear();
+  }
+
   static readonly componentName = 'tujianplotItem';
 
   /** The album id of this object. */
@@ -44,17 +51,21 @@ export class tujianplotItem extends Component {
     this.cfg = this.growthCtrl.tjCfg.GetInfoById(this.tj_id);
     if (!this.cfg) gameLog.error(`图鉴物件没有配置: ${this.tj_id}`);
     if (this.sprite) this.sprite.enabled = false;
-    const bus = EventManager.getInstance();
     const onPiece = (id: unknown): void => {
       if (Number(id) === this.cfg?.dressid) this.refresh();
     };
-    bus.addEventListener(MESSAGE.DATA_ITEM_UPGRADE, onPiece);
-    bus.addEventListener(MESSAGE.Refresh_tujianItem, onPiece);
-    bus.addEventListener<{ id?: unknown } | null>(MESSAGE.DATA_CHANGE_DRESSITEM, (record) => onPiece(record?.id));
-    bus.addEventListener(MESSAGE.DATA_PLOT_TJ_UPGRADE, (id) => {
+    this.events.on(MESSAGE.DATA_ITEM_UPGRADE, onPiece);
+    this.events.on(MESSAGE.Refresh_tujianItem, onPiece);
+    this.events.on(MESSAGE.DATA_CHANGE_DRESSITEM, (record) => onPiece(record?.id));
+    this.events.on(MESSAGE.DATA_PLOT_TJ_UPGRADE, (id) => {
       if (Number(id) === this.tj_id) this.arrive();
     });
     this.refresh();
+  }
+
+  /** The amount rises from the object and the coins fly to the coin label; nothing calls it. */
+  showCoinEfx(amount: number): void {
+    showPickupCoins(this.node, amount);
   }
 
   /** True for the six spots of the father's private money. */
@@ -95,7 +106,7 @@ export class tujianplotItem extends Component {
   /** The mother's walk to the new object; it shows when she arrives. Without her walk it shows at once. */
   private arrive(): void {
     if (!this.lookShows()) return;
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     const skits = home?.mmActionNode?.getComponent(mmAction) ?? null;
     const piece = this.node.parent;
     const line = walkLine(home?.curSceneId ?? SCENETYPE.KT, piece?.name ?? '');

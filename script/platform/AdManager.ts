@@ -3,6 +3,7 @@ import { gameLog } from '../utils/gameLog';
 import type { ChannelAdapter } from './ChannelAdapter';
 import { Config } from './Config';
 import { MESSAGE } from './core';
+import { onGameReset } from '../utils/gameReset';
 
 /** What a page's video event carries: told whether the player watched the video to the end. */
 export type VideoCallback = (isFinish: boolean) => void;
@@ -113,7 +114,7 @@ export class AdManager {
 
   RegisterEvent(): void {
     for (const id of VIDEO_EVENTS) {
-      this.bus.addEventListener<unknown>(id, (callback) => {
+      this.bus.addEventListener(id, (callback: unknown) => {
         if (typeof callback !== 'function') {
           gameLog.warn(`视频事件 ${id} 没有带回调，已忽略`);
           return;
@@ -129,7 +130,7 @@ export class AdManager {
       this.videoShowing = false;
       this.VideoAdStop?.();
     });
-    this.bus.addEventListener<unknown>(MESSAGE.CHANNEL_NOTIFY_VIDEO, (notice) => {
+    this.bus.addEventListener(MESSAGE.CHANNEL_NOTIFY_VIDEO, (notice) => {
       if (!isVideoNotice(notice)) {
         gameLog.warn('视频结果格式不对，已忽略', notice);
         return;
@@ -148,7 +149,7 @@ export class AdManager {
     });
     if (Config.IsH5DouYin || Config.IsH5Vivo || Config.IsAndroidMother || Config.IsIosAppStore) {
       bus.addEventListener(MESSAGE.UI_LEVELVIEW_SHOW, () => this.showBanner(MESSAGE.UI_LEVELVIEW_SHOW));
-      bus.addEventListener<unknown>(MESSAGE.SHOW_INSERT_AD, (pageName) => {
+      bus.addEventListener(MESSAGE.SHOW_INSERT_AD, (pageName) => {
         gameLog.info(`插屏请求 ${String(pageName)}`);
         this.showInsert(MESSAGE.SHOW_INSERT_AD);
       });
@@ -163,7 +164,7 @@ export class AdManager {
       bus.addEventListener(MESSAGE.SHOW_FEED_AD, () => this.showFeedAd(MESSAGE.SHOW_FEED_AD));
     }
     if (Config.IsOV) {
-      bus.addEventListener<{ pageName?: unknown; data?: unknown } | undefined>(MESSAGE.SHOW_NATIVE_AD, (request) => {
+      bus.addEventListener(MESSAGE.SHOW_NATIVE_AD, (request) => {
         const layout = typeof request?.pageName === 'string' ? NATIVE_LAYOUTS[request.pageName] : undefined;
         if (layout !== undefined) bus.dispatchEvent(layout, request?.data);
       });
@@ -263,3 +264,5 @@ export class AdManager {
       });
   }
 }
+
+onGameReset(() => AdManager.reset());

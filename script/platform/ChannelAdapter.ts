@@ -23,6 +23,8 @@ export interface AdControl {
   duihuanma?: unknown;
   /** Kitchen unlock thresholds; no adapter sets it. */
   cf_unlock_data?: { flowerMax: number; showLeftBtnLv: number; familyLv: number; needCoin: number | string };
+  /** The weekly challenge's event period, dates "yyyy-mm-dd" or "yyyy/mm/dd"; no adapter sets it. */
+  luck52_game?: { start_time: string; end_time: string };
 }
 
 /** The values every adapter of this build sets. */

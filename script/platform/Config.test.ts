@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setGameLogger } from '../utils/gameLog';
+import { CHANNEL_ADAPTERS } from './ChannelAdapterTable';
 import { NativeAppChannel } from './native/NativeAppChannel';
 import { NoAdsChannel } from './NoAdsChannel';
 import { BuildConfig, Config, selectLaunchChannel } from './Config';
@@ -48,11 +49,11 @@ describe('Config.InitializationChannel', () => {
 
   it('gives a test build no adapter and a channel without ads the adapter that shows none', () => {
     const test = build(PLATFORM.TEST);
-    test.InitializationChannel();
+    test.InitializationChannel(CHANNEL_ADAPTERS);
     expect(test.CurChannelUtil).toBeNull();
     for (const code of [PLATFORM.H5HAGO, PLATFORM.H5QQ, PLATFORM.H5WeiXin]) {
       const config = build(code);
-      config.InitializationChannel();
+      config.InitializationChannel(CHANNEL_ADAPTERS);
       expect(config.CurChannelUtil).toBeInstanceOf(NoAdsChannel);
     }
   });
@@ -66,7 +67,7 @@ describe('Config.InitializationChannel', () => {
     };
     try {
       const config = build(PLATFORM.IOSAPPSTORE);
-      config.InitializationChannel();
+      config.InitializationChannel(CHANNEL_ADAPTERS);
       expect(config.CurChannelUtil?.adControl).toEqual({ power_1: 3, power_2: 6, adlhqIndex: 70, maxadlhqIndex: 100 });
       expect(warnings).toHaveLength(1);
     } finally {

@@ -1,9 +1,13 @@
 import { gameLog } from '../utils/gameLog';
+import { onGameReset } from '../utils/gameReset';
 import type { ChannelAdapter, ChannelAdapterKind } from './ChannelAdapter';
-import { CHANNEL_ADAPTERS } from './ChannelAdapterTable';
 import { GAME, PLATFORM } from './core';
 import { buildSettings, parseChannelCode } from './settings';
 import type { BuildSettings } from './settings';
+
+
+/** The adapter class of each kind of build, as start-up hands them to `InitializationChannel`. */
+export type AdapterClasses = Readonly<Record<ChannelAdapterKind, new () => ChannelAdapter>>;
 
 /** Android package flags and their codes; every one of them is served by the same adapter. */
 const ANDROID_FLAGS = {
@@ -121,6 +125,14 @@ export class BuildConfig {
     this.reset(settings);
   }
 
+  /** Drops the adapter and the helper slots, which start-up fills again; the channel chosen at launch stays. */
+  clearSlots(): void {
+    this.CurChannelUtil = null;
+    this.Sleep = null;
+    this.Range = null;
+    this.ShowTip = null;
+  }
+
   /** Derives everything afresh from the settings and drops the adapter and helper slots (tests, launch). */
   reset(settings: BuildSettings = buildSettings): void {
     this.Platform = settings.channel;
@@ -128,10 +140,7 @@ export class BuildConfig {
     this.remoteUrl = settings.remoteUrl;
     this.IsJump = settings.isJump;
     this.IsDevelop = settings.isDevelop;
-    this.CurChannelUtil = null;
-    this.Sleep = null;
-    this.Range = null;
-    this.ShowTip = null;
+    this.clearSlots();
     this.bEnc = true;
 
     const matches = (code: PLATFORM, quickGame: boolean): boolean =>
@@ -166,12 +175,15 @@ export class BuildConfig {
     this[flag] = true;
   }
 
-  /** Creates and prepares the channel adapter; a failure is logged and start-up goes on. */
-  InitializationChannel(): void {
+  /**
+   * Creates and prepares the channel adapter of this build from the adapter classes (start-up hands
+   * over the table, so the settings never import the adapters); a failure is logged and start-up goes on.
+   */
+  InitializationChannel(adapters: AdapterClasses): void {
     const kind = this.adapterKind();
     if (kind === null) return;
     try {
-      this.CurChannelUtil = new CHANNEL_ADAPTERS[kind]();
+      this.CurChannelUtil = new adapters[kind]();
       this.CurChannelUtil.Initialization();
       this.CurChannelUtil.InfoInit();
     } catch (cause) {
@@ -202,3 +214,5 @@ export function selectLaunchChannel(code: string | null): void {
   const channel = code === null ? buildSettings.webDefaultChannel : parseChannelCode(code.trim());
   Config.reset({ ...buildSettings, channel });
 }
+
+onGameReset(() => Config.clearSlots());

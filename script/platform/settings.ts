@@ -6,7 +6,7 @@ import { PLATFORM } from './core';
  * Each has its default here and can be overridden when the build is made, through Vite's
  * environment (`VITE_CHANNEL`, `VITE_IS_MIN_GAME`, `VITE_IS_JUMP`, `VITE_IS_DEVELOP`,
  * `VITE_REMOTE_URL`, `VITE_STORAGE_KEY`, `VITE_STORAGE_IV`, `VITE_LEGAL_NOTICE`, `VITE_PUBLISHER_HOST`,
- * `VITE_HOTUPDATE_URL`, `VITE_HOTUPDATE_PUBLIC_KEY`, `VITE_ADSTRATEGY_URL`).
+ * `VITE_HOTUPDATE_URL`, `VITE_HOTUPDATE_PUBLIC_KEY`, `VITE_ADSTRATEGY_URL`, `VITE_LUCK52_START`, `VITE_LUCK52_END`).
  */
 export interface BuildSettings {
   /** Channel code, a `PLATFORM` value; the empty code is the test build. */
@@ -37,6 +37,8 @@ export interface BuildSettings {
   douyin: DouyinSettings;
   /** The ad-strategy server of start-up and the keys of its cipher. */
   adStrategy: AdStrategySettings;
+  /** The weekly challenge's event period, where the channel gives none: first and last day, "yyyy-m-d". */
+  luck52Period: { start_time: string; end_time: string };
 }
 
 /** Where the start-up ad strategy comes from and how its bodies are enciphered. */
@@ -97,6 +99,8 @@ export const DEFAULT_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   webDefaultChannel: PLATFORM.H5DOUYIN,
   legalNotice: '著作权人：本游戏开发团队　审批文号：待定　出版物号：待定',
   giftSnacks: Object.freeze({ '92510': 2, '08528': 1 }),
+  // Two weeks from a Monday: the data holds challenge levels and prizes for two weeks.
+  luck52Period: Object.freeze({ start_time: '2026-12-28', end_time: '2027-1-10' }),
   legalPages: Object.freeze({
     host: 'https://sdk.publisher.example',
     game: '家有聊天',
@@ -171,6 +175,10 @@ export function settingsFromEnv(env: EnvSource): BuildSettings {
     webDefaultChannel: DEFAULT_SETTINGS.webDefaultChannel,
     legalNotice: text('VITE_LEGAL_NOTICE') ?? DEFAULT_SETTINGS.legalNotice,
     giftSnacks: DEFAULT_SETTINGS.giftSnacks,
+    luck52Period: {
+      start_time: text('VITE_LUCK52_START') ?? DEFAULT_SETTINGS.luck52Period.start_time,
+      end_time: text('VITE_LUCK52_END') ?? DEFAULT_SETTINGS.luck52Period.end_time,
+    },
     legalPages: { ...DEFAULT_SETTINGS.legalPages, host: text('VITE_PUBLISHER_HOST') ?? DEFAULT_SETTINGS.legalPages.host },
     hotUpdate: {
       packageUrl: text('VITE_HOTUPDATE_URL') ?? DEFAULT_SETTINGS.hotUpdate.packageUrl,

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core';
 import { Tween, tween } from '../../engine/tween';
 import { Label, Sprite } from '../../engine/ui';
 import { EventManager } from '../controller/EventManager';
-import { GameController } from '../controller/GameController';
+import { scriptedWalk } from '../controller/scriptedWalk';
 import { ResCtrl } from '../controller/ResCtrl';
 import { SoundController } from '../controller/SoundController';
 import { MESSAGE, SCENETYPE } from '../platform/core';
@@ -94,7 +94,6 @@ export function babazhuangxiu(skits: mmAction, point: Vec2, kind: number, arrive
   if (home) home.animIndex = WALK_RENOVATION;
   const baba = skits.baba;
   const [walkAnim, workAnim, knocks] = RENOVATION_KINDS[kind] ?? RENOVATION_KINDS[1]!;
-  const gameCtr = GameController.getInst();
   const arrive = once(arrived);
   let loopId: number | null = null;
   let loopStopped = false;
@@ -102,12 +101,12 @@ export function babazhuangxiu(skits: mmAction, point: Vec2, kind: number, arrive
     loopStopped = true;
     SoundController.getInst()?.StopEffect(loopId);
     home?.UIUnLock();
-    if (gameCtr) gameCtr.isTOUCH_END = false;
+    scriptedWalk.playing = false;
     send(MESSAGE.GAME_HIDEMASK);
     send(MESSAGE.GAME_GUIDEZX);
   });
   home?.UILock(0.4);
-  if (gameCtr) gameCtr.isTOUCH_END = true;
+  scriptedWalk.playing = true;
   send(MESSAGE.GAME_SHOWMASK);
   if (!baba) {
     gameLog.warn('mmAction: 没有爸爸的节点，装修直接完成');

@@ -3,7 +3,7 @@ import type { Node, Vec2 } from '../../engine/core';
 import { Tween } from '../../engine/tween';
 import type { Label } from '../../engine/ui';
 import { checkTaskCmd } from '../commond/checkTaskCmd';
-import { EventManager } from '../controller/EventManager';
+import { Subscriptions } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
@@ -55,6 +55,9 @@ function conditionHolds(when: readonly SkitCondition[] | undefined): boolean {
  * The skits are the data of the catalogue, run by one timeline player.
  */
 export class mmAction extends Component implements FamilySkits, SkitStage {
+  /** This component's event listeners, removed when it is destroyed. */
+  private readonly events = new Subscriptions();
+
   static readonly componentName = 'mmAction';
 
   mama: Node | null = null;
@@ -96,7 +99,7 @@ export class mmAction extends Component implements FamilySkits, SkitStage {
   walk: WalkInProgress | null = null;
 
   get home(): SkitHome | null {
-    this.m_homeview ??= UIPage.getUIComp(ALLPAGE.HomeView) as unknown as SkitHome | null;
+    this.m_homeview ??= UIPage.getUIComp(ALLPAGE.HomeView);
     return this.m_homeview;
   }
 
@@ -106,15 +109,12 @@ export class mmAction extends Component implements FamilySkits, SkitStage {
     this.syySpine = this.syy?.getComponent(SpineAnim) ?? null;
     this.laoshiSpine = this.laoshi?.getComponent(SpineAnim) ?? null;
     this.xiaomingSpine = this.xiaoming?.getComponent(SpineAnim) ?? null;
-    const bus = EventManager.getInstance();
-    for (const id of SHOW_EVENTS) bus.addEventListener(id, this.onCoverShown);
-    for (const id of HIDE_EVENTS) bus.addEventListener(id, this.onCoverHidden);
+    for (const id of SHOW_EVENTS) this.events.on(id, this.onCoverShown);
+    for (const id of HIDE_EVENTS) this.events.on(id, this.onCoverHidden);
   }
 
   protected override onDestroy(): void {
-    const bus = EventManager.getInstance();
-    for (const id of SHOW_EVENTS) bus.removeEventListener(id, this.onCoverShown);
-    for (const id of HIDE_EVENTS) bus.removeEventListener(id, this.onCoverHidden);
+    this.events.clear();
   }
 
   protected override start(): void {

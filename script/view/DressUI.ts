@@ -2,7 +2,7 @@ import { instantiate } from '../../engine/assets';
 import { Component } from '../../engine/core';
 import type { Node } from '../../engine/core';
 import { ScrollView } from '../../engine/ui';
-import { EventManager } from '../controller/EventManager';
+import { EventManager, Subscriptions } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
 import type { DressConfigRow } from '../controller/growth/tableRows';
 import { UIPage } from '../controller/UIPage';
@@ -13,7 +13,6 @@ import { dressItem } from '../items/dressItem';
 import { openCoinOffer } from '../items/openCoinOffer';
 import { MESSAGE, SCENETYPE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
-import type { EfxRoot } from './EfxRoot';
 import { getSceheID, LAST_LIVING_ROOM_PIECE } from './home/scenePaths';
 
 /** Owned pieces from which the bar scrolls sideways. */
@@ -27,6 +26,13 @@ const PRICE_TABLE_ERROR = '配置的price等级不足';
  * whenever coins, furniture, roles or the scene change. Cards are made once and reused.
  */
 export class DressUI extends Component {
+  /** This component's event listeners, removed when it is destroyed. */
+  private readonly events = new Subscriptions();
+
+  protected override onDestroy(): void {
+    this.events.clear();
+  }
+
   static readonly componentName = 'DressUI';
 
   /** The template card; cards are copies of it. */
@@ -45,11 +51,10 @@ export class DressUI extends Component {
   }
 
   protected override start(): void {
-    const bus = EventManager.getInstance();
     for (const id of [MESSAGE.DATA_DRESSITEM_UNLOCK, MESSAGE.DATA_ITEM_UPGRADE, MESSAGE.DATA_ROLE_UPGRADE, MESSAGE.DATA_COIN, MESSAGE.GAME_SWITCHSCENE]) {
-      bus.addEventListener(id, this.onChange);
+      this.events.on(id, this.onChange);
     }
-    bus.addEventListener(MESSAGE.DATA_FAMILYLV, this.onFamilyLv);
+    this.events.on(MESSAGE.DATA_FAMILYLV, this.onFamilyLv);
   }
 
   private readonly onChange = (): void => this.Init();
@@ -105,6 +110,11 @@ export class DressUI extends Component {
     if (scroll) scroll.horizontal = on;
   }
 
+  /** Scrolls the bar to a fraction of its length, over `seconds`. */
+  scrollToFraction(fraction: number, seconds: number): void {
+    this.scroll?.scrollToPercentHorizontal(Math.max(0, Math.min(1, fraction)), seconds);
+  }
+
   /** Scrolls to the left end. */
   scrollToStart(): void {
     this.scroll?.scrollToPercentHorizontal(0);
@@ -123,7 +133,7 @@ export class DressUI extends Component {
   /** A particle from the node to "bx" beside the home page's charm bar. */
   upgradeEfx(from: Node): void {
     const target = UIPage.getUIComp(ALLPAGE.HomeView)?.node.getChildByPath('UI/top/familyPro/bx') ?? null;
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     if (target && efx) efx.showParticle(from, target);
   }
 

@@ -60,11 +60,11 @@ export class GirlRecommendView extends UIPage {
 
   protected override start(): void {
     this.h5CloseBtn?.addClick(() => this.HideUI());
-    EventManager.getInstance().addEventListener(MESSAGE.GIRL_RECOMMEND_TIME_END, this.onBuffEnd);
+    this.events.on(MESSAGE.GIRL_RECOMMEND_TIME_END, this.onBuffEnd);
   }
 
   protected override onDestroy(): void {
-    EventManager.getInstance().removeEventListener(MESSAGE.GIRL_RECOMMEND_TIME_END, this.onBuffEnd);
+    super.onDestroy();
   }
 
   /**

@@ -1,5 +1,8 @@
 import { director } from '../../engine/core';
-import type { Node } from '../../engine/core';
+import type { Node, Vec2 } from '../../engine/core';
+import '../items/pickupTimers';
+import type { ShowUIArgs } from '../controller/pageClasses';
+import { payReward } from '../controller/payReward';
 import { Tween, tween } from '../../engine/tween';
 import { Label, ProgressBar, Widget } from '../../engine/ui';
 import { checkTaskCmd } from '../commond/checkTaskCmd';
@@ -8,7 +11,6 @@ import { EventManager } from '../controller/EventManager';
 import { GameController } from '../controller/GameController';
 import { GrowthController } from '../controller/GrowthController';
 import type { OwnedRole } from '../controller/GrowthController';
-import { PowerCommond } from '../controller/PowerCommond';
 import { mmAction } from '../rolesAction/mmAction';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
@@ -19,12 +21,13 @@ import { Adapt } from '../utils/Adapt';
 import { gameLog } from '../utils/gameLog';
 import { toDecimalStr } from '../utils/moneyText';
 import type { DressUI } from './DressUI';
-import type { EfxRoot } from './EfxRoot';
 import { CharmBar } from './home/CharmBar';
 import type { FamilySkits } from './home/FamilySkits';
 import { FloatingTexts } from './home/FloatingTexts';
 import { GirlBuff } from './home/GirlBuff';
 import { HomeBars } from './home/HomeBars';
+import { HomeOverlays } from './home/HomeOverlays';
+import type { BubbleInfo } from './home/HomeOverlays';
 import { homeButtons } from './home/homeButtons';
 import { hubPickups } from '../items/hubPickups';
 import type { HomePickups } from './home/homePickups';
@@ -86,7 +89,17 @@ export class HomeView extends UIPage {
   efxParent: Node | null = null;
   efxPrefab: Node | null = null;
   /** Debug buttons; the prefab makes them only on test builds. */
-  testCoinBtn: Node | null = null;
+  /** The curtain; its first child's skeleton plays "guan" and "kai". */
+  MaskUI: Node | null = null;
+  /** The long-press ring; its first child is the radially filled sprite. */
+  longTouch: Node | null = null;
+  bubble: Node | null = null;
+  bubbleContent: Node | null = null;
+  bubbleIcon: Node | null = null;
+  lblBbubble: Node | null = null;
+  /** A second capture button, shown and hidden only by `captureBtnShow` and `captureBtnHide`. */
+  captureBtn: Node | null = null;
+  minigameBtn: Node | null = null;
 
   growthCtrl: GrowthController | null = null;
   curSceneId: number = SCENETYPE.KT;
@@ -104,6 +117,7 @@ export class HomeView extends UIPage {
   private charmBar: CharmBar | null = null;
   private mission: MissionButton | null = null;
   private readonly girlBuff = new GirlBuff(() => GameController.getInst());
+  private overlays: HomeOverlays | null = null;
 
   /** The skits component on `mmActionNode`. */
   get mmAction(): FamilySkits | null {
@@ -145,6 +159,16 @@ export class HomeView extends UIPage {
     this.bars = new HomeBars(this.UITop, this.UIBottom, [this.UILeft, this.UIRight]);
     this.charmBar = new CharmBar(this, this.familyProBar);
     this.mission = new MissionButton(this.missionBtn);
+    this.overlays = new HomeOverlays({
+      page: this,
+      MaskUI: this.MaskUI,
+      longTouch: this.longTouch,
+      bubble: this.bubble,
+      bubbleContent: this.bubbleContent,
+      bubbleIcon: this.bubbleIcon,
+      lblBbubble: this.lblBbubble,
+      cardOf: (id) => this.dressUI?.getItemNodeById(id) ?? null,
+    });
   }
 
   protected override onEnable(): void {
@@ -155,38 +179,41 @@ export class HomeView extends UIPage {
   protected override start(): void {
     this.enterBars();
     const bus = EventManager.getInstance();
-    bus.addEventListener(MESSAGE.DATA_COIN, () => this.setCoinInfo());
-    bus.addEventListener(MESSAGE.DATA_ITEM_UPGRADE, () => this.setCoinPerInfo());
+    this.events.on(MESSAGE.DATA_COIN, () => this.setCoinInfo());
+    this.events.on(MESSAGE.DATA_ITEM_UPGRADE, () => this.setCoinPerInfo());
     // A bought piece earns at once, so the income readout follows the purchase too.
-    bus.addEventListener(MESSAGE.DATA_DRESSITEM_UNLOCK, () => this.setCoinPerInfo());
-    bus.addEventListener<boolean | undefined>(MESSAGE.DATA_FAMILYLV, (plain) => this.onFamilyLv(plain));
-    bus.addEventListener<number>(MESSAGE.DATA_FAMILY_FP, (points) => this.charmBar?.show(points));
+    this.events.on(MESSAGE.DATA_DRESSITEM_UNLOCK, () => this.setCoinPerInfo());
+    this.events.on(MESSAGE.DATA_FAMILYLV, (plain) => this.onFamilyLv(plain));
+    this.events.on(MESSAGE.DATA_FAMILY_FP, (points) => this.charmBar?.show(points));
     homeButtons(this);
     bus.dispatchEvent(MESSAGE.DATA_COIN);
     bus.dispatchEvent(MESSAGE.DATA_ITEM_UPGRADE);
     bus.dispatchEvent(MESSAGE.DATA_FAMILYLV, true);
+    // The meal clock calls these; the home page has nothing to show for a meal window yet.
+    this.gc.OnShowEvent = () => {};
+    this.gc.OnHideEvent = () => {};
     this.floating = new FloatingTexts(this, this.efxParent, this.efxPrefab);
     staminaReadout(this.powerLab, this.TimeLabel);
     const gc = this.gc;
     bus.dispatchEvent(MESSAGE.DATA_FAMILY_FP, gc.data.fpoint);
-    bus.addEventListener(MESSAGE.DATA_ROLE_UNLOCK, () => this.show_rolePoint_tip(true));
-    bus.addEventListener<OwnedRole>(MESSAGE.DATA_ROLE_UPGRADE_CAN, (role) => this.onRoleCanRise(role));
+    this.events.on(MESSAGE.DATA_ROLE_UNLOCK, () => this.show_rolePoint_tip(true));
+    this.events.on(MESSAGE.DATA_ROLE_UPGRADE_CAN, (role) => this.onRoleCanRise(role));
     director.on('show', this.eventShow);
     this.InitLaji();
     gc.checkRoleUnlock_All();
-    bus.addEventListener(MESSAGE.SHOW_LS, () => this.ShowLS());
+    this.events.on(MESSAGE.SHOW_LS, () => this.ShowLS());
     if (gc.data.ownerLS.length > 0) this.pickups.startlingshi();
-    bus.addEventListener(MESSAGE.DATA_UNLOCK_CF, () => {
+    this.events.on(MESSAGE.DATA_UNLOCK_CF, () => {
       this.mmAction?.playAnim_cf();
       this.pickups.cf_startLaji();
     });
-    bus.addEventListener(MESSAGE.LEVEL_RETURN_HOME_SHOW, () => this.onReturnFromLevel());
-    bus.addEventListener(MESSAGE.GIRL_RECOMMEND_TIME_START, () => {
+    this.events.on(MESSAGE.LEVEL_RETURN_HOME_SHOW, () => this.onReturnFromLevel());
+    this.events.on(MESSAGE.GIRL_RECOMMEND_TIME_START, () => {
       this.isShowGirlRecommendBtn = false;
       this.girlBuff.onStart();
       this.setCoinPerInfo();
     });
-    bus.addEventListener(MESSAGE.GIRL_RECOMMEND_TIME_END, () => {
+    this.events.on(MESSAGE.GIRL_RECOMMEND_TIME_END, () => {
       this.isShowGirlRecommendBtn = true;
       this.girlBuff.onEnd();
       this.setCoinPerInfo();
@@ -194,9 +221,12 @@ export class HomeView extends UIPage {
     this.girlBuff.resume();
     if (this.girlBuff.running) this.isShowGirlRecommendBtn = false;
     this.startSignIn();
+    this.coinLab?.parent?.on('click', () => this.onMoneyTips());
+    this.minigameBtn?.on('click', () => this.onMinigameBtn());
   }
 
   protected override onDestroy(): void {
+    super.onDestroy();
     director.off('show', this.eventShow);
   }
 
@@ -324,7 +354,7 @@ export class HomeView extends UIPage {
       if (this.signInBtn) this.signInBtn.active = false;
       return;
     }
-    EventManager.getInstance().addEventListener(MESSAGE.HIDE_SIGNIN_BTN, () => {
+    this.events.on(MESSAGE.HIDE_SIGNIN_BTN, () => {
       if (this.signInBtn) this.signInBtn.active = false;
     });
     this.signInBtn?.on('click', () => this.openFromHub(ALLPAGE.SignInView));
@@ -356,7 +386,7 @@ export class HomeView extends UIPage {
   }
 
   /** Opens a page from a hub button: the hub then counts as left for another page. */
-  openFromHub(page: ALLPAGE, ...args: unknown[]): void {
+  openFromHub<N extends ALLPAGE>(page: N, ...args: ShowUIArgs<N>): void {
     this.isOpenOther = true;
     void openPage(page, ...args);
   }
@@ -420,12 +450,12 @@ export class HomeView extends UIPage {
 
   /** The effects overlay's coin flight to the coin label, which is rewritten while the coins still fly. */
   showCoinEfx3(from: Node, _amount: number): void {
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     if (efx && this.coinLab) void efx.showCoinEfx(from, this.coinLab, '', () => this.setCoinInfo());
   }
 
   showLoveEfx(from: Node, done?: () => void): void {
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     const to = this.powerLab?.node ?? null;
     if (efx && to) void efx.showLoveEfx(from, to, '', done);
     else done?.();
@@ -443,6 +473,42 @@ export class HomeView extends UIPage {
       .call(() => (blink.active = false))
       .start();
   }
+
+  // ---- presentation nothing calls yet ----
+
+  ShowMaskAnim(): void {
+    this.overlays?.ShowMaskAnim();
+  }
+
+  HideMaskAnim(): void {}
+
+  Start2ShowLongTouch(world: Vec2): void {
+    this.overlays?.Start2ShowLongTouch(world);
+  }
+
+  stopShowLongTouch(): void {
+    this.overlays?.stopShowLongTouch();
+  }
+
+  BubbleShow(info: BubbleInfo): void {
+    this.overlays?.BubbleShow(info);
+  }
+
+  BubbleRest(): void {
+    this.overlays?.BubbleRest();
+  }
+
+  captureBtnShow(): void {
+    if (this.captureBtn) this.captureBtn.active = true;
+  }
+
+  captureBtnHide(): void {
+    if (this.captureBtn) this.captureBtn.active = false;
+  }
+
+  onMoneyTips(): void {}
+
+  onMinigameBtn(): void {}
 
   // ---- pickups ----
 
@@ -471,19 +537,23 @@ export class HomeView extends UIPage {
   }
 
   onClickFloatBtn(): void {
-    PowerCommond.getInstance().addPower(2);
+    payReward({ power: 2 });
   }
 
   // ---- debug, test builds only ----
 
   /** Sixty seconds of income. */
   test_addCoin(): void {
-    this.gc.tryAddCoin(this.gc.ownerdress2Coin() * 60);
-    this.gc.save();
+    payReward({ coins: this.gc.ownerdress2Coin() * 60 }, { toast: false });
   }
 
   testAddCoin(): void {
-    this.gc.tryAddCoin(1e14);
-    this.gc.save();
+    payReward({ coins: 1e14 }, { toast: false });
+  }
+
+  /** A hundred fragments of a role drawn at random. */
+  random(): void {
+    const draw = this.gc.onlineRandomPlot();
+    if (draw) payReward({ fragments: [{ role: draw.cfg, count: 100 }] }, { toast: false });
   }
 }

@@ -1,27 +1,20 @@
 import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
-import { EventManager } from '../controller/EventManager';
+import { payReward } from '../controller/payReward';
 import { GrowthController } from '../controller/GrowthController';
-import { PowerCommond } from '../controller/PowerCommond';
 import { SoundController } from '../controller/SoundController';
-import { UIPage } from '../controller/UIPage';
-import { ALLPAGE } from '../controller/UIPageTable';
-import { MESSAGE } from '../platform/core';
-import { toDecimalStr } from '../utils/moneyText';
-import type { ToastView } from './ToastView';
+import { HandOnPage } from './result/HandOnPage';
 
 /** Seconds of income the share pays. */
 const SHARE_REWARD_SECONDS = 300;
 const SHARE_REWARD_POWER = 2;
-const COIN_ICON = 'common/ui_348';
-const POWER_ICON = 'common/power';
 
 /**
  * The share pop-up between a run's end and its booking. Closing it, with or without the reward,
  * hands the level on to its booking, exactly once per showing: late or repeated share results
  * after that neither pay nor book again.
  */
-export class IndependentView extends UIPage {
+export class IndependentView extends HandOnPage {
   static readonly componentName = 'IndependentView';
 
   lblSucceedDesc: Node | null = null;
@@ -30,8 +23,6 @@ export class IndependentView extends UIPage {
   shareBtn: Node | null = null;
   shareIcon: Node | null = null;
   jumpBtn: Button | null = null;
-  /** True once this showing has handed its level on. */
-  private handedOn = true;
 
   protected override start(): void {
     this.jumpBtn?.addClick(() => this.HideUI());
@@ -39,7 +30,7 @@ export class IndependentView extends UIPage {
 
   ShowUI(win: boolean): void {
     this.node.active = true;
-    this.handedOn = false;
+    this.armHandOn();
     if (this.lblSucceedDesc) this.lblSucceedDesc.active = win;
     if (this.lblFailDesc) this.lblFailDesc.active = !win;
     const panel = this.node.getChildByName('panel');
@@ -51,24 +42,9 @@ export class IndependentView extends UIPage {
    * once, so a kill right after the share does not lose them.
    */
   onReward(): void {
-    if (this.handedOn) return;
+    if (this.handedOnThisOpening) return;
     void SoundController.getInst()?.PlaySound('金币1');
-    const growth = GrowthController.getInst();
-    const coins = SHARE_REWARD_SECONDS * growth.ownerdress2Coin();
-    growth.tryAddCoin(coins);
-    growth.save();
-    PowerCommond.getInstance().addPower(SHARE_REWARD_POWER, false);
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => {
-      toast?.pushMsgList({ msg: `+${toDecimalStr(coins)}`, icon: COIN_ICON });
-      toast?.pushMsgList({ msg: `+${SHARE_REWARD_POWER}`, icon: POWER_ICON });
-    });
+    payReward({ coins: SHARE_REWARD_SECONDS * GrowthController.getInst().ownerdress2Coin(), power: SHARE_REWARD_POWER });
     this.HideUI();
-  }
-
-  override HideUI(): void {
-    super.HideUI();
-    if (this.handedOn) return;
-    this.handedOn = true;
-    EventManager.getInstance().dispatchEvent(MESSAGE.MAIN_VIEW_SHOW_RESULT_VIEW);
   }
 }

@@ -13,13 +13,14 @@ import { lvItem } from '../items/lvItem';
 import { MESSAGE } from '../platform/core';
 import { Adapt } from '../utils/Adapt';
 import { FormatTime } from '../utils/timeText';
-import type { HomeView } from './HomeView';
+import { openPage } from './home/openPage';
 import { cellData, isUnlocked, scrollIndex } from './level/levelListRules';
 
 /** The top bar's top margin on full-screen phones. */
 const FULL_SCREEN_TOP = 100;
 /** Seconds the list takes to scroll to the first unplayed level. */
 const SCROLL_SECONDS = 1;
+const NOT_IMPLEMENTED = 'Method not implemented.';
 
 /**
  * The level list: one cell per level row on a virtual list, opened at the player's first unplayed
@@ -97,11 +98,41 @@ export class LevelView extends UIPage {
   }
 
   onPowerBtn(): void {
-    void UIPage.ShowPage<UIPage & { ShowUI(arg: unknown): void }>(ALLPAGE.PowerView, true).then((page) => page?.ShowUI({ type: 1 }));
+    void UIPage.ShowPage(ALLPAGE.PowerView, true).then((page) => page?.ShowUI({ type: 1 }));
+  }
+
+  /** Leaves for the title page. */
+  onBack2welcomeView(): void {
+    void openPage(ALLPAGE.WelcomeView);
+    this.HideUI();
+  }
+
+  /** Hides the list panel and shows the title's first child in place of its second. */
+  onBack2Panne1(): void {
+    if (this.pannel2) this.pannel2.active = false;
+    const [first, second] = this.titleNode?.children ?? [];
+    if (first) first.active = true;
+    if (second) second.active = false;
+  }
+
+  /** The list has one container; there is nothing to toggle. */
+  OnClickToggleContainer(): void {}
+
+  /** The list keeps nothing of its own to clear, save or load; these fail as unbuilt. */
+  clear(): never {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  save(): never {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  load(): never {
+    throw new Error(NOT_IMPLEMENTED);
   }
 
   onBack2HomeView(): void {
-    void UIPage.ShowPage<HomeView>(ALLPAGE.HomeView, true).then((home) => home?.ShowUI());
+    void UIPage.ShowPage(ALLPAGE.HomeView, true).then((home) => home?.ShowUI());
     this.HideUI();
     EventManager.getInstance().dispatchEvent(MESSAGE.LEVEL_RETURN_HOME_SHOW);
   }

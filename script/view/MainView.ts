@@ -1,13 +1,13 @@
 import type { Node } from '../../engine/core';
 import { Button } from '../../engine/input';
+import { payReward } from '../controller/payReward';
 import { Tween, tween } from '../../engine/tween';
-import { Label, Widget } from '../../engine/ui';
+import { Label, Sprite, Widget } from '../../engine/ui';
 import { loadTalkdataCmd } from '../commond/loadTalkdataCmd';
 import { bookRun, loadResultView } from '../commond/loadResultView';
 import type { BookedRun, BookingPage } from '../commond/loadResultView';
 import { EventManager } from '../controller/EventManager';
 import { GameController } from '../controller/GameController';
-import { PowerCommond } from '../controller/PowerCommond';
 import { ResCtrl } from '../controller/ResCtrl';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
@@ -21,8 +21,10 @@ import { MESSAGE } from '../platform/core';
 import { Adapt } from '../utils/Adapt';
 import { gameLog } from '../utils/gameLog';
 import { sleepByComp } from '../utils/wait';
-import type { HomeView } from './HomeView';
-import { ChatPage } from './main/ChatPage';
+import { checkChangeLine } from '../utils/textUtils';
+import { openPage } from './home/openPage';
+import { showLevelPicture, UNNAMED_CONTACT } from './main/levelPicture';
+import { ChatPage, getIconByID } from './main/ChatPage';
 import { LEFT_RUN_TOAST, markRunClosed, markRunOpen } from './main/openRun';
 import { BannerKind, fadeBanner, showBanner, stopBanner } from './main/bannerMotion';
 import { checkTools, getNoPf, getPfNode, groupScore, hintThreshold, levelKinds, questionWait, replyWait } from './main/runRules';
@@ -57,6 +59,8 @@ export class MainView extends ChatPage implements BookingPage {
 
   backBtn: Node | null = null;
   titleNode: Node | null = null;
+  /** The level picture behind the chat; hidden unless `InitLevelPic` shows one. */
+  lvlPic: Sprite | null = null;
   targetPanel: Node | null = null;
   UITop: Node | null = null;
   /** The test buttons "直接胜利" and "关卡工具"; shown only on test builds. */
@@ -100,8 +104,8 @@ export class MainView extends ChatPage implements BookingPage {
     this.testButtons?.getChildByName('winBtn')?.getComponent(Button)?.addClick(() => this.onTestSuccess());
     this.testButtons?.getChildByName('toolBtn')?.getComponent(Button)?.addClick(() => this.showToolAnswer());
     const bus = EventManager.getInstance();
-    bus.addEventListener<{ lvl: number }>(MESSAGE.LEVEL_SUCCESS, (p) => bus.dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: p?.lvl, state: 2 }));
-    bus.addEventListener<{ lvl: number }>(MESSAGE.LEVEL_FAILED, (p) => bus.dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: p?.lvl, state: 1 }));
+    this.events.on(MESSAGE.LEVEL_SUCCESS, (p) => bus.dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: p?.lvl, state: 2 }));
+    this.events.on(MESSAGE.LEVEL_FAILED, (p) => bus.dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: p?.lvl, state: 1 }));
   }
 
   /** Starts a level on the page. `paidPower` is the stamina its opener spent, given back if it cannot open. */
@@ -284,8 +288,7 @@ export class MainView extends ChatPage implements BookingPage {
 
   /** Plays the level after the current one, or leaves as the back button does when there is none. */
   Nextplay(paidPower = 1): Promise<void> {
-    const lvl = this.curlvlCfg?.lvl;
-    const next = GameController.getInst()?.lvlCfg.GetAllInfo().find((r) => lvl !== undefined && r.lvl === lvl + 1);
+    const next = GameController.getInst()?.lvlCfg.nextRow(this.curlvlCfg?.lvl);
     if (next) return this.InitLevel(next, paidPower);
     const back = this.backBtn?.getComponent(Button);
     if (back) back.emitClick();
@@ -303,9 +306,42 @@ export class MainView extends ChatPage implements BookingPage {
     this.onBack2HomeView();
   }
 
+  /** The level picture: "ui_578" for kind 1, else the row's `bgpic`, or none when that is empty. */
+  InitLevelPic(kind = 0): void {
+    showLevelPicture(this.lvlPic, this.curlvlCfg, kind);
+  }
+
+  /** The title as an unnamed contact: "无名氏" beside the other party's avatar. */
+  setTitleName(): void {
+    this.setTitle(UNNAMED_CONTACT);
+    const icon = this.titleNode?.getChildByName('icon')?.getComponent(Sprite) ?? null;
+    const partner = this.curlvlCfg?.icons[0];
+    if (icon && partner !== undefined) {
+      icon.node.active = true;
+      void this.loadInto(icon, 'rtx', getIconByID(partner).iconName);
+    }
+  }
+
+  /** A text cut into lines of `width` characters, joined by "\r\n". */
+  checkChangeLine2(text: string, width = 14): string {
+    return checkChangeLine(text, width);
+  }
+
+  /** Leaves for the level list. */
+  onBack2Level(): void {
+    void openPage(ALLPAGE.LevelView);
+    this.HideUI();
+  }
+
+  /** Leaves for the title page. */
+  onBack2Welcome(): void {
+    void openPage(ALLPAGE.WelcomeView);
+    this.HideUI();
+  }
+
   /** Leaves for the home page; a run left this way is not booked. */
   onBack2HomeView(): void {
-    void UIPage.ShowPage<HomeView>(ALLPAGE.HomeView, true).then((home) => home?.ShowUI());
+    void UIPage.ShowPage(ALLPAGE.HomeView, true).then((home) => home?.ShowUI());
     this.HideUI();
     EventManager.getInstance().dispatchEvent(MESSAGE.LEVEL_RETURN_HOME_SHOW);
   }
@@ -446,7 +482,7 @@ export class MainView extends ChatPage implements BookingPage {
   /** The level's file cannot be read: tell the player, give the stamina back and go home. */
   private cannotOpen(paidPower: number): void {
     EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_TIP, LEVEL_OPEN_FAILED_TOAST);
-    if (paidPower > 0) PowerCommond.getInstance().addPower(paidPower, false);
+    if (paidPower > 0) payReward({ power: paidPower }, { toast: false });
     this.onBack2HomeView();
   }
 

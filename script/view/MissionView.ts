@@ -1,5 +1,6 @@
 import { instantiate } from '../../engine/assets';
 import type { Node } from '../../engine/core';
+import { payReward } from '../controller/payReward';
 import { Label, Sprite } from '../../engine/ui';
 import type { ProgressBar } from '../../engine/ui';
 import { EventManager } from '../controller/EventManager';
@@ -7,7 +8,6 @@ import { GrowthController } from '../controller/GrowthController';
 import type { RoleConfigRow } from '../controller/growth/tableRows';
 import { MISSIONKIND, MISSIONSTATE, MissionCtrl } from '../controller/MissionCtrl';
 import type { MissionConfigRow, MissionEntry } from '../controller/MissionCtrl';
-import { PowerCommond } from '../controller/PowerCommond';
 import { ResCtrl } from '../controller/ResCtrl';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
@@ -15,11 +15,13 @@ import { ALLPAGE } from '../controller/UIPageTable';
 import { MESSAGE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
 import { toDecimalStr, toPecentStr } from '../utils/moneyText';
-import type { EfxRoot } from './EfxRoot';
 import { missionProgress } from './home/missionText';
 import { getPath_id } from './home/scenePaths';
 import type { HomeView } from './HomeView';
 
+
+/** How long the furniture bar takes to scroll to the piece a mission asks for. */
+const GO_TO_PIECE_SECONDS = 0.1;
 /** Reward kinds of the mission table. */
 enum REWARD {
   COIN = 1,
@@ -127,6 +129,15 @@ export class MissionView extends UIPage {
     if (animate && panel) void this.backOutEfx(panel);
   }
 
+  /** For a mission to buy furniture: closes the page and scrolls the home page's bar to the piece to buy. */
+  go2DoMission(): void {
+    const row = this.rw_cfg;
+    if (!row || Number(row.rwtype) !== MISSIONKIND.BUY_DRESS) return;
+    this.HideUI();
+    const pieces = this.gc.dressCfg.allItems.length;
+    if (pieces > 0) this.home?.dressUI?.scrollToFraction((row.it_id - 1) / pieces, GO_TO_PIECE_SECONDS);
+  }
+
   /**
    * The claim, at single value or `m` times after a video. It pays only a shown mission that is
    * complete and not yet claimed: a late video callback, or a tap on a mission that the page no
@@ -156,7 +167,7 @@ export class MissionView extends UIPage {
   }
 
   private get home(): HomeView | null {
-    return UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    return UIPage.getUIComp(ALLPAGE.HomeView);
   }
 
   private rewards(): Reward[] {
@@ -285,7 +296,7 @@ export class MissionView extends UIPage {
 
   private payReward(i: number, reward: Reward, m: number): void {
     const home = this.home;
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     const slot = i === 0 ? this.plot_Info : this.plot_Info2;
     const flyPicture = (to: Node | null): void => {
       const frame = slot?.getComponentInChildren(Sprite)?.spriteFrame;
@@ -293,7 +304,7 @@ export class MissionView extends UIPage {
     };
     switch (reward.kind) {
       case REWARD.COIN: {
-        this.gc.tryAddCoin((i === 0 ? this.rewardCoin : this.rewardCoin2) * m);
+        payReward({ coins: (i === 0 ? this.rewardCoin : this.rewardCoin2) * m }, { toast: false });
         const from = (i === 0 ? this.rewardLab : this.rewardLab2)?.node.parent;
         if (from) home?.showCoinEfx3(from, 0);
         return;
@@ -301,18 +312,17 @@ export class MissionView extends UIPage {
       case REWARD.ROLE_PLOT: {
         const data = i === 0 ? this.rolePlotData : this.rolePlotData2;
         if (!data) return;
-        this.gc.addRolePlot(data.roleCfg, data.plotCount * m);
+        payReward({ fragments: [{ role: data.roleCfg, count: data.plotCount * m }] }, { toast: false });
         flyPicture(home?.RoleBtn ?? null);
-        this.gc.setRolePlotByCfg();
         return;
       }
       case REWARD.ALBUM:
         // An album item is owned once, doubled or not.
-        this.gc.addTujian(Number(reward.value));
+        payReward({ albums: [Number(reward.value)] }, { toast: false });
         flyPicture(home?.TujianBtn ?? null);
         return;
       case REWARD.POWER:
-        PowerCommond.getInstance().addPower(Number(reward.value) * m);
+        payReward({ power: Number(reward.value) * m });
     }
   }
 }

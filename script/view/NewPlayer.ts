@@ -67,6 +67,7 @@ export class NewPlayer extends UIPage {
   }
 
   protected override onDestroy(): void {
+    super.onDestroy();
     this.canvas?.targetOff(this);
   }
 

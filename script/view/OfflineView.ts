@@ -1,17 +1,15 @@
 import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
+import { COIN_ICON } from '../controller/payReward';
+import { queueToasts } from '../controller/toasts';
 import type { Label } from '../../engine/ui';
 import { GrowthController } from '../controller/GrowthController';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { toDecimalStr } from '../utils/moneyText';
-import type { EfxRoot } from './EfxRoot';
-import type { HomeView } from './HomeView';
-import type { ToastView } from './ToastView';
 
 /** The coin icon of the claim's toast line. */
-const COIN_ICON = 'common/ui_348';
 
 /**
  * The offline earnings pop-up: shows what the absence earned and pays it once, single or times
@@ -56,11 +54,10 @@ export class OfflineView extends UIPage {
 
   /** The coin flight from the amount to the home page's coin label, and the toast line. */
   showCoinEfx(coins: number): void {
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     if (efx && home?.coinLab && this.coinInfoLab) void efx.showCoinEfx(this.coinInfoLab.node, home.coinLab, '', () => home.setCoinInfo());
-    const msg = `+${toDecimalStr(coins)}`;
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg, icon: COIN_ICON }));
+    queueToasts([{ msg: `+${toDecimalStr(coins)}`, icon: COIN_ICON }]);
   }
 
   /** Pays once: a second tap, or a claim after the owed time was paid, does nothing. */

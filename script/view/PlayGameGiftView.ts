@@ -1,13 +1,9 @@
 import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
-import { EventManager } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
-import { PowerCommond } from '../controller/PowerCommond';
 import { SoundController } from '../controller/SoundController';
-import { UIPage } from '../controller/UIPage';
-import { MESSAGE } from '../platform/core';
-import { toDecimalStr } from '../utils/moneyText';
-import { COIN_ICON, payCoins, queueToasts } from './rewards/rewardPayment';
+import { HandOnPage } from './result/HandOnPage';
+import { payReward } from '../controller/payReward';
 
 /** What the gift holds: stamina, and seconds of income in coins. */
 export const GIFT_POWER = 3;
@@ -18,7 +14,7 @@ export const GIFT_COIN_SECONDS = 300;
  * (`onClickRewardBtn`, called by its ad decorator); every close, paid or not, hands the level on
  * to its bookkeeping exactly once per opening.
  */
-export class PlayGameGiftView extends UIPage {
+export class PlayGameGiftView extends HandOnPage {
   static readonly componentName = 'PlayGameGiftView';
 
   closeBtn: Button | null = null;
@@ -26,8 +22,6 @@ export class PlayGameGiftView extends UIPage {
   rewardIcon: Node | null = null;
   /** True from a payment until the next opening. */
   private paid = true;
-  /** True from the hand-on until the next opening. */
-  private handedOn = true;
 
   protected override start(): void {
     this.closeBtn?.addClick(() => this.HideUI());
@@ -35,7 +29,7 @@ export class PlayGameGiftView extends UIPage {
 
   ShowUI(): void {
     this.paid = false;
-    this.handedOn = false;
+    this.armHandOn();
     const panel = this.node.getChildByName('panel');
     if (panel) void this.backOutEfx(panel);
   }
@@ -45,17 +39,7 @@ export class PlayGameGiftView extends UIPage {
     if (this.paid) return;
     this.paid = true;
     void SoundController.getInst()?.PlaySound('金币1');
-    PowerCommond.getInstance().addPower(GIFT_POWER);
-    const coins = GIFT_COIN_SECONDS * GrowthController.getInst().ownerdress2Coin();
-    payCoins(coins);
-    queueToasts([{ msg: `+${toDecimalStr(coins)}`, icon: COIN_ICON }]);
+    payReward({ power: GIFT_POWER, coins: GIFT_COIN_SECONDS * GrowthController.getInst().ownerdress2Coin() });
     this.HideUI();
-  }
-
-  override HideUI(): void {
-    super.HideUI();
-    if (this.handedOn) return;
-    this.handedOn = true;
-    EventManager.getInstance().dispatchEvent(MESSAGE.MAIN_VIEW_SHOW_RESULT_VIEW);
   }
 }

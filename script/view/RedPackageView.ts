@@ -8,10 +8,8 @@ import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { MESSAGE } from '../platform/core';
 import { toDecimalStr } from '../utils/moneyText';
-import type { EfxRoot } from './EfxRoot';
-import type { HomeView } from './HomeView';
 import { adControl, storedCount } from './rewards/offerSettings';
-import { payCoins } from './rewards/rewardPayment';
+import { payReward } from '../controller/payReward';
 
 /** Today's finished red-packet videos. */
 export const RED_PACKET_VIDEO_COUNT = 'cur_ad_lhq_index';
@@ -74,9 +72,9 @@ export class RedPackageView extends UIPage {
     if (this.paid) return;
     this.paid = true;
     void SoundController.getInst()?.PlaySound('金币1');
-    payCoins(amount);
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    payReward({ coins: amount }, { toast: false });
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     const from = this.adBtn?.node;
     if (efx && home?.coinLab && from) void efx.showCoinEfx(from, home.coinLab, '', () => home.setCoinInfo());
     this.HideUI();

@@ -1,5 +1,7 @@
 import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
+import { showTip } from '../controller/toasts';
+import { payReward } from '../controller/payReward';
 import { Tween, tween } from '../../engine/tween';
 import { Label, ProgressBar, Widget } from '../../engine/ui';
 import { EventManager } from '../controller/EventManager';
@@ -19,16 +21,11 @@ import { MESSAGE } from '../platform/core';
 import { Adapt } from '../utils/Adapt';
 import { gameLog } from '../utils/gameLog';
 import { toDecimalStr } from '../utils/moneyText';
-import type { ChapUnlockView } from './ChapUnlockView';
-import type { EfxRoot } from './EfxRoot';
-import type { HomeView } from './HomeView';
 import type { MainView } from './MainView';
-import type { ToastView } from './ToastView';
 import { checkChapter } from './result/chapterCheck';
 import { popInWin } from './result/winPopIn';
-import { payCoins } from './rewards/rewardPayment';
-import type { TJPlotBuy_View } from './TJPlotBuy_View';
-import type { bx2View } from './bx2View';
+import { openPage } from './home/openPage';
+import { showItemReward, winVariant, WinVariant } from './result/winVariants';
 
 /** Steps of the treasure-box bar. */
 const BOX_STEPS = 5;
@@ -71,8 +68,14 @@ export class ResultView extends UIPage {
   passBtn: Button | null = null;
   doubleBtn: Button | null = null;
   adIcon: Node[] = [];
+  /** A score label of the win layout, which only `setPf` writes. */
+  pingfen: Label | null = null;
 
   curCFG: LevelConfigRow | null = null;
+  /** The run's kind, from the story page: a role story, an activity level, a weekly challenge day. */
+  slvFlag = false;
+  activityFlag = false;
+  luck52GameFlag = false;
   bAddEndFlag = false;
   curGetCoin = 0;
   /** The stamina change of a replay or of the next level. */
@@ -102,6 +105,10 @@ export class ResultView extends UIPage {
     this.curCFG = info.curLv;
     this.bAddEndFlag = info.bAddEnd;
     this.curGetCoin = info.rewardCoin;
+    const story = this.story();
+    this.slvFlag = story?.slvFlag ?? false;
+    this.activityFlag = story?.activityFlag ?? false;
+    this.luck52GameFlag = story?.WQFlag ?? false;
     this.node.active = true;
     this.showing++;
     this.leaving = false;
@@ -118,9 +125,14 @@ export class ResultView extends UIPage {
       return;
     }
     void sound?.PlaySound('win');
-    if (info.bAddEnd) this.showNewEnding(info);
-    else this.showKnownEnding(info);
-    if (this.winNode) popInWin(this, this.winNode, info.bAddEnd, () => this.showTip());
+    const variant = winVariant({ slvFlag: this.slvFlag, activityFlag: this.activityFlag, WQFlag: this.luck52GameFlag });
+    if (variant !== WinVariant.Ordinary) {
+      this.showVariantWin(variant, info);
+    } else {
+      if (info.bAddEnd) this.showNewEnding(info);
+      else this.showKnownEnding(info);
+      if (this.winNode) popInWin(this, this.winNode, info.bAddEnd, () => this.showTip());
+    }
     this.checkChapter(info.curLv);
     EventManager.getInstance().dispatchEvent(MESSAGE.IOS_ShowAppScore);
   }
@@ -160,10 +172,9 @@ export class ResultView extends UIPage {
     try {
       await this.albumOffer(false);
       if (showing !== this.showing) return;
-      const lvl = this.story()?.curlvlCfg?.lvl;
-      const next = GameController.getInst()?.lvlCfg.allItems.find((row) => lvl !== undefined && row.lvl === lvl + 1);
+      const next = this.nextLevel();
       if (!next) {
-        void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.ShowMsg(NO_NEXT_LEVEL));
+        void showTip(NO_NEXT_LEVEL);
         return;
       }
       if (!PowerCommond.getInstance().addPower(this.curPower)) return;
@@ -188,13 +199,53 @@ export class ResultView extends UIPage {
       this.HideUI();
       EventManager.getInstance().dispatchEvent(MESSAGE.UI_RESULTVIEW_RETURN_HOMEVIEW);
       const extra = multiplier > 0 ? this.curGetCoin * multiplier : 0;
-      if (extra > 0) payCoins(extra);
-      if (wasWin) this.flyCoinsHome(extra);
-      await this.albumOffer(true);
+      if (extra > 0) payReward({ coins: extra }, { toast: false });
+      if (wasWin && !this.luck52GameFlag) this.flyCoinsHome(extra);
+      if (!this.slvFlag && !this.activityFlag && !this.luck52GameFlag) await this.albumOffer(true);
     } finally {
       this.leaving = false;
     }
   }
+
+  /** The home page's own refresh, then the hide; no control is bound to it. */
+  onBack2HomeView(): void {
+    void openPage(ALLPAGE.HomeView);
+    this.HideUI();
+  }
+
+  /**
+   * Skips to the next level: the retry record is cleared, then, with a next level and 1 stamina,
+   * the story page goes on to it; no control is bound to it.
+   */
+  onPassBtn(): void {
+    const user = UserData.getInst();
+    user.data.lvSelect_pre = null;
+    user.save();
+    const next = this.nextLevel();
+    if (!next) {
+      void showTip(NO_NEXT_LEVEL);
+      return;
+    }
+    if (!this.checkLv(next) || !PowerCommond.getInstance().addPower(this.curPower)) return;
+    void this.story()?.Nextplay(-this.curPower);
+    this.HideUI();
+  }
+
+  /** Every level may be skipped to. */
+  checkLv(_row: LevelConfigRow): boolean {
+    return true;
+  }
+
+  /** Writes a score into the label `pingfen`; nothing calls it. */
+  setPf(score: number): void {
+    if (this.pingfen) this.pingfen.string = String(score);
+  }
+
+  /** The failure layout needs nothing filled in. */
+  setLostInfo(): void {}
+
+  /** No fragment line on this screen. */
+  setPlot(): void {}
 
   /** The story page's way home, then the hide. */
   onBack2Level(): void {
@@ -212,8 +263,13 @@ export class ResultView extends UIPage {
     else this.HideUI();
   }
 
+  /** The ordinary level after the one on the story page, if any. */
+  private nextLevel(): LevelConfigRow | null {
+    return GameController.getInst()?.lvlCfg.nextRow(this.story()?.curlvlCfg?.lvl) ?? null;
+  }
+
   private story(): MainView | null {
-    return UIPage.getUIComp<MainView>(ALLPAGE.MainView);
+    return UIPage.getUIComp(ALLPAGE.MainView);
   }
 
   private win(path: string): Node | null {
@@ -230,7 +286,7 @@ export class ResultView extends UIPage {
     this.unscheduleAllCallbacks();
     const bar = this.win('panel/bar')?.getComponent(ProgressBar);
     if (bar) Tween.stopAllByTarget(bar);
-    for (const path of ['panel', 'panel2', 'layout', 'flower', 'tip', 'more']) {
+    for (const path of ['panel', 'panel2', 'panel3', 'panel4', 'layout', 'flower', 'tip', 'more']) {
       const part = this.win(path);
       if (part) part.active = false;
     }
@@ -294,7 +350,7 @@ export class ResultView extends UIPage {
   private async openBox(): Promise<void> {
     const showing = this.showing;
     const bus = EventManager.getInstance();
-    const box = await UIPage.ShowPage<bx2View>(ALLPAGE.bx2View, true);
+    const box = await UIPage.ShowPage(ALLPAGE.bx2View, true);
     if (showing !== this.showing) return;
     bus.dispatchEvent(MESSAGE.GAME_HIDEMASK);
     const growth = GrowthController.getInst();
@@ -332,6 +388,30 @@ export class ResultView extends UIPage {
     this.setLabel('panel2/p1/Layout/coinLab', `+${toDecimalStr(info.rewardCoin)}`);
   }
 
+  /**
+   * The win of a role story, an activity level or a challenge day: its own panel, popped in with the
+   * buttons. The first two are ready at once; a challenge day never sends the ready signal, and its
+   * first win tells the calendar to play the day's badge.
+   */
+  private showVariantWin(variant: WinVariant, info: ResultInfo): void {
+    const panelName = variant === WinVariant.Special ? 'panel2' : variant === WinVariant.Activity ? 'panel3' : 'panel4';
+    const panel = this.win(panelName);
+    if (panel) panel.active = true;
+    const bus = EventManager.getInstance();
+    if (variant === WinVariant.Special) {
+      this.setLabel('panel2/p1/Layout/coinLab', `+${toDecimalStr(info.rewardCoin)}`);
+    } else if (panel) {
+      const home = showItemReward(panel, info.curLv, info.rewardCoin, variant === WinVariant.Weekly);
+      if (this.replayBtnWin) this.replayBtnWin.node.active = home;
+    }
+    if (variant === WinVariant.Weekly) {
+      if (info.bAddEnd) bus.dispatchEvent(MESSAGE.LUCK52GAME_NEW_WIN);
+    } else {
+      bus.dispatchEvent(MESSAGE.UI_RESULTVIEW_END, this);
+    }
+    if (this.winNode) popInWin(this, this.winNode, false, () => this.showTip(), panel?.getChildByName('p1'));
+  }
+
   /** The tip inviting the player home shows when some furniture can be bought now. */
   private showTip(): void {
     const tip = this.win('tip');
@@ -342,27 +422,26 @@ export class ResultView extends UIPage {
 
   /** The level after the one shown, or null at the last one. */
   private nextRow(): LevelConfigRow | null {
-    const lvl = this.curCFG?.lvl;
-    return GameController.getInst()?.lvlCfg.allItems.find((r) => lvl !== undefined && r.lvl === lvl + 1) ?? null;
+    return GameController.getInst()?.lvlCfg.nextRow(this.curCFG?.lvl) ?? null;
   }
 
   private checkChapter(row: LevelConfigRow): void {
     const gc = GameController.getInst();
     const news = checkChapter(row, gc?.lvlCfg.allItems ?? [], UserData.getInst().data.lvdatas, gc?.chapCfg.allItems ?? []);
     if (!news) return;
-    if ('open' in news) void UIPage.ShowPage<ChapUnlockView>(ALLPAGE.ChapUnlockView, true).then((page) => page?.ShowUI(news.open));
+    if ('open' in news) void UIPage.ShowPage(ALLPAGE.ChapUnlockView, true).then((page) => page?.ShowUI(news.open));
     else EventManager.getInstance().dispatchEvent(MESSAGE.RESULT_SCORE_NOT_ENOUGH, news.short);
   }
 
   /** The coins fly home; coins added on the way (the video double) are also told in a toast, so the player sees them. */
   private flyCoinsHome(added: number): void {
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     if (added > 0 && home?.selectBtn) {
       const info: CoinEffectInfo = { startNode: home.selectBtn, addCoin: added };
       EventManager.getInstance().dispatchEvent(MESSAGE.GET_COIN_SHOW_EFFECT, info);
       return;
     }
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     if (efx && home?.selectBtn && home.coinLab) void efx.showCoinEfx(home.selectBtn, home.coinLab, '', () => home.setCoinInfo());
   }
 
@@ -376,7 +455,7 @@ export class ResultView extends UIPage {
     if (!MissionCtrl.getInst().data.missData.some((entry) => entry.id === OFFER_MISSION)) return;
     const row = GrowthController.getInst().selectTujian();
     if (!row) return;
-    const offer = await UIPage.ShowPage<TJPlotBuy_View>(ALLPAGE.TJPlotBuy_View, true);
+    const offer = await UIPage.ShowPage(ALLPAGE.TJPlotBuy_View, true);
     if (!offer) return;
     await new Promise<void>((resolve) => {
       offer.need2FlayIcon = fly;

@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
+import { showTip } from '../controller/toasts';
 import { Skeleton } from '../../engine/skeleton';
 import { Label } from '../../engine/ui';
 import type { ProgressBar, Sprite } from '../../engine/ui';
@@ -20,10 +21,8 @@ import { ROLE_GROUP } from '../items/roleListItem';
 import { MESSAGE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
 import { getPath_id } from './home/scenePaths';
-import type { HomeView } from './HomeView';
 import { loadPicture } from './loadPicture';
 import { SHORT_OF_FRAGMENTS, placeTopBar } from './RoleListView';
-import type { RoleListView } from './RoleListView';
 import { entryPairs, fragmentsNeeded, isMaxLevel } from './roles/roleRules';
 import { rowCopies } from './roles/rowCopies';
 
@@ -61,7 +60,7 @@ export class RoleInfoView extends UIPage {
 
   protected override start(): void {
     this.backBtn?.addClick(() => {
-      void UIPage.ShowPage<RoleListView>(ALLPAGE.RoleListView, true).then((list) => list?.ShowUI());
+      void UIPage.ShowPage(ALLPAGE.RoleListView, true).then((list) => list?.ShowUI());
       this.HideUI();
     });
     this.upgradeBtn?.addClick(() => this.onUpgrade());
@@ -95,7 +94,7 @@ export class RoleInfoView extends UIPage {
     super.HideUI();
     this.isPlay = false;
     EventManager.getInstance().dispatchEvent(MESSAGE.UI_ROLEINFOVIEW_HIDE);
-    UIPage.getUIComp<HomeView>(ALLPAGE.HomeView)?.show_rolePoint_tip(false);
+    UIPage.getUIComp(ALLPAGE.HomeView)?.show_rolePoint_tip(false);
     SoundController.getInst()?.StopEffect(this.curSoundId);
     this.curSoundId = null;
   }
@@ -109,11 +108,11 @@ export class RoleInfoView extends UIPage {
       return;
     }
     if (isMaxLevel(row, owned)) {
-      GameController.getInst()?.showTip(MAX_LEVEL_TOAST);
+      void showTip(MAX_LEVEL_TOAST);
       return;
     }
     if (!raiseRole(row, owned.lv)) {
-      GameController.getInst()?.showTip(SHORT_OF_FRAGMENTS);
+      void showTip(SHORT_OF_FRAGMENTS);
       return;
     }
     this.ShowUI(row);
@@ -185,7 +184,7 @@ export class RoleInfoView extends UIPage {
         bpass: records.some((record) => record.id === levelId),
       });
       item.onClickEvent = () => {
-        if (locked) return GameController.getInst()?.showTip(STORY_LOCKED_TOAST);
+        if (locked) return void showTip(STORY_LOCKED_TOAST);
         if (!level) return gameLog.error(`角色故事关卡没有关卡配置，未进入也未扣体力: ${levelId}`);
         void new entergameCmd().execute(level).then((started) => started && this.HideUI());
       };

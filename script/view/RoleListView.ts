@@ -1,9 +1,9 @@
 import type { Node } from '../../engine/core';
 import { Button } from '../../engine/input';
+import { showTip } from '../controller/toasts';
 import { Widget } from '../../engine/ui';
 import { ALREADY_UNLOCKED, unlockRoleCmd } from '../commond/unlockRoleCmd';
 import { EventManager } from '../controller/EventManager';
-import { GameController } from '../controller/GameController';
 import { GrowthController } from '../controller/GrowthController';
 import type { OwnedRole } from '../controller/growth/GrowthRecord';
 import type { RoleConfigRow } from '../controller/growth/tableRows';
@@ -13,8 +13,6 @@ import { roleListItem } from '../items/roleListItem';
 import { MESSAGE } from '../platform/core';
 import { Adapt } from '../utils/Adapt';
 import { gameLog } from '../utils/gameLog';
-import type { HomeView } from './HomeView';
-import type { RoleInfoView } from './RoleInfoView';
 import { fragmentsNeeded } from './roles/roleRules';
 import { rowCopies } from './roles/rowCopies';
 
@@ -68,7 +66,7 @@ export class RoleListView extends UIPage {
   override HideUI(): void {
     super.HideUI();
     EventManager.getInstance().dispatchEvent(MESSAGE.UI_RoleListView_HIDE);
-    UIPage.getUIComp<HomeView>(ALLPAGE.HomeView)?.show_rolePoint_tip(false);
+    UIPage.getUIComp(ALLPAGE.HomeView)?.show_rolePoint_tip(false);
   }
 
   private fillOwned(item: Node, row: RoleConfigRow, role: OwnedRole): void {
@@ -84,11 +82,11 @@ export class RoleListView extends UIPage {
 
   private fillNotOwned(item: Node, row: RoleConfigRow): void {
     setRow(item, row, 0, 0, true);
-    onRowClick(item, () => GameController.getInst()?.showTip(SHORT_OF_FRAGMENTS));
+    onRowClick(item, () => void showTip(SHORT_OF_FRAGMENTS));
   }
 
   private openInfo(row: RoleConfigRow): void {
-    void UIPage.ShowPage<RoleInfoView>(ALLPAGE.RoleInfoView, true).then((info) => info?.ShowUI(row));
+    void UIPage.ShowPage(ALLPAGE.RoleInfoView, true).then((info) => info?.ShowUI(row));
     this.HideUI();
   }
 }

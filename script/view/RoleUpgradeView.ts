@@ -1,12 +1,11 @@
 import type { Button } from '../../engine/input';
 import type { Label, Sprite } from '../../engine/ui';
+import { showTip } from '../controller/toasts';
 import { EventManager } from '../controller/EventManager';
-import { GameController } from '../controller/GameController';
 import { GrowthController } from '../controller/GrowthController';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { MESSAGE } from '../platform/core';
-import type { RoleUnlockView } from './RoleUnlockView';
 import { showPicture } from './RoleUnlockView';
 
 export const CHARM_RISE_TOAST = '角色等级升级了';
@@ -37,12 +36,12 @@ export class RoleUpgradeView extends UIPage {
     const lv = gc.data.curfamilyLv;
     const next = nextPicture(gc, lv);
     if (!next) {
-      GameController.getInst()?.showTip(CHARM_RISE_TOAST);
+      void showTip(CHARM_RISE_TOAST);
       this.HideUI();
       return;
     }
     if (next.lv === lv) {
-      void UIPage.ShowPage<RoleUnlockView>(ALLPAGE.RoleUnlockView, true).then((page) => page?.ShowUI(next.picture));
+      void UIPage.ShowPage(ALLPAGE.RoleUnlockView, true).then((page) => page?.ShowUI(next.picture));
       this.HideUI();
       return;
     }

@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
+import { queueToasts } from '../controller/toasts';
 import type { Label, Sprite } from '../../engine/ui';
 import { EventManager } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
@@ -8,10 +9,7 @@ import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { MESSAGE } from '../platform/core';
 import { ALBUM_GROUP, albumPicName, priceCutText } from './album/albumText';
-import type { EfxRoot } from './EfxRoot';
-import type { HomeView } from './HomeView';
 import { loadPicture } from './loadPicture';
-import type { ToastView } from './ToastView';
 
 /** The toast of a take that does not fly to the album button. */
 export const TAKEN_TOAST = '家里收集了1件小物件，记得去图鉴看看';
@@ -92,13 +90,13 @@ export class TJPlotBuy_View extends UIPage {
 
   /** The picture flies to the album button when asked and the home page is there; else a toast line. */
   private announceTake(): void {
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     const frame = this.icon?.spriteFrame ?? null;
     if (this.need2FlayIcon && home?.TujianBtn && efx && frame && this.icon) {
       efx.showPicEfx(frame, this.icon.node, home.TujianBtn);
       return;
     }
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg: TAKEN_TOAST }));
+    queueToasts([{ msg: TAKEN_TOAST }]);
   }
 }

@@ -48,15 +48,42 @@ export class TujianView extends UIPage {
   showParent: Node | null = null;
   /** The grid cells in display order; grows, never shrinks. */
   nodeArr: Node[] = [];
+  /** The full-table view's cells by album id, made on its first use. */
+  nodeMap = new Map<number, Node>();
 
   protected override start(): void {
     this.closeBtn?.addClick(() => this.HideUI());
   }
 
   ShowUI(): void {
+    for (const cell of this.nodeMap.values()) cell.active = false;
     while (this.nodeArr.length < GRID_CELLS) this.addCell();
     const entries = this.ownedEntries();
     entries.forEach((entry, k) => this.fillCell(this.nodeArr[k] ?? this.addCell(), entry));
+  }
+
+  /**
+   * The full-table view: a cell for every album row in table order, owned ones open their card,
+   * the others are greyed and take no tap.
+   */
+  ShowUI_pld(): void {
+    const gc = GrowthController.getInst();
+    for (const cell of this.nodeArr) cell.active = false;
+    if (this.nodeMap.size === 0) {
+      for (const row of gc.tjCfg.allItems) {
+        const cell = this.addCell(this.nodeMap.size, false);
+        this.fillCell(cell, albumEntry(row));
+        this.nodeMap.set(row.id, cell);
+      }
+    }
+    const owned = new Set(gc.data.ownerTJ);
+    for (const [id, cell] of this.nodeMap) {
+      cell.active = true;
+      const picture = cell.children[0]?.getComponent(Sprite);
+      if (picture) picture.grayscale = !owned.has(id);
+      const button = cell.getComponent(Button);
+      if (button) button.interactable = owned.has(id);
+    }
   }
 
   private ownedEntries(): GridEntry[] {
@@ -68,13 +95,13 @@ export class TujianView extends UIPage {
     ];
   }
 
-  private addCell(): Node {
+  /** A cell at grid position k; grid cells are kept in `nodeArr`, the full-table view's in `nodeMap`. */
+  private addCell(k = this.nodeArr.length, grid = true): Node {
     if (!this.spriteNode || !this.showParent) throw new Error('TujianView has no cell template');
     const cell = instantiate(this.spriteNode);
-    const k = this.nodeArr.length;
     cell.setPosition(((k % GRID_COLUMNS) - (GRID_COLUMNS - 1) / 2) * CELL_STEP, -Math.floor(k / GRID_COLUMNS) * CELL_STEP);
     this.showParent.addChild(cell);
-    this.nodeArr.push(cell);
+    if (grid) this.nodeArr.push(cell);
     return cell;
   }
 
@@ -83,7 +110,7 @@ export class TujianView extends UIPage {
     const button = cell.getComponent(Button) ?? cell.addComponent(Button);
     button.clearClicks();
     button.addClick(() => {
-      void UIPage.ShowPage<TJPlot_View>(ALLPAGE.TJPlot_View, true).then((card) => card && entry.open(card));
+      void UIPage.ShowPage(ALLPAGE.TJPlot_View, true).then((card) => card && entry.open(card));
     });
     const sprite = cell.children[0]?.getComponent(Sprite) ?? null;
     void loadPicture(sprite, entry.group, entry.picture).then((frame) => frame && sprite && fitPicture(sprite, frame));

@@ -11,7 +11,6 @@ import { UserData } from '../data/UserData';
 import { Config } from '../platform/Config';
 import { MESSAGE } from '../platform/core';
 import { FormatTime } from '../utils/timeText';
-import type { DialogView } from './DialogView';
 
 interface PageWithShowUI extends UIPage {
   ShowUI(arg?: unknown): unknown;
@@ -76,7 +75,7 @@ export class WelcomeView extends UIPage {
 
   onHomeBtn(): void {
     if (UserData.getInst().data.lvlMax < HOME_OPEN_LEVEL && !Config.IsDevelop) {
-      void UIPage.ShowPage<DialogView>(ALLPAGE.DialogView, true).then((dialog) => dialog?.ShowUI({ title: '尚未开放', msg: '通过第五关开放' }));
+      void UIPage.ShowPage(ALLPAGE.DialogView, true).then((dialog) => dialog?.ShowUI({ title: '尚未开放', msg: '通过第五关开放' }));
       return;
     }
     void show(ALLPAGE.HomeView);

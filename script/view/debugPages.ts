@@ -1,11 +1,11 @@
 import { director } from '../../engine/core';
 import type { Node } from '../../engine/core';
+import type { PageOf } from '../controller/pageClasses';
 import { ResCtrl } from '../controller/ResCtrl';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE, ROOT_PATHS, UIType } from '../controller/UIPageTable';
-import type { DialogView } from './DialogView';
-import type { ExitView } from './ExitView';
-import type { WelcomeView } from './WelcomeView';
+import { debugCeremony, debugDressChange, debugNextPiece, debugToggleKitchen } from './home/homeDebug';
+import { chooserSample } from './debugTools';
 
 /** A page the debug page of a test build can open: its button text and how to show it. */
 export interface DebugPage {
@@ -19,11 +19,11 @@ export interface DebugPage {
  * An entry of the page table: its opening shows the page, then hands its component to `show` (its
  * `ShowUI` with the arguments the page takes). The page's class types `show`, so no cast is needed.
  */
-export function debugPage<P extends UIPage>(label: string, page: ALLPAGE, show: (view: P) => unknown): DebugPage {
+export function debugPage<N extends ALLPAGE>(label: string, page: N, show: (view: PageOf<N>) => unknown): DebugPage {
   return {
     label,
     async open() {
-      const view = await UIPage.ShowPage<P>(page, true);
+      const view = await UIPage.ShowPage(page, true);
       if (!view) return null;
       show(view);
       return view.node;
@@ -54,8 +54,17 @@ export function debugPrefab(label: string, prefab: string): DebugPage {
  * One line per page.
  */
 export const DEBUG_PAGES: readonly DebugPage[] = [
-  debugPage<WelcomeView>('标题页', ALLPAGE.WelcomeView, (view) => view.ShowUI()),
-  debugPage<DialogView>('提示框', ALLPAGE.DialogView, (view) => view.ShowUI({ title: '尚未开放', msg: '通过第五关开放' })),
-  debugPage<ExitView>('退出提示', ALLPAGE.ExitView, (view) => view.ShowUI()),
+  debugPage('标题页', ALLPAGE.WelcomeView, (view) => view.ShowUI()),
+  debugPage('提示框', ALLPAGE.DialogView, (view) => view.ShowUI({ title: '尚未开放', msg: '通过第五关开放' })),
+  debugPage('退出提示', ALLPAGE.ExitView, (view) => view.ShowUI()),
+  debugPage('三选一宝箱', ALLPAGE.bxView, (view) => view.ShowUI(chooserSample())),
+  debugPage('新家具', ALLPAGE.DressUnlockView, (view) => view.ShowUI(debugNextPiece())),
+  debugPage('魅力仪式', ALLPAGE.FamilyUpgradeView, (view) => debugCeremony(view)),
+  debugPage('家庭日记', ALLPAGE.FamilyInfoView, (view) => view.ShowUI()),
+  debugPage('家庭聚餐', ALLPAGE.OnlineView, (view) => view.ShowUI(0)),
+  debugPage('看视频聚餐', ALLPAGE.OnlineView, (view) => view.ShowUI(1)),
+  { label: '厨房/客厅', open: debugToggleKitchen },
   debugPrefab('开场动画', 'VideoView'),
+  // Last: its opening can start the look panel's hint, which holds the touches until it is followed.
+  { label: '换装面板', open: debugDressChange },
 ];

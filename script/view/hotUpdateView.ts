@@ -2,7 +2,7 @@ import { Component } from '../../engine/core';
 import type { Node } from '../../engine/core';
 import { Button } from '../../engine/input';
 import type { ProgressBar } from '../../engine/ui';
-import { EventManager } from '../controller/EventManager';
+import { EventManager, Subscriptions } from '../controller/EventManager';
 import { MESSAGE } from '../platform/core';
 import { SampleStorage } from '../utils/SampleStorage';
 import { gameLog } from '../utils/gameLog';
@@ -27,6 +27,8 @@ function declinedVersion(): string {
  * remembered for that version only, so the next version asks again.
  */
 export class hotUpdateView extends Component {
+  /** The update's event listeners, removed with the page. */
+  private readonly events = new Subscriptions();
   static readonly componentName = 'hotUpdateView';
 
   content: Node | null = null;
@@ -37,19 +39,15 @@ export class hotUpdateView extends Component {
   hotupdate: hotupdate | null = null;
 
   protected override start(): void {
-    const bus = EventManager.getInstance();
-    bus.addEventListener(MESSAGE.HOTUPDATE_START, this.onStart);
-    bus.addEventListener<number>(MESSAGE.HOTUPDATE_BAR, this.onBar);
-    bus.addEventListener<(() => void) | undefined>(MESSAGE.HOTUPDATE_FINISH, this.onFinish);
+    this.events.on(MESSAGE.HOTUPDATE_START, this.onStart);
+    this.events.on(MESSAGE.HOTUPDATE_BAR, this.onBar);
+    this.events.on(MESSAGE.HOTUPDATE_FINISH, this.onFinish);
     this.cannelBtn?.getComponent(Button)?.addClick(() => this.decline());
     this.submitBtn?.getComponent(Button)?.addClick(() => this.accept());
   }
 
   protected override onDestroy(): void {
-    const bus = EventManager.getInstance();
-    bus.removeEventListener(MESSAGE.HOTUPDATE_START, this.onStart);
-    bus.removeEventListener(MESSAGE.HOTUPDATE_BAR, this.onBar);
-    bus.removeEventListener(MESSAGE.HOTUPDATE_FINISH, this.onFinish);
+    this.events.clear();
   }
 
   private readonly onStart = (): void => {

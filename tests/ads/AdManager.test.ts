@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MESSAGE, PLATFORM } from '../../script/platform/core';
+import { CHANNEL_ADAPTERS } from '../../script/platform/ChannelAdapterTable';
 import { NO_AD_TOAST } from '../../script/platform/ChannelAdapter';
 import { VIDEO_TOO_FAST_LOG } from '../../script/platform/AdManager';
 import { Config } from '../../script/platform/Config';
@@ -126,7 +127,7 @@ describe('builds without a shown video', () => {
 
   it('a channel without ads tells the player there is none and pays nothing; a channel build with no adapter yet pays nothing', async () => {
     stage = adStage(PLATFORM.H5HAGO);
-    Config.InitializationChannel();
+    Config.InitializationChannel(CHANNEL_ADAPTERS);
     stage.requestVideo(MESSAGE.PowerView_VIDEO_AD, 'page');
     await stage.time.advance(2000);
     expect(stage.heard).toEqual([`tip "${NO_AD_TOAST}"`]);

@@ -66,7 +66,7 @@ export function adStage(channel: PLATFORM, options: { isJump?: boolean } = {}) {
     [MESSAGE.TT_SHARE_VIDEO_CALLBACK, 'share'],
   ];
   for (const [id, name] of watch) {
-    bus.addEventListener(id, (payload) => heard.push(payload === undefined ? name : `${name} ${JSON.stringify(payload)}`));
+    bus.addEventListener(id, (payload: unknown) => heard.push(payload === undefined ? name : `${name} ${JSON.stringify(payload)}`));
   }
   const ads = AdManager.getInst();
   ads.VideoAdShow = () => heard.push('VideoAdShow');

@@ -19,7 +19,7 @@ beforeEach(async () => {
   setGameLogger({ info: () => {}, warn: (m) => logs.push(m), error: (m) => logs.push(m) });
   s = await chatStage();
   results = [];
-  EventManager.getInstance().addEventListener<boolean>(MESSAGE.MAIN_VIEW_RESULT, (win) => results.push(win));
+  EventManager.getInstance().addEventListener(MESSAGE.MAIN_VIEW_RESULT, (win) => results.push(win));
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -200,7 +200,7 @@ describe('page', () => {
     ['the tree is 3000 nodes deep', deep(1500)],
   ])('gives the stamina back and returns home when %s', async (_, first) => {
     const tips: string[] = [];
-    EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (t) => tips.push(t));
+    EventManager.getInstance().addEventListener(MESSAGE.SHOW_TIP, (t) => tips.push(t));
     const before = PowerCommond.getInstance().getPower();
     if (first) s.serveTree('hostile', first);
     void s.view.ShowUI(fixtureRow(s, first ? 'hostile' : 'no_such_tree'));
@@ -237,7 +237,7 @@ describe('a level left before its end', () => {
 
   it('says on the back button that the stamina it cost stays spent, and says nothing once the run has ended', async () => {
     const tips: string[] = [];
-    EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (t) => tips.push(t));
+    EventManager.getInstance().addEventListener(MESSAGE.SHOW_TIP, (t) => tips.push(t));
     s.serveTree('fx', tree);
     const power = PowerCommond.getInstance().getPower();
     void s.view.ShowUI(fixtureRow(s, 'fx', { lvl: 3 }), 1);

@@ -86,7 +86,7 @@ export async function economyStage(options: StageOptions = {}): Promise<EconomyS
   if (options.record) SampleStorage.save(GROWTH_RECORD, options.record);
   const heard: [string, unknown][] = [];
   for (const id of WATCHED) {
-    EventManager.getInstance().addEventListener(id, (payload) => {
+    EventManager.getInstance().addEventListener(id, (payload: unknown) => {
       heard.push([MESSAGE[id], payload]);
       if (id === MESSAGE.GAME_NOCOIN) shown.push('GAME_NOCOIN');
     });

@@ -66,7 +66,7 @@ describe('the home tables', () => {
     expect(mum?.roleunlock).toEqual([{ 1: 1001 }, { 3: 1002 }, { 5: 1003 }, { 7: 1004 }]);
     expect(mum?.dressid).toEqual([{ 1: [1] }]);
     expect(growth.familyCfg.GetInfoById(20)?.cai).toEqual([3, [1, 2, 3, 4, 5]]);
-    expect(growth.mrCfg.allItems).toEqual([]);
+    expect(growth.mrCfg.allItems.map((row) => row.type)).toEqual([2, 3]);
   });
 
   it('match furniture rows to level tables by position, not by id', async () => {
@@ -83,7 +83,7 @@ describe('the home tables', () => {
     // A bad cell costs only itself; every missing table is logged and start-up still completes.
     expect(dressRow(growth, 1).upgradecount).toEqual([]);
     expect(logs.some((l) => l.includes('upgradecount'))).toBe(true);
-    expect(logs.filter((l) => l.startsWith('表格加载失败'))).toHaveLength(24);
+    expect(logs.filter((l) => l.startsWith('表格加载失败'))).toHaveLength(25);
   });
 
   it('refuses table cells that would pay: a negative unlock price, a negative level price, a huge income', async () => {

@@ -116,15 +116,15 @@ describe('progress of the current mission', () => {
     const s = await lifeStage();
     SampleStorage.save(MISSION_RECORD, { missData: [entry(1, 2, 1)], ver: 5 });
     s.missions.load();
-    bus().dispatchEvent(MESSAGE.LEVEL_SUCCESS);
+    bus().dispatchEvent(MESSAGE.LEVEL_SUCCESS, { lvl: 1 });
     const { cfg, data } = s.missions.getMission();
     expect(cfg?.rwtype).toBe(7);
     expect(data!.data.cur).toBe(0);
     s.missions.startMission(cfg!);
     expect(data!.state).toBe(MISSIONSTATE.STARTING);
-    bus().dispatchEvent(MESSAGE.LEVEL_SUCCESS);
+    bus().dispatchEvent(MESSAGE.LEVEL_SUCCESS, { lvl: 1 });
     expect(data).toMatchObject({ state: MISSIONSTATE.COMPLETED, data: { cur: 1 } });
-    bus().dispatchEvent(MESSAGE.LEVEL_SUCCESS);
+    bus().dispatchEvent(MESSAGE.LEVEL_SUCCESS, { lvl: 1 });
     expect(data!.data.cur).toBe(1);
   });
 
@@ -146,7 +146,7 @@ describe('progress of the current mission', () => {
     const s = await lifeStage();
     const row = { ...s.missions.missionCfg.allItems[1]!, id: 999, rwtype: 5 };
     s.missions.startMission(row);
-    bus().dispatchEvent(MESSAGE.LEVEL_SUCCESS);
+    bus().dispatchEvent(MESSAGE.LEVEL_SUCCESS, { lvl: 1 });
     expect(s.missions.addMission(row).state).toBe(MISSIONSTATE.STARTING);
     expect(s.logs.some((l) => l.includes('未知的任务类型 5'))).toBe(true);
   });

@@ -12,7 +12,7 @@ const fillWidth = (h: Harness) => h.get(`${CARDS}/Item/dress_process_bg/dress_pr
 
 function toasts(): string[] {
   const seen: string[] = [];
-  EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (t) => seen.push(t));
+  EventManager.getInstance().addEventListener(MESSAGE.SHOW_TIP, (t) => seen.push(t));
   return seen;
 }
 

@@ -27,7 +27,7 @@ export const PATHS = {
 export function recordEvents(ids: readonly MESSAGE[]): { id: MESSAGE; payload: unknown }[] {
   const seen: { id: MESSAGE; payload: unknown }[] = [];
   const bus = EventManager.getInstance();
-  for (const id of ids) bus.addEventListener(id, (payload) => seen.push({ id, payload }));
+  for (const id of ids) bus.addEventListener(id, (payload: unknown) => seen.push({ id, payload }));
   return seen;
 }
 

@@ -60,7 +60,7 @@ function buildScene(): Node {
     ['game', MESSAGE.GAME_START],
     ['tip', MESSAGE.SHOW_TIP],
   ] as const) {
-    bus.addEventListener(id, (payload) => void events.push([name, typeof payload === 'function' ? 'restart' : payload]));
+    bus.addEventListener(id, (payload: unknown) => void events.push([name, typeof payload === 'function' ? 'restart' : payload]));
   }
   const scene = new Node('scene');
   const canvas = new Node('Canvas');

@@ -42,7 +42,7 @@ export async function bootWithShell(os: ShellOs = 'android'): Promise<SystemStag
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   const tips: string[] = [];
-  EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (text) => void tips.push(text));
+  EventManager.getInstance().addEventListener(MESSAGE.SHOW_TIP, (text) => void tips.push(text));
   const callGame = async (entry: string, ...args: (string | number)[]) => {
     const done = shell.callScript('GameController', entry, args);
     await h.play(0.1);

@@ -5,6 +5,7 @@
 
 import { PALETTE, darken, lighten } from './palette';
 import type { Rng } from './random';
+import { activitySprites } from './activityKit';
 import { circle, ellipse, heart, line, path, polygon, rect, star, type SvgDoc } from './svg';
 
 export interface KitSprite {
@@ -169,7 +170,7 @@ const KIT: Readonly<Record<string, KitSprite>> = {
 
 /** Every kit sprite by its load path under "sprites". */
 export function kitSprites(): ReadonlyMap<string, KitSprite> {
-  return new Map(Object.entries(KIT).map(([name, s]) => [`common/${name}`, s]));
+  return new Map([...Object.entries(KIT).map(([name, s]): [string, KitSprite] => [`common/${name}`, s]), ...activitySprites()]);
 }
 
 export function kitDoc(s: KitSprite, rng: Rng): SvgDoc {

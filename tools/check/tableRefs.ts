@@ -79,6 +79,13 @@ export function checkReferences(tables: Tables): DataIssue[] {
   }
 
   forRows(issues, tables, 'tujianConfig', (row, i, out) => out.needs(row, i, 'dressid', row.dressid, 'dressConfig', furniture));
+  // A week's prize names an album item (1), a toy (2) or a snack (3).
+  const prizeTables: Readonly<Record<number, string>> = { 1: 'tujianConfig', 2: 'wanjuConfig', 3: 'lingshiConfig' };
+  forRows(issues, tables, 'mrConfig', (row, i, out) => {
+    const target = prizeTables[numberOf(row.type) ?? -1];
+    if (!target) out.add('error', row, i, 'type', `prize kind ${JSON.stringify(row.type)} is not 1 to 3`);
+    else out.needs(row, i, 'rewardid', row.rewardid, target, idsOf(tables, target));
+  });
   forRows(issues, tables, 'roleplotConfig', (row, i, out) => out.needs(row, i, 'roleid', row.roleid, 'roleConfig', roles));
   forRows(issues, tables, 'baoxiangConfig', (row, i, out) => {
     if (numberOf(row.pid) !== 0) out.needs(row, i, 'pid', row.pid, 'roleConfig', roles);

@@ -47,6 +47,7 @@ const SCHEMAS: Readonly<Record<string, TableSchema>> = {
   },
   roleplotConfig: { id: 'int', roleid: 'int', count: 'int' },
   slvConfig: { id: 'int', lvid: 'int', type: 'int', val: 'number' },
+  mrConfig: { id: 'int', type: 'int', rewardid: 'int' },
   bx2Config: { id: 'int', type: 'int', val: 'textOrNumber', type2: 'intOrEmpty', val2: 'textOrNumber' },
   baoxiangConfig: { id: 'int', bxtype: 'int', name: 'text', pid: 'int', count: 'number', valtype: 'int', widget: 'number' },
   tujianConfig: { id: 'int', name: 'text', desc: 'text', dressid: 'int', dresslv: 'int', icon: 'text', resname: 'text', value: 'number' },

@@ -2,7 +2,7 @@ import type { Table } from './table';
 import type { StoryMeta } from './storyMeta';
 import { chapterTables } from './chapters';
 import { levelTable } from './levels';
-import { specialLevelTable } from './specialLevels';
+import { specialLevelTable, weeklyPrizeTable } from './specialLevels';
 import { dressTable } from './dress';
 import { dressLevelTables } from './dressLevels';
 import { familyTable } from './family';
@@ -18,6 +18,7 @@ export function allTables(meta: ReadonlyMap<string, StoryMeta>): Table[] {
   return [
     levelTable(meta),
     specialLevelTable(),
+    weeklyPrizeTable(),
     ...chapterTables(),
     dressTable(),
     ...dressLevelTables(),

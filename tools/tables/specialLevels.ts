@@ -73,6 +73,12 @@ function specialRow(id: number, lvlname: string, chat: string, fields: StoryFiel
   };
 }
 
+/** The weekly challenge's prize of each week: a toy, then a snack. */
+export function weeklyPrizeTable(): Table {
+  const prizes: ReadonlyArray<[number, number]> = [[2, 6], [3, 4]];
+  return { name: 'mrConfig', rows: prizes.slice(0, CHALLENGE_WEEKS).map(([type, rewardid], week) => ({ id: week + 1, type, rewardid })) };
+}
+
 /**
  * The levels outside the ordinary list, random draw and frontier: the role stories that the role
  * table opens, and the weekly challenge days. Each week of the period plays the same seven trees.

@@ -1,5 +1,6 @@
 import type { Node, Vec2 } from '../../../engine/core';
 import { EventManager } from '../../controller/EventManager';
+import type { PageOf } from '../../controller/pageClasses';
 import { UIPage } from '../../controller/UIPage';
 import { ALLPAGE } from '../../controller/UIPageTable';
 import { MESSAGE } from '../../platform/core';
@@ -23,8 +24,8 @@ export function need<T>(value: T | null | undefined, what: string): T {
 }
 
 /** The loaded page of the name, or a stop of the hint. */
-export function loadedPage<T extends UIPage>(name: ALLPAGE): T {
-  return need(UIPage.getUIComp<T>(name), `${name} 未加载`);
+export function loadedPage<N extends ALLPAGE>(name: N): PageOf<N> {
+  return need(UIPage.getUIComp(name), `${name} 未加载`);
 }
 
 /** What a hint needs of the hint object: the record and its storing. */
@@ -98,7 +99,7 @@ export class HintRun {
    * stops the hint before it has raised a mask or cleared a flag.
    */
   async open(reset = true): Promise<NewPlayer> {
-    const page = await UIPage.ShowPage<NewPlayer>(ALLPAGE.NewPlayer, true);
+    const page = await UIPage.ShowPage(ALLPAGE.NewPlayer, true);
     this.current = need(page, 'NewPlayer 无法打开');
     this.current.onHide = null;
     this.current.bNocancel = true;

@@ -5,7 +5,7 @@ import { EventManager } from '../../controller/EventManager';
 import { ALLPAGE } from '../../controller/UIPageTable';
 import { MESSAGE } from '../../platform/core';
 import type { HomeView } from '../../view/HomeView';
-import { payCoins } from '../../view/rewards/rewardPayment';
+import { payReward } from '../../controller/payReward';
 import type { HintHost } from './HintHost';
 import { loadedPage, need, reportGuide } from './HintRun';
 import type { HintRun } from './HintRun';
@@ -20,7 +20,7 @@ export interface ResultScreen {
   replayBtnWin: Button | null;
 }
 
-const home = (): HomeView => loadedPage<HomeView>(ALLPAGE.HomeView);
+const home = (): HomeView => loadedPage(ALLPAGE.HomeView);
 
 /** The card of the dress-up bar at the index. */
 function card(index: number): Node {
@@ -116,7 +116,7 @@ export function hintSecondPiece(host: HintHost) {
 /** Lacking coins for a piece: the second-furniture tail straight away. */
 export function hintNoCoin(host: HintHost) {
   return async (run: HintRun): Promise<void> => {
-    loadedPage<HomeView>(ALLPAGE.HomeView);
+    loadedPage(ALLPAGE.HomeView);
     run.showMask();
     await secondFurnitureTail(host, run, '钱不够，咱们可以继续玩关卡挣钱', false);
   };
@@ -136,7 +136,7 @@ async function secondFurnitureTail(host: HintHost, run: HintRun, desc: string, w
   reportGuide(8, desc);
   await run.message(HINT_TEXT.D2);
   // Saved as it is granted, so a kill right after neither loses it nor pays it again.
-  payCoins(TAIL_GRANT);
+  payReward({ coins: TAIL_GRANT }, { toast: false });
   await run.finger(card(1), { fingerOffset: CARD_OFFSET });
   onNextGuideZX(() =>
     host.play('step_1_12', async (next) => {

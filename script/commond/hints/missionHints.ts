@@ -5,7 +5,6 @@ import { GrowthController } from '../../controller/GrowthController';
 import { ALLPAGE } from '../../controller/UIPageTable';
 import { tujianplotItem } from '../../items/tujianplotItem';
 import type { HomeView } from '../../view/HomeView';
-import type { MissionView } from '../../view/MissionView';
 import { RedPackageView } from '../../view/RedPackageView';
 import { getLajiItemCmd } from '../getLajiItemCmd';
 import { loadedPage, need, reportGuide } from './HintRun';
@@ -17,7 +16,7 @@ const MONEY_SPOTS: ReadonlySet<number> = new Set([5, 12, 22, 28, 47, 62]);
 const JAR_FULL_TIME = 120;
 const JAR_FULL_STATUS = 3;
 
-const home = (): HomeView => loadedPage<HomeView>(ALLPAGE.HomeView);
+const home = (): HomeView => loadedPage(ALLPAGE.HomeView);
 
 /** The first litter piece on show, spawning one when none is (the litter timer started first if it never ran). */
 export function shownLitter(): Node {
@@ -57,7 +56,7 @@ export async function hintRedPacket(run: HintRun): Promise<void> {
   await run.afterTap();
   run.page.reset();
   await run.message(HINT_TEXT.H2, { box2: new Vec2(15, -334) });
-  const packet = loadedPage<RedPackageView>(ALLPAGE.RedPackageView);
+  const packet = loadedPage(ALLPAGE.RedPackageView);
   await run.finger(need(packet.adBtn?.node, 'adBtn'));
 }
 
@@ -88,7 +87,7 @@ export async function hintAlbumReward(run: HintRun): Promise<void> {
   run.clear('step_1_13');
   reportGuide(14, 'YDId.step_1_13');
   await run.wait(0.1);
-  const mission = loadedPage<MissionView>(ALLPAGE.MissionView);
+  const mission = loadedPage(ALLPAGE.MissionView);
   await run.message(HINT_TEXT.F, { box2: new Vec2(15, -324) });
   await run.finger(need(mission.getRewardBtn, 'getRewardBtn'));
 }

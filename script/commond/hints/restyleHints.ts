@@ -12,7 +12,7 @@ export interface LookPanel {
   confirmBtn: Node | Component | null;
 }
 
-const home = (): HomeView => loadedPage<HomeView>(ALLPAGE.HomeView);
+const home = (): HomeView => loadedPage(ALLPAGE.HomeView);
 
 /** Furniture 2 in its new look: a long press changes the look. */
 export async function hintRestyle(run: HintRun): Promise<void> {

@@ -5,6 +5,6 @@ import { commond } from '../../platform/core';
 /** Re-applies the home page's litter (hidden slots and gate) once the guide has opened the home features. */
 export class InitPrivateMoneyCmd extends commond {
   execute(): void {
-    UIPage.getUIComp<UIPage & { InitLaji(): void }>(ALLPAGE.HomeView)?.InitLaji();
+    UIPage.getUIComp(ALLPAGE.HomeView)?.InitLaji();
   }
 }

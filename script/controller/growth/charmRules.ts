@@ -22,7 +22,7 @@ export function CheckFamilyUpgrade(gc: GrowthController): boolean {
     gc.data.curfamilyLv += 1;
     gc.data.fpoint -= next.exp;
     send(MESSAGE.DATA_FAMILYLV);
-    new FamilyUpgradeCmd().execute(next);
+    new FamilyUpgradeCmd().execute(next, gc);
   }
   gc.save();
   return rose;
@@ -66,7 +66,7 @@ export function familyUpdateReward(gc: GrowthController, row: CharmLevelRow): vo
       gameLog.error('f等级奖励 值异常');
       return;
     }
-    gc.tryAddCoin(seconds * gc.ownerdress2Coin());
+    gc.pay({ coins: seconds * gc.ownerdress2Coin() });
   } else if (type === 2) {
     const [roleId = NaN, count = NaN] = String(row.rewardval).split('-').map(rewardNumber);
     const role = gc.roleCfg.GetInfoById(roleId);

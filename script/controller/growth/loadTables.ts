@@ -33,6 +33,7 @@ export async function loadGrowthTables(gc: GrowthController): Promise<void> {
     loadTable(gc.slvCfg, 'slvConfig'),
     loadTable(gc.lsCfg, 'lingshiConfig'),
     loadTable(gc.wjCfg, 'wanjuConfig'),
+    loadTable(gc.mrCfg, 'mrConfig'),
     ...gc.dressArr.map((holder, k) => loadTable(holder, `dress${k + 1}`)),
   ]);
   gc.dressCfg.allItems.forEach((row, k) => {

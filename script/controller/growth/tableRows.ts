@@ -149,7 +149,12 @@ export interface RoleStoryRow {
 }
 
 /** A weekly prize row; the table is created and never loaded. */
-export type WeeklyPrizeRow = { id?: unknown } & Record<string, unknown>;
+/** One week's prize of the weekly challenge (`mrConfig`): week + 1, the kind (1 album, 2 toy, 3 snack) and the item id. */
+export interface WeeklyPrizeRow {
+  id: number;
+  type: number;
+  rewardid: number;
+}
 
 /** A fragment grant: the role and how many fragments. */
 export interface RolePlotGrant {

@@ -25,6 +25,13 @@ function parseCell<T>(table: string, row: FileRow, field: string, accept: (v: un
   return fallback;
 }
 
+/** Text cells as the file gives them; a missing cell reads as empty. */
+const text = (v: unknown): string => (typeof v === 'string' ? v : String(v ?? ''));
+/** A number cell that the tables may also leave empty (""). */
+const numberOrBlank = (v: unknown): number | '' => (v === '' || v === undefined || v === null ? '' : Number(v));
+/** A cell that holds a number or a text ("2-5"). */
+const numberOrText = (v: unknown): number | string => (typeof v === 'number' ? v : text(v));
+
 const isList = (v: unknown): v is unknown[] => Array.isArray(v);
 const isNumberList = (v: unknown): v is number[] => Array.isArray(v) && v.every((x) => Number.isFinite(x));
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
@@ -86,8 +93,13 @@ export const dressConfigTransform = eachRow<DressConfigRow>('dressConfig', (row,
 }));
 
 export const familyConfigTransform = eachRow<CharmLevelRow>('familyConfig', (row, id) => ({
-  ...(row as unknown as CharmLevelRow),
   id,
+  name: text(row.name),
+  desc: text(row.desc),
+  unlockdress: numberOrBlank(row.unlockdress),
+  lt: Number(row.lt),
+  rewardtype: numberOrBlank(row.rewardtype),
+  rewardval: numberOrText(row.rewardval),
   lv: Number(row.lv),
   lvmax: Number(row.lvmax),
   exp: Number(row.exp),
@@ -96,8 +108,13 @@ export const familyConfigTransform = eachRow<CharmLevelRow>('familyConfig', (row
 }));
 
 export const roleConfigTransform = eachRow<RoleConfigRow>('roleConfig', (row, id) => ({
-  ...(row as unknown as RoleConfigRow),
   id,
+  name: text(row.name),
+  nickname: text(row.nickname),
+  desc: text(row.desc),
+  icon: text(row.icon),
+  pic: text(row.pic),
+  dialogicon: text(row.dialogicon),
   plotcount: parseCell('roleConfig', row, 'plotcount', isNumberList, []),
   coinarg: parseCell('roleConfig', row, 'coinarg', isList, []),
   roleunlock: keyedEntries(parseCell('roleConfig', row, 'roleunlock', isObject, {}), Number),

@@ -1,5 +1,6 @@
 import type { Component } from '../../../engine/core';
 import { ShowAppScoreCmd } from '../../commond/ShowAppScoreCmd';
+import { queueToasts } from '../toasts';
 import { NativeSdkCode } from '../../platform/ChannelAdapter';
 import { Config } from '../../platform/Config';
 import { MESSAGE } from '../../platform/core';
@@ -7,11 +8,7 @@ import { SdkController } from '../../platform/SdkController';
 import { gameLog } from '../../utils/gameLog';
 import { HttpRequest } from '../../utils/HttpRequest';
 import { AnnouncementView } from '../../view/AnnouncementView';
-import type { EfxRoot } from '../../view/EfxRoot';
-import type { ExitView } from '../../view/ExitView';
-import type { HomeView } from '../../view/HomeView';
 import type { SettingView } from '../../view/SettingView';
-import type { ToastView } from '../../view/ToastView';
 import { EventManager } from '../EventManager';
 import { UIPage } from '../UIPage';
 import { ALLPAGE } from '../UIPageTable';
@@ -51,7 +48,7 @@ export interface NativeEntries {
 }
 
 function settingPage(): SettingView | null {
-  return UIPage.getUIComp<SettingView>(ALLPAGE.SettingView);
+  return UIPage.getUIComp(ALLPAGE.SettingView);
 }
 
 /** Mixed into the game controller. */
@@ -59,15 +56,13 @@ export const nativeEntries: NativeEntries & ThisType<NativeEntryHost> = {
   confirmRedemptionSuccess(): void {
     const outcome = grantRedemption(readShellText('getRedemptionJson'), {
       flyCoins: () => {
-        const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
-        const home = UIPage.getUIComp<HomeView & { setCoinInfo?(): void }>(ALLPAGE.HomeView);
-        if (efx && home?.coinLab) void efx.showCoinEfx(this.node, home.coinLab, '', () => home.setCoinInfo?.());
+        const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
+        const home = UIPage.getUIComp(ALLPAGE.HomeView);
+        if (efx && home?.coinLab) void efx.showCoinEfx(this.node, home.coinLab, '', () => home.setCoinInfo());
       },
     });
     if (outcome === null) return;
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => {
-      for (const entry of outcome.toasts) toast?.pushMsgList(entry);
-    });
+    queueToasts(outcome.toasts);
     // A code that granted nothing leaves the page open, as a refused code does, for the player to type again.
     const page = settingPage();
     page?.endRedemptionWait();
@@ -95,7 +90,7 @@ export const nativeEntries: NativeEntries & ThisType<NativeEntryHost> = {
 
   ExitView(): void {
     if (readShellText('getExitCall') !== 'true') return;
-    void UIPage.ShowPage<ExitView>(ALLPAGE.ExitView, true).then((page) => page?.ShowUI());
+    void UIPage.ShowPage(ALLPAGE.ExitView, true).then((page) => page?.ShowUI());
   },
 
   IosTimeCb(): void {

@@ -17,7 +17,7 @@ export interface MissionChain {
 
 /** The chain when it stands; until then nothing answers and the button hides. */
 function chain(): Partial<MissionChain> {
-  return MissionCtrl.getInst() as unknown as Partial<MissionChain>;
+  return MissionCtrl.getInst();
 }
 
 /** The home page's mission button: the current mission's text, progress bar and claim marks. */

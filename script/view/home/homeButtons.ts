@@ -14,7 +14,7 @@ const onClick = (node: Node | null, handler: () => void): void => {
 /** Binds every hub button of the page to its page or command. */
 export function homeButtons(home: HomeView): void {
   const bus = EventManager.getInstance();
-  onClick(home.missionBtn, () => home.openFromHub(ALLPAGE.MissionView, (MissionCtrl.getInst() as { cur_mission?: unknown }).cur_mission ?? null));
+  onClick(home.missionBtn, () => home.openFromHub(ALLPAGE.MissionView, MissionCtrl.getInst().cur_mission));
   onClick(home.entergameBtn, () => {
     void enterLevel().then((started) => {
       if (started) home.HideUI();

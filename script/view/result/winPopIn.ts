@@ -15,10 +15,10 @@ const PULSE_HALF = 0.5;
 /**
  * The pop-in of the win layout: its title, flower, coin panel and buttons grow in one after another,
  * the coin block pulses, and at the pulse `onPulse` runs (on the page's scheduler, so a new
- * showing cancels it).
+ * showing cancels it). `block` names the coin block of a variant panel.
  */
-export function popInWin(page: Component, win: Node, newEnding: boolean, onPulse: () => void): void {
-  const coinBlock = newEnding ? win.getChildByName('panel') : win.getChildByPath('panel2/p1');
+export function popInWin(page: Component, win: Node, newEnding: boolean, onPulse: () => void, block?: Node | null): void {
+  const coinBlock = block ?? (newEnding ? win.getChildByName('panel') : win.getChildByPath('panel2/p1'));
   const items = [win.getChildByName('titleNode'), win.getChildByName('flower'), coinBlock, win.getChildByName('layout')];
   const pulseAt = newEnding ? NEW_PULSE_AT : KNOWN_PULSE_AT;
   const pulseScale = newEnding ? NEW_PULSE_SCALE : KNOWN_PULSE_SCALE;

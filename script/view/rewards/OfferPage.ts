@@ -3,7 +3,6 @@ import type { Button } from '../../../engine/input';
 import type { Label } from '../../../engine/ui';
 import { UIPage } from '../../controller/UIPage';
 import { ALLPAGE } from '../../controller/UIPageTable';
-import type { HomeView } from '../HomeView';
 
 /**
  * A pop-up offer paid by its ad decorator (the stamina and coin offers): the amount is fixed when it
@@ -46,7 +45,7 @@ export abstract class OfferPage extends UIPage {
     if (this.paid) return;
     this.paid = true;
     pay();
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     if (home && from) home.showLoveEfx(from, this.closeAfterFlight);
     else this.HideUI();
   }

@@ -79,7 +79,7 @@ describe('the share pop-up', () => {
     const bus = EventManager.getInstance();
     const heard = { shares: 0, toasts: [] as string[] };
     bus.addEventListener(MESSAGE.TT_INDEPENDENT_SHARE, () => heard.shares++);
-    bus.addEventListener<string>(MESSAGE.SHOW_TIP, (text) => void heard.toasts.push(text));
+    bus.addEventListener(MESSAGE.SHOW_TIP, (text) => void heard.toasts.push(text));
     const reward = vi.spyOn(view, 'onReward').mockImplementation(() => undefined);
     return { view, bus, heard, reward };
   }

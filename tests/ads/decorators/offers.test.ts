@@ -7,9 +7,7 @@ import { ALLPAGE } from '../../../script/controller/UIPageTable';
 import { MESSAGE } from '../../../script/platform/core';
 import { SampleStorage } from '../../../script/utils/SampleStorage';
 import { GOLD_VIDEO_COUNT } from '../../../script/view/GoldView';
-import type { GoldView } from '../../../script/view/GoldView';
 import { POWER_VIDEO_COUNT } from '../../../script/view/PowerView';
-import type { PowerView } from '../../../script/view/PowerView';
 import { RED_PACKET_VIDEO_COUNT, RedPackageView } from '../../../script/view/RedPackageView';
 import { bootWith, click, coins, open, rate, setLvlMax, stamina, videoDesk } from './stage';
 
@@ -30,7 +28,7 @@ describe('the stamina offer', () => {
     setLvlMax(lvlMax);
     PowerCommond.getInstance().setPower(power);
     const desk = videoDesk(MESSAGE.PowerView_VIDEO_AD);
-    const view = await open<PowerView>(h, ALLPAGE.PowerView, { type: 1 });
+    const view = await open(h, ALLPAGE.PowerView, { type: 1 });
     const decorator = view.node.getComponent<Channel_PowerView>('Channel_PowerView')!;
     expect(decorator.ad_icon?.active).toBe(video);
 
@@ -55,7 +53,7 @@ describe('the coin offer', () => {
     SampleStorage.save(GOLD_VIDEO_COUNT, 2);
     setLvlMax(lvlMax);
     const desk = videoDesk(MESSAGE.GoldView_VIDEO_AD);
-    const view = await open<GoldView>(h, ALLPAGE.GoldView);
+    const view = await open(h, ALLPAGE.GoldView);
     const coin0 = coins();
     click(view.adBtn);
     if (video) {
@@ -69,7 +67,7 @@ describe('the coin offer', () => {
 describe('the red packet', () => {
   const toasts = (): string[] => {
     const seen: string[] = [];
-    EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (text) => void seen.push(text));
+    EventManager.getInstance().addEventListener(MESSAGE.SHOW_TIP, (text) => void seen.push(text));
     return seen;
   };
 
@@ -77,11 +75,11 @@ describe('the red packet', () => {
     const h = await bootWith();
     const desk = videoDesk(MESSAGE.RedPackageView_VIDEO_AD);
     RedPackageView.isFirstOpen = true;
-    const view = await open<RedPackageView>(h, ALLPAGE.RedPackageView, 100);
+    const view = await open(h, ALLPAGE.RedPackageView, 100);
     const coin0 = coins();
     click(view.adBtn);
     expect([coins() - coin0, desk.asked, RedPackageView.isFirstOpen, stored(RED_PACKET_VIDEO_COUNT)]).toEqual([view.coin, 0, false, 0]);
-    await open<RedPackageView>(h, ALLPAGE.RedPackageView, 100);
+    await open(h, ALLPAGE.RedPackageView, 100);
     click(view.adBtn);
     expect(desk.asked).toBe(1);
   });
@@ -91,13 +89,13 @@ describe('the red packet', () => {
     SampleStorage.save(RED_PACKET_VIDEO_COUNT, 99);
     const desk = videoDesk(MESSAGE.RedPackageView_VIDEO_AD);
     const told = toasts();
-    const view = await open<RedPackageView>(h, ALLPAGE.RedPackageView, 100);
+    const view = await open(h, ALLPAGE.RedPackageView, 100);
     const coin0 = coins();
     click(view.adBtn);
     desk.answer(true);
     expect([coins() - coin0, stored(RED_PACKET_VIDEO_COUNT), view.curAdIndex]).toEqual([2 * view.coin, 100, 100]);
 
-    await open<RedPackageView>(h, ALLPAGE.RedPackageView, 100);
+    await open(h, ALLPAGE.RedPackageView, 100);
     click(view.adBtn);
     expect([desk.asked, told]).toEqual([1, [RED_PACKET_CAP_TOAST]]);
   });
@@ -105,7 +103,7 @@ describe('the red packet', () => {
   it('pays the single amount without a video from its second close button', async () => {
     const h = await bootWith();
     const desk = videoDesk(MESSAGE.RedPackageView_VIDEO_AD);
-    const view = await open<RedPackageView>(h, ALLPAGE.RedPackageView, 100);
+    const view = await open(h, ALLPAGE.RedPackageView, 100);
     const coin0 = coins();
     click(view.h5CloseBtn);
     expect([coins() - coin0, desk.asked, view.node.active]).toEqual([view.coin, 0, false]);

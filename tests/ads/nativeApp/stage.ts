@@ -38,7 +38,7 @@ export async function bootNative(os: ShellOs): Promise<NativeStage> {
   const logs: string[] = [];
   setGameLogger({ info: (m) => void logs.push(m), warn: (m) => void logs.push(m), error: (m) => void logs.push(m) });
   const tips: string[] = [];
-  EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (text) => void tips.push(text));
+  EventManager.getInstance().addEventListener(MESSAGE.SHOW_TIP, (text) => void tips.push(text));
   return {
     h,
     shell: h.shell,
@@ -53,7 +53,7 @@ export async function bootNative(os: ShellOs): Promise<NativeStage> {
 export async function openStaminaOffer(stage: NativeStage): Promise<PowerView> {
   setLvlMax(12);
   PowerCommond.getInstance().setPower(2);
-  return open<PowerView>(stage.h, ALLPAGE.PowerView, { type: 1 });
+  return open(stage.h, ALLPAGE.PowerView, { type: 1 });
 }
 
 export { stamina };

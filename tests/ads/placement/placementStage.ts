@@ -41,7 +41,7 @@ export function placementStage(channel: PLATFORM, options: { isMinGame?: boolean
   const payloads: unknown[] = [];
   const bus = EventManager.getInstance();
   for (const [id, kind] of REQUESTS) {
-    bus.addEventListener<unknown>(id, (payload) => {
+    bus.addEventListener(id, (payload: unknown) => {
       payloads.push(payload);
       const page = typeof payload === 'string' ? payload : (payload as { pageName?: string } | undefined)?.pageName;
       heard.push(page ? `${kind} ${page}` : kind);

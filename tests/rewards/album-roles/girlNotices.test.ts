@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Sprite } from '../../../engine/ui';
+import { ToastView } from '../../../script/view/ToastView';
 import { EventManager } from '../../../script/controller/EventManager';
-import { GameController } from '../../../script/controller/GameController';
 import { PowerCommond } from '../../../script/controller/PowerCommond';
 import { ALLPAGE } from '../../../script/controller/UIPageTable';
 import { MESSAGE } from '../../../script/platform/core';
@@ -61,7 +61,7 @@ describe('young-lady notices on a charm rise', () => {
   it('only toasts past the last picture', async () => {
     const { h } = await bootHome();
     const seen: string[] = [];
-    vi.spyOn(GameController.getInst()!, 'showTip').mockImplementation((text) => void seen.push(text));
+    vi.spyOn(ToastView.prototype, 'ShowMsg').mockImplementation(async (text) => void seen.push(text));
     await reach(h, 30);
     expect(seen).toEqual(['角色等级升级了']);
     expect(h.get(`${POPUPS}/RoleUpgradeView`).active).toBe(false);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine/ui';
+import { ToastView } from '../../../script/view/ToastView';
 import { EventManager } from '../../../script/controller/EventManager';
 import { GameController } from '../../../script/controller/GameController';
 import { PowerCommond } from '../../../script/controller/PowerCommond';
@@ -36,7 +37,7 @@ async function openInfo(h: Harness, id: number): Promise<RoleInfoView> {
 
 function toasts(): string[] {
   const seen: string[] = [];
-  vi.spyOn(GameController.getInst()!, 'showTip').mockImplementation((text) => void seen.push(text));
+  vi.spyOn(ToastView.prototype, 'ShowMsg').mockImplementation(async (text) => void seen.push(text));
   return seen;
 }
 
@@ -81,6 +82,7 @@ describe('the role list', () => {
     const list = await openList(h);
     h.tap(list.itemNodes[0]!);
     h.tap(list.itemNodes[1]!);
+    await h.play(0.1);
     expect(seen).toEqual(['碎片不足']);
     expect(owned(2)).toEqual({ id: 2, lv: 0, plotCount: 9 });
   });
@@ -123,6 +125,7 @@ describe('the role detail', () => {
     const seen = toasts();
     await openInfo(h, start.id);
     h.tap(`${POPUPS}/RoleInfoView/panel/upgradeBtn`);
+    await h.play(0.1);
     expect(seen).toEqual([toast]);
     expect(owned(start.id)).toEqual(start);
   });
@@ -164,6 +167,7 @@ describe('the role detail', () => {
       expect(storyRow(info, 0).lvl?.string).toBe('妈妈-故事①');
       expect([storyRow(info, 0).lockNode?.active, storyRow(info, 1).lockNode?.active]).toEqual([false, true]);
       h.tap(info.lvItemsNodes[1]!);
+      await h.play(0.1);
       expect(seen).toEqual(['暂未解锁特殊关卡']);
     });
 
@@ -188,11 +192,15 @@ describe('the role detail', () => {
       const info = await openInfo(h, 1);
       expect(storyRow(info, 1).lvlname?.string).toBe('加班的夜晚');
       h.tap(info.lvItemsNodes[1]!);
+      // The story's tree loads from disk, which a busy machine may take many frames to deliver.
+      await h.playUntil(() => UIPage.getUIComp(ALLPAGE.MainView)?.node.active === true, 30);
       await h.play(0.5);
       expect(PowerCommond.getInstance().getPower()).toBe(before - 1);
       expect(info.node.active).toBe(false);
+      // The kind of level is known once its tree has loaded, which a busy machine can take a while for.
+      expect(await h.playUntil(() => UIPage.getUIComp<MainView>(ALLPAGE.MainView)?.slvFlag === true, 5)).toBe(true);
       const story = page<MainView>(ALLPAGE.MainView);
-      expect([story.node.active, story.curlvlCfg?.lvlname, story.slvFlag]).toEqual([true, 'r1002', true]);
+      expect([story.node.active, story.curlvlCfg?.lvlname]).toEqual([true, 'r1002']);
     });
   });
 });

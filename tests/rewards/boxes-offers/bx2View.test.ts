@@ -7,7 +7,6 @@ import type { BoxItem } from '../../../script/data/BoxItem';
 import { UserData } from '../../../script/data/UserData';
 import { setGameLogger } from '../../../script/utils/gameLog';
 import { toDecimalStr } from '../../../script/utils/moneyText';
-import type { bx2View } from '../../../script/view/bx2View';
 import type { Harness } from '../../harness';
 import { levelRow, showResult } from '../../levelflow/resultStage';
 import { bootWith, coins, killAndRestart, maskUp, open, POPUPS, rate, stamina, storedCoins, toasts } from './stage';
@@ -18,7 +17,7 @@ const growth = (): GrowthController => GrowthController.getInst();
 
 /** Opens the box with the list and an `onHide` that counts, and plays until its input mask is down. */
 async function openBox(h: Harness, list: BoxItem[]) {
-  const box = await open<bx2View>(h, ALLPAGE.bx2View, list);
+  const box = await open(h, ALLPAGE.bx2View, list);
   const hidden = { n: 0 };
   box.onHide = () => hidden.n++;
   await h.play(2);
@@ -36,7 +35,7 @@ describe('a box from a shipped row', () => {
     const h = await bootWith();
     const row = growth().bx2Cfg.allItems[0]!;
     const seen = toasts();
-    const box = await open<bx2View>(h, ALLPAGE.bx2View, boxItemsOf(row, () => null));
+    const box = await open(h, ALLPAGE.bx2View, boxItemsOf(row, () => null));
     let hidden = 0;
     box.onHide = () => hidden++;
     // The claim waits behind the input mask for 1.9 s.

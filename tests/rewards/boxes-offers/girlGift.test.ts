@@ -5,8 +5,6 @@ import { ALLPAGE } from '../../../script/controller/UIPageTable';
 import { now } from '../../../script/utils/clock';
 import { SampleStorage } from '../../../script/utils/SampleStorage';
 import { toDecimalStr } from '../../../script/utils/moneyText';
-import type { GirlRecommendView } from '../../../script/view/GirlRecommendView';
-import type { PlayGameGiftView } from '../../../script/view/PlayGameGiftView';
 import type { Harness } from '../../harness';
 import { bootWith, coins, count, killAndRestart, MESSAGE, open, POPUPS, rate, stamina, storedCoins, TIPS, toasts } from './stage';
 
@@ -20,7 +18,7 @@ describe('the young-lady buff', () => {
     const h = await bootWith();
     const plain = rate();
     const started = count(MESSAGE.GIRL_RECOMMEND_TIME_START);
-    const view = await open<GirlRecommendView>(h, ALLPAGE.GirlRecommendView);
+    const view = await open(h, ALLPAGE.GirlRecommendView);
     const at = now();
     view.onClickRewardBtn();
     expect([storedEnd(), started.n, h.get(GIRL).active]).toEqual([at + 3_600_000, 1, false]);
@@ -30,7 +28,7 @@ describe('the young-lady buff', () => {
     await killAndRestart(h);
     expect([rate(), staminaScale()]).toEqual([plain * 1.5, 0.5]);
     // The hour is up while the app is away: on its return the factors go back and an open page's time empties.
-    await open<GirlRecommendView>(h, ALLPAGE.GirlRecommendView);
+    await open(h, ALLPAGE.GirlRecommendView);
     await h.play(1.1);
     expect(timeText(h)).toBe('0:30:0');
     h.moveClock(30 * 60_000);
@@ -44,7 +42,7 @@ describe('the young-lady buff', () => {
     const h = await bootWith();
     SampleStorage.save('girl_recommend_time', now() + 3_600_000);
     h.moveClock(30_000);
-    await open<GirlRecommendView>(h, ALLPAGE.GirlRecommendView);
+    await open(h, ALLPAGE.GirlRecommendView);
     expect(timeText(h)).toBe('');
     await h.play(0.6);
     expect(timeText(h)).toBe('0:59:30');
@@ -61,7 +59,7 @@ describe('the young-lady buff', () => {
   ])('stops its countdown at the stored end when %s', async (_case, length, pass) => {
     const h = await bootWith();
     SampleStorage.save('girl_recommend_time', now() + length);
-    await open<GirlRecommendView>(h, ALLPAGE.GirlRecommendView);
+    await open(h, ALLPAGE.GirlRecommendView);
     await h.play(1.1);
     expect(timeText(h)).not.toBe('');
     pass(h);
@@ -72,7 +70,7 @@ describe('the young-lady buff', () => {
   it('shows no time for a buff whose end has passed', async () => {
     const h = await bootWith();
     SampleStorage.save('girl_recommend_time', now() - 1000);
-    await open<GirlRecommendView>(h, ALLPAGE.GirlRecommendView);
+    await open(h, ALLPAGE.GirlRecommendView);
     await h.play(2);
     expect(timeText(h)).toBe('');
   });
@@ -84,7 +82,7 @@ describe('the post-level gift', () => {
   it('closed without a video pays nothing and hands the level on to its booking once', async () => {
     const h = await bootWith();
     const handed = count(MESSAGE.MAIN_VIEW_SHOW_RESULT_VIEW);
-    const view = await open<PlayGameGiftView>(h, ALLPAGE.PlayGameGiftView);
+    const view = await open(h, ALLPAGE.PlayGameGiftView);
     const before = [coins(), stamina()];
     h.tap(`${GIFT}/panel/closeBtn`);
     view.HideUI();
@@ -95,7 +93,7 @@ describe('the post-level gift', () => {
     const h = await bootWith();
     const seen = toasts();
     const handed = count(MESSAGE.MAIN_VIEW_SHOW_RESULT_VIEW);
-    const view = await open<PlayGameGiftView>(h, ALLPAGE.PlayGameGiftView);
+    const view = await open(h, ALLPAGE.PlayGameGiftView);
     const [coin0, power0] = [coins(), stamina()];
     const gift = 300 * rate();
     view.onClickRewardBtn();

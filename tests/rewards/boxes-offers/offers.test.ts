@@ -8,8 +8,6 @@ import { Config } from '../../../script/platform/Config';
 import { ChannelAdapterStub } from '../../../script/platform/ChannelAdapterStub';
 import { SampleStorage } from '../../../script/utils/SampleStorage';
 import { toDecimalStr } from '../../../script/utils/moneyText';
-import type { GoldView } from '../../../script/view/GoldView';
-import type { PowerView } from '../../../script/view/PowerView';
 import { RedPackageView } from '../../../script/view/RedPackageView';
 import type { Harness } from '../../harness';
 import { bootWith, coins, count, killAndRestart, MESSAGE, open, POPUPS, rate, setLvlMax, stamina, storedCoins, TIPS } from './stage';
@@ -45,7 +43,7 @@ describe('the stamina offer', () => {
     if (doubling !== undefined) adapterDoubling(doubling);
     setLvlMax(lvlMax);
     PowerCommond.getInstance().setPower(power);
-    const view = await open<PowerView>(h, ALLPAGE.PowerView, { type: 1 });
+    const view = await open(h, ALLPAGE.PowerView, { type: 1 });
     expect(text(h, `${POWER}/adBtn/Text`)).toBe(caption);
     expect(text(h, `${POWER}/addLab`)).toBe('+3体力');
     expect(h.get(`${POWER}/double`).active).toBe(pays === 6);
@@ -66,7 +64,7 @@ describe('the stamina offer', () => {
     setLvlMax(5);
     PowerCommond.getInstance().setPower(0);
     const videos = count(MESSAGE.PowerView_VIDEO_AD);
-    await open<PowerView>(h, ALLPAGE.PowerView, { type: 1 });
+    await open(h, ALLPAGE.PowerView, { type: 1 });
     h.tap(`${POWER}/adBtn`);
     await h.play(0.1);
     h.tap(`${POWER}/adBtn`);
@@ -77,7 +75,7 @@ describe('the stamina offer', () => {
   it.each(['panel/closeBtn', 'h5CloseBtn'])('%s closes without paying', async (button) => {
     const h = await bootWith();
     PowerCommond.getInstance().setPower(2);
-    await open<PowerView>(h, ALLPAGE.PowerView, { type: 1 });
+    await open(h, ALLPAGE.PowerView, { type: 1 });
     // The build shows one of the two close buttons; each closes the same way.
     h.get(`${TIPS}/PowerView/${button}`).getComponent(Button)?.emitClick();
     expect([h.get(`${TIPS}/PowerView`).active, stamina()]).toEqual([false, 2]);
@@ -94,7 +92,7 @@ describe('the coin offer', () => {
     const h = await bootWith();
     if (doubling !== undefined) adapterDoubling(doubling);
     const flights = count(MESSAGE.GET_COIN_SHOW_EFFECT);
-    const view = await open<GoldView>(h, ALLPAGE.GoldView, { type: 1 });
+    const view = await open(h, ALLPAGE.GoldView, { type: 1 });
     const amount = 300 * rate() * m;
     expect(text(h, `${GOLD}/addLab`)).toBe(`+${toDecimalStr(amount)}金币`);
     expect(h.get(`${GOLD}/double`).active).toBe(m === 2);
@@ -117,13 +115,13 @@ describe('the red packet', () => {
     SampleStorage.save('cur_ad_lhq_index', 80);
     const offered = 600 * rate();
     const coin0 = coins();
-    const first = await open<RedPackageView>(h, ALLPAGE.RedPackageView, offered);
+    const first = await open(h, ALLPAGE.RedPackageView, offered);
     expect([first.coin, text(h, `${RP}/pannel1/coinInfo`)]).toEqual([offered, toDecimalStr(offered)]);
     first.onAdBtn();
     first.onAdBtn();
     expect([coins(), storedCoins()]).toEqual([coin0 + offered, coin0 + offered]);
 
-    const later = await open<RedPackageView>(h, ALLPAGE.RedPackageView, offered);
+    const later = await open(h, ALLPAGE.RedPackageView, offered);
     expect(later.curAdIndex).toBe(80);
     expect([later.coin, text(h, `${RP}/pannel1/coinInfo`)]).toEqual([Math.floor(offered / 2), toDecimalStr(offered)]);
     later.onAdBtn(2);
@@ -140,7 +138,7 @@ describe('the red packet', () => {
     const h = await bootWith();
     if (floor > 0) vi.spyOn(GrowthController.prototype, 'getGGAdCoin').mockReturnValue(floor);
     const offered = 600 * rate();
-    const view = await open<RedPackageView>(h, ALLPAGE.RedPackageView, offered);
+    const view = await open(h, ALLPAGE.RedPackageView, offered);
     const expected = shows === 'floor' ? floor : offered;
     expect([view.coin, text(h, `${RP}/pannel1/coinInfo`)]).toEqual([expected, toDecimalStr(expected)]);
   });
@@ -150,7 +148,7 @@ describe('the red packet', () => {
     const rearm = vi.spyOn(GrowthController.prototype, 'start2CalRP');
     const [shown, hidden] = [count(MESSAGE.UI_RedPackageView_SHOW), count(MESSAGE.UI_RedPackageView_HIDE)];
     RedPackageView.isFirstOpen = true;
-    const view = await open<RedPackageView>(h, ALLPAGE.RedPackageView, 600 * rate());
+    const view = await open(h, ALLPAGE.RedPackageView, 600 * rate());
     expect(h.get(`${RP}/pannel1/adBtn/adIcon`).active).toBe(false);
     let hooked = 0;
     view.closeCallBack = () => hooked++;

@@ -1,10 +1,10 @@
 import { afterEach, vi } from 'vitest';
 import { MemoryStorage, setStorage } from '../../../engine';
+import type { PageOf, ShowUIArgs } from '../../../script/controller/pageClasses';
 import { EventManager } from '../../../script/controller/EventManager';
 import { GameController } from '../../../script/controller/GameController';
 import { GrowthController } from '../../../script/controller/GrowthController';
 import { PowerCommond } from '../../../script/controller/PowerCommond';
-import { UIPage } from '../../../script/controller/UIPage';
 import type { ALLPAGE } from '../../../script/controller/UIPageTable';
 import { UserData } from '../../../script/data/UserData';
 import { MESSAGE } from '../../../script/platform/core';
@@ -31,8 +31,9 @@ export async function bootWith(seed: Record<string, unknown> = { Growth: { coin:
 }
 
 /** Opens a page the way its openers do and lets its pop-in run. */
-export async function open<T extends UIPage>(h: Harness, name: ALLPAGE, ...args: unknown[]): Promise<T> {
-  const page = (await openPage(name, ...args)) as T;
+export async function open<N extends ALLPAGE>(h: Harness, name: N, ...args: ShowUIArgs<N>): Promise<PageOf<N>> {
+  const page = await openPage(name, ...args);
+  if (!page) throw new Error(`${name} did not open`);
   await h.play(0.5);
   return page;
 }
