@@ -8,7 +8,7 @@ import type { ChannelAdapter } from '../../script/platform/ChannelAdapter';
 import { Config } from '../../script/platform/Config';
 import { DEFAULT_SETTINGS } from '../../script/platform/settings';
 import { SampleStorage } from '../../script/utils/SampleStorage';
-import { AnnouncementView } from '../../script/view/AnnouncementView';
+import { AnnouncementView, NO_MAIL_TEXT, NO_MAIL_TITLE } from '../../script/view/AnnouncementView';
 import { privacyPolicyUrl, userAgreementUrl } from '../../script/view/legalPages';
 import { splitMail } from '../../script/view/mailLink';
 import type { SettingView } from '../../script/view/SettingView';
@@ -121,7 +121,8 @@ describe('the mail page', () => {
   it('shows the stored mail and opens only its checked link', async () => {
     const page = (await UIPage.ShowPage<AnnouncementView>(ALLPAGE.AnnouncementView, true))!;
     page.ShowUI();
-    expect([page.title!.string, page.desc!.string, page.url!.active]).toEqual(['', '', false]);
+    // No mail yet: the page says so rather than showing an empty panel.
+    expect([page.title!.string, page.desc!.string, page.url!.active]).toEqual([NO_MAIL_TITLE, NO_MAIL_TEXT, false]);
     AnnouncementView.mailData = { title: '公告', desc: '点这里http://a.example/p 领取', start_time: 1 };
     page.ShowUI();
     await stage.h.play(0.1);
