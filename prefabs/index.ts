@@ -4,7 +4,9 @@
  * Add one line per new prefab module.
  */
 import './commons/touchEfx';
+import './items/DressChangeUI';
 import './items/dressItem';
+import './items/unlockPanel';
 import './items/lvItem';
 import './poolitems/dressChangeEfx';
 import './system/AnnouncementView';
@@ -13,7 +15,9 @@ import './system/rolePages';
 import './system/girlNotices';
 import './system/ChapUnlockView';
 import './system/DialogView';
+import './system/DressUnlockView';
 import './system/EfxRoot';
+import './system/familyPages';
 import './system/ExitView';
 import './system/GuideView';
 import './system/HomeView';
@@ -22,11 +26,14 @@ import './system/LevelView';
 import './system/LoadingUI';
 import './system/MainView';
 import './system/MissionView';
+import './system/NewPlayer';
 import './system/OfflineView';
+import './system/OnlineView';
 import './system/ResultView';
 import './system/SettingView';
 import './system/SignInView';
 import './system/ToastView';
+import './system/VideoView';
 import './system/WelcomeView';
 import './system/hotUpdateView';
 import './system/bx2View';

@@ -5,6 +5,7 @@ import { loadBundle } from './check/loadBundle';
 import { checkTables } from './check/tables';
 import { checkSkeletons } from './check/skeletons';
 import { checkTrees } from './check/trees';
+import { checkKitchenUnlock } from './check/kitchenUnlock';
 
 /**
  * The data checks, run in order against assets/. To add one: import it and add it to this list.
@@ -13,6 +14,7 @@ const CHECKS: ReadonlyArray<[string, BundleCheck]> = [
   ['tables', checkTables],
   ['skeletons', checkSkeletons],
   ['trees', checkTrees],
+  ['kitchen unlock', checkKitchenUnlock],
 ];
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');

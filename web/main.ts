@@ -8,6 +8,8 @@ import {
   setAssetSource,
   setAudioBackend,
   setOpenURLHandler,
+  setRestartHandler,
+  setSaveAsHandler,
   setEditBoxHost,
   setRenderTextureBackend,
   setStorage,
@@ -25,6 +27,7 @@ import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { DomEditBoxHost } from './DomEditBoxHost';
 import { DrawGate } from './DrawGate';
 import { domVideoPresenter } from './DouyinVideoOverlay';
+import { downloadFile } from './downloadFile';
 import { FetchAssetSource } from './FetchAssetSource';
 import { WebGifFrameSource } from './GifFrameSource';
 import { FrameLoop } from './FrameLoop';
@@ -48,6 +51,9 @@ function installBrowserServices(): void {
   // noopener: a page opened from the game cannot reach back into it.
   setOpenURLHandler((url) => void window.open(url, '_blank', 'noopener,noreferrer'));
   setGifFrameSource(new WebGifFrameSource());
+  setSaveAsHandler(downloadFile);
+  // A restart is a fresh launch of the page over the same storage and address.
+  setRestartHandler(() => location.reload());
   // The Douyin build plays its rewarded videos as a page overlay the player can watch or close.
   if (Config.IsH5DouYin) setTT(new SimulatedTT({ presentVideo: domVideoPresenter() }));
   // The Android packages and the iOS build run inside the app shell, simulated here with the same overlay.

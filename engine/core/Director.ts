@@ -34,6 +34,8 @@ export class Director {
   private readonly systems: FrameSystem[] = [];
   private renderCallback: (() => void) | null = null;
   private readonly resetHooks: (() => void)[] = [];
+  /** Children of the running scene that move into the next scene instead of going with the old one. */
+  private readonly persistRoots = new Set<Node>();
 
   /** Virtual seconds of every frame run while not paused. */
   get totalTime(): number {
@@ -161,6 +163,7 @@ export class Director {
     }
     this.scene = null;
     this.sceneFactory = null;
+    this.persistRoots.clear();
     frameLists.clear();
     scheduler.clear();
     this.intervals.clear();
@@ -173,6 +176,9 @@ export class Director {
 
   private setScene(scene: Node): void {
     const old = this.scene;
+    const kept = [...this.persistRoots].filter((n) => n.isValid && n.parent === old && n !== scene);
+    this.persistRoots.clear();
+    for (const n of kept) n.removeFromParent();
     if (old && old !== scene) {
       old._isSceneRoot = false;
       old._destroyNow();
@@ -181,6 +187,27 @@ export class Director {
     scene.removeFromParent();
     scene._isSceneRoot = true;
     scene.refreshActiveInHierarchy();
+    for (const n of kept) {
+      scene.addChild(n);
+      this.persistRoots.add(n);
+    }
+  }
+
+  /** Keeps a child of the running scene across scene changes: it moves into each next scene. */
+  addPersistRootNode(node: Node): void {
+    if (!this.scene || node.parent !== this.scene) {
+      log.warn(`addPersistRootNode: ${node.name} is not a child of the running scene`);
+      return;
+    }
+    this.persistRoots.add(node);
+  }
+
+  removePersistRootNode(node: Node): void {
+    this.persistRoots.delete(node);
+  }
+
+  isPersistRootNode(node: Node): boolean {
+    return this.persistRoots.has(node);
   }
 
   private runStarts(): void {

@@ -12,9 +12,17 @@ export const deviceClock: DeviceClock = {
   now: () => active.now(),
 };
 
-/** Installs a clock; null restores the system clock. */
+let generation = 0;
+
+/** Installs a clock; null restores the system clock. Every call starts a new clock generation. */
 export function setDeviceClock(clock: DeviceClock | null): void {
   active = clock ?? systemClock;
+  generation++;
+}
+
+/** Counts `setDeviceClock` calls, so what remembers times of the clock knows when it was replaced. */
+export function clockGeneration(): number {
+  return generation;
 }
 
 /** A clock that moves only when told to, for tests. */

@@ -1,4 +1,4 @@
-export { ManualClock, deviceClock, setDeviceClock } from './clock';
+export { ManualClock, clockGeneration, deviceClock, setDeviceClock } from './clock';
 export type { DeviceClock } from './clock';
 export { deviceConfig } from './config';
 export { Screen, screen } from './Screen';
@@ -7,6 +7,9 @@ export type { TextMeasurer } from './measureText';
 export { FetchHttpBackend, http, setHttpBackend } from './http';
 export type { HttpBackend, HttpRequest, HttpResult } from './http';
 export { openURL, setOpenURLHandler } from './openURL';
+export { restartGame, setRestartHandler } from './restart';
+export { saveAs, setSaveAsHandler } from './saveAs';
+export type { TextFile } from './saveAs';
 export { MemoryFileSystem, getFileSystem, safeRelativePath, setFileSystem } from './fileSystem';
 export type { FileSystem } from './fileSystem';
 export { encodePng } from './png';

@@ -4,6 +4,8 @@ import { Config } from '../../script/platform/Config';
 import { HomeView } from '../../script/view/HomeView';
 import { add, button, find, findComp, FULL_SCREEN, label, node } from '../dsl';
 import { buildBottomBar, buildLeftPanel, buildRightPanel, buildTopBar } from './home/homeBars';
+import { buildHomeOverlays } from './home/homeOverlays';
+import { buildKitchen } from './home/kitchen';
 import { buildLivingRoom, skeletonNode } from './home/livingRoom';
 
 /** The debug buttons of test builds: coins now, and sixty seconds of income. */
@@ -27,10 +29,11 @@ function buildHomeView() {
   const { bottom, dressUI } = buildBottomBar();
   const efxPrefab = label('efxLabel', '', { size: 30, color: '#fff3b0' }, { active: false });
   const root = node('HomeView', FULL_SCREEN, [
-    node('sceneMap', FULL_SCREEN, [room.scene, node('scene_1', { ...FULL_SCREEN, active: false })]),
+    node('sceneMap', FULL_SCREEN, [room.scene, buildKitchen()]),
     node('UI', FULL_SCREEN, [top, left, right, bottom]),
     node('efxParent', FULL_SCREEN, [efxPrefab]),
     node('MaskUI', { ...FULL_SCREEN, active: false }, [skeletonNode('curtain', 'spine/home/curtain', FULL_SCREEN)]),
+    ...buildHomeOverlays(),
   ]);
   const view = add(root, HomeView, {
     familyName: findComp(top, 'familyPro/familyName', Label),
@@ -67,6 +70,15 @@ function buildHomeView() {
     mmActionNode: room.skits,
     efxParent: find(root, 'efxParent'),
     efxPrefab,
+    MaskUI: find(root, 'MaskUI'),
+    longTouch: find(root, 'longTouch'),
+    bubble: find(root, 'bubble'),
+    bubbleContent: find(root, 'bubble/bubbleContent'),
+    bubbleIcon: find(root, 'bubble/bubbleContent/bubbleIcon'),
+    lblBbubble: find(root, 'bubble/bubbleContent/lblBbubble'),
+    captureBtn: find(root, 'captureBtn'),
+    switch_l: find(root, 'switch_l'),
+    switch_r: find(root, 'switch_r'),
   });
   // The sign-in button waits for the guide (or the automatic sign-in) to show it.
   view.signInBtn!.active = false;

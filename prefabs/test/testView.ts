@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core';
 import { BlockInputEvents, Button } from '../../engine/input';
 import { Layout, Mask, ScrollView, Widget } from '../../engine/ui';
 import { DEBUG_PAGES } from '../../script/view/debugPages';
-import { FOLDED_MARGIN, testView } from '../../script/view/testView';
+import { CHEAT_BUTTONS, FOLDED_MARGIN, testView } from '../../script/view/testView';
 import { DESIGN_HEIGHT, FULL_SCREEN, add, addWidget, button, findComp, label, node, sprite } from '../dsl';
 
 const PANEL_WIDTH = -FOLDED_MARGIN;
@@ -58,6 +58,7 @@ function buildTestView(): Node {
   setBtn.on('touchstart', () => {});
   setBtn.on('touchmove', () => {});
 
+  for (const cheat of CHEAT_BUTTONS) content.addChild(textButton(cheat.name, 'common/btn_blue', cheat.label, cheat.run));
   content.addChild(sectionTitle('pagesTitle', '页面'));
   DEBUG_PAGES.forEach((entry, i) => content.addChild(textButton(`page${i}`, 'common/btn_green', entry.label, () => void entry.open())));
   add(content, Layout, { type: 'vertical', resizeMode: 'container', spacingY: 14, paddingTop: 10, paddingBottom: 20 });

@@ -12,6 +12,7 @@ import {
 import { CONTROL_CODES, CONTROL_IDS } from './controlCodes';
 import { isAppBuild, isDue, isOn, passes, placePage, placementDraw, secondsToMs, sendAfter } from './placement';
 import type { PagePlacementCode } from './placement';
+import { onGameReset } from '../utils/gameReset';
 
 export type { ShareGateRecord } from './ControlRecord';
 export { defaultShareGateRecord } from './ControlRecord';
@@ -171,3 +172,5 @@ export class ChannelControl {
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+onGameReset(() => ChannelControl.reset());

@@ -1,18 +1,17 @@
 import { EventManager } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
+import { COIN_ICON } from '../controller/payReward';
+import { queueToasts } from '../controller/toasts';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import type { LevelConfigRow } from '../data/LevelConfigRow';
 import type { LevelSelectRecord } from '../data/ProgressRecord';
 import type { ResultInfo } from '../data/ResultInfo';
 import { USER_DATA_RECORD, UserData } from '../data/UserData';
-import { GROWTH_RECORD } from '../controller/growth/GrowthRecord';
 import { MESSAGE, commond } from '../platform/core';
 import { toDecimalStr } from '../utils/moneyText';
-import { SampleStorage } from '../utils/SampleStorage';
 import { sleep } from '../utils/wait';
 import type { ResultView } from '../view/ResultView';
-import type { ToastView } from '../view/ToastView';
 
 /** Levels that pay a fixed amount instead of seconds of income, by `lvl`. */
 const FLAT_REWARDS: ReadonlyMap<number, number> = new Map([
@@ -21,7 +20,6 @@ const FLAT_REWARDS: ReadonlyMap<number, number> = new Map([
 ]);
 /** Share of the reward paid for a win through an ending reached before. */
 const KNOWN_ENDING_SHARE = 0.3;
-const COIN_ICON = 'common/ui_348';
 const BEFORE_BANNER = 1;
 const WIN_BANNER = 2;
 const LOST_BANNER = 3;
@@ -99,8 +97,7 @@ export function bookRun(run: FinishedRun): BookedRun {
   recordChoices(run, win);
   const coin = runReward(run.row, win, newEnding, win ? economy.ownerdress2Coin() : 0);
   if (win && newEnding) user.data.bxplot += 1;
-  economy.tryAddCoin(coin);
-  SampleStorage.saveTogether({ [GROWTH_RECORD]: economy.data, [USER_DATA_RECORD]: user.data });
+  economy.pay({ coins: coin }, { [USER_DATA_RECORD]: user.data });
   return { run, win, newEnding, coin, bxplot: user.data.bxplot };
 }
 
@@ -162,10 +159,7 @@ export class loadResultView extends commond {
     page.hideTarget();
     if (!run.activity) await sleep(AFTER_BANNER);
     if (win) page.clearResumePoint();
-    if (coin > 0) {
-      const entry = { msg: `+${toDecimalStr(coin)}`, icon: COIN_ICON };
-      void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList(entry));
-    }
+    if (coin > 0) queueToasts([{ msg: `+${toDecimalStr(coin)}`, icon: COIN_ICON }]);
     const info: ResultInfo = { bAddEnd: newEnding, bWin: win, curLv: row, rewardCoin: coin, bxplot: booked.bxplot };
     if (page.isShowingRun(run.run)) openResultScreen(info, page);
     bus.dispatchEvent(MESSAGE.GAME_HIDEMASK);

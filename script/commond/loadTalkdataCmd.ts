@@ -4,6 +4,7 @@ import { talkNode, replyNoteKey } from '../data/talkNode';
 import type { EndingEntry, NoteLedger } from '../data/talkNode';
 import { isRawNode, rawChildren, rawNote, rawText } from '../data/TalkTreeFile';
 import type { RawNode } from '../data/TalkTreeFile';
+import { treeFaults } from '../data/talkTreeLimits';
 
 /** Loads a JSON document of the data bundle by path ("opmls/01"); rejects when it is missing. */
 export type JsonLoader = (path: string) => Promise<unknown>;
@@ -40,8 +41,17 @@ export class loadTalkdataCmd extends commond implements NoteLedger {
     return this.build(file, String(lvlname));
   }
 
-  /** Builds the tree of a parsed file. A file without a first question is refused with an error. */
+  /**
+   * Builds the tree of a parsed file. A file without a first question, or past what the chat page
+   * can play (`treeFaults`: children that are not a list, a huge bubble or score, a tree too deep),
+   * is refused with an error.
+   */
   build(file: unknown, name = '?'): talkNode {
+    const faults = treeFaults(file);
+    if (faults.length > 0) {
+      const [first] = faults;
+      throw new Error(`对话树格式错误: ${name} 第 ${first!.path} 个节点 ${first!.message}${faults.length > 1 ? ` (共 ${faults.length} 处)` : ''}`);
+    }
     const top = isRawNode(file) ? rawChildren(file) : undefined;
     const root = top && top.length > 0 && isRawNode(top[0]) ? this.gettalkNode(top) : null;
     if (!root) throw new Error(`对话树格式错误: ${name} 没有第一个问题`);

@@ -1,5 +1,6 @@
 import type { MESSAGE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
+import { onGameReset } from '../utils/gameReset';
 
 /**
  * A bus handler. It receives the payload and, for the one event that has it
@@ -64,3 +65,5 @@ export class EventManager {
     }
   }
 }
+
+onGameReset(() => EventManager.reset());

@@ -1,6 +1,8 @@
 import { UNFINISHED_RUN_TOAST, takeUnfinishedRun } from '../view/main/openRun';
 import { Component, director } from '../../engine/core';
 import type { Node, TouchEvent } from '../../engine/core';
+import { COIN_ICON, POWER_ICON } from './growth/payRules';
+import { queueToasts, showTip } from './toasts';
 import { GodGuide } from '../_extend/GodGuide/GodGuide';
 import { ShowAppScoreCmd } from '../commond/ShowAppScoreCmd';
 import { offlineCmd } from '../commond/offlineCmd';
@@ -8,7 +10,8 @@ import { quorvaAnalyCmd } from '../commond/quorvaAnalyCmd';
 import { testCmd } from '../commond/testCmd';
 import { ydCmd } from '../commond/ydCmd';
 import { LevelTable } from '../data/LevelTable';
-import type { ChapterConfigRow } from '../data/LevelConfigRow';
+import { levelTransform } from '../data/LevelConfigRow';
+import type { ChapterConfigRow, LevelConfigRow } from '../data/LevelConfigRow';
 import { UserData } from '../data/UserData';
 import { AdManager } from '../platform/AdManager';
 import { Config } from '../platform/Config';
@@ -23,6 +26,7 @@ import { DataBase } from '../utils/DataBase';
 import { gameLog } from '../utils/gameLog';
 import { RECORD_REPAIRED_TOAST, RECORD_RESET_TOAST, takeRepairedRecords, takeUnreadableRecords } from '../utils/loadRecord';
 import { setWriteFailureListener } from '../utils/recordMemory';
+import { saveClockMark } from '../utils/clock';
 import { SampleStorage } from '../utils/SampleStorage';
 import { toDecimalStr } from '../utils/moneyText';
 import { range } from '../utils/random';
@@ -30,24 +34,24 @@ import { sleepByComp } from '../utils/wait';
 import type { EfxRoot } from '../view/EfxRoot';
 import type { HomeView } from '../view/HomeView';
 import type { LoadingUI } from '../view/LoadingUI';
-import type { ToastView } from '../view/ToastView';
 import { EventManager } from './EventManager';
 import { MissionCtrl } from './MissionCtrl';
 import { PoolController } from './PoolController';
 import { SoundController } from './SoundController';
 import { UIPage } from './UIPage';
 import { ALLPAGE } from './UIPageTable';
-import { economyServices } from './economyServices';
+import { GrowthController } from './GrowthController';
+import { payReward } from './payReward';
+import { PowerCommond } from './PowerCommond';
 import { nativeEntries } from './native/nativeEntries';
 import type { NativeEntries } from './native/nativeEntries';
 
 /** Folder of the story tables in the data bundle. */
 const TABLE_FOLDER = 'data_common';
 const DATA_BUNDLE = 'data';
+const SPECIAL_LEVELS = 'specialLevelConfig';
 /** The mask hides itself this long after the last touch on it. */
 const MASK_HIDE_SECONDS = 3;
-const POWER_ICON = 'common/power';
-const COIN_ICON = 'common/ui_348';
 /** Told to the player when a start-up step failed and something will be missing. */
 const STARTUP_FAULT_TOAST = '部分内容加载失败，请重新进入游戏';
 /** Told once per run when storage refuses a write: the game plays on from memory and keeps trying. */
@@ -88,6 +92,8 @@ export class GameController extends Component {
   /** The loading screen's node. */
   loadingNode: Node | null = null;
   lvlCfg = new LevelTable();
+  /** Levels outside the ordinary list, draw and frontier: role stories and weekly challenge days. */
+  specialLvlCfg = new DataBase<LevelConfigRow>();
   chapCfg = new DataBase<ChapterConfigRow>();
   activitChapCfg = new DataBase<ChapterConfigRow>();
   /** True while a scripted walk of the family plays; it suspends the mask's three-second rule. */
@@ -122,6 +128,7 @@ export class GameController extends Component {
   }
 
   private readonly retrySaves = (): void => {
+    saveClockMark();
     SampleStorage.flush();
   };
 
@@ -157,7 +164,7 @@ export class GameController extends Component {
     MissionCtrl.getInst()
       .Init(this)
       .catch((cause: unknown) => gameLog.error('MissionCtrl Init 失败', cause));
-    await this.runStep('economy', () => economyServices.initEconomy(this));
+    await this.runStep('economy', () => GrowthController.getInst().Init(this));
     await this.loadData();
     await this.runStep('level migration', () => UserData.getInst().LvData_Compatible(this.lvlCfg.oldLevels));
     await sleepByComp(this, 1);
@@ -169,14 +176,16 @@ export class GameController extends Component {
     await this.readyGo();
   }
 
-  /** Loads the three story tables at once; a table that fails is logged and its holder stays empty. */
+  /** Loads the story tables at once; a table that fails is logged and its holder stays empty. */
   async loadData(): Promise<void> {
     this.lvlCfg = new LevelTable();
+    this.specialLvlCfg = new DataBase<LevelConfigRow>();
     this.chapCfg = new DataBase<ChapterConfigRow>();
     this.activitChapCfg = new DataBase<ChapterConfigRow>();
     const logged = (file: string) => (cause: unknown) => gameLog.error(`表格加载失败: ${TABLE_FOLDER}/${file}`, cause);
     await Promise.all([
       this.lvlCfg.loadLevels(DATA_BUNDLE, TABLE_FOLDER).catch(logged('levelConfig')),
+      this.specialLvlCfg.loadData(DATA_BUNDLE, TABLE_FOLDER, SPECIAL_LEVELS, levelTransform(new Map())).catch(logged(SPECIAL_LEVELS)),
       this.chapCfg.loadData(DATA_BUNDLE, TABLE_FOLDER, 'chapterConfig').catch(logged('chapterConfig')),
       this.activitChapCfg.loadData(DATA_BUNDLE, TABLE_FOLDER, 'activityChapterConfig').catch(logged('activityChapterConfig')),
     ]);
@@ -211,9 +220,9 @@ export class GameController extends Component {
   /** The hints, the stamina tips, the full bar, then the home page and what follows it. */
   async readyGo(): Promise<void> {
     await this.runStep('hints', () => {
-      this.yd_ydcmd = new ydCmd();
+      this.yd_ydcmd = new ydCmd(this);
     });
-    economyServices.stamina()?.tipEvents.push(this.onPowerTip);
+    PowerCommond.getInstance().tipEvents.push(this.onPowerTip);
     this.setBar(1);
     await sleepByComp(this, 0.5);
     const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
@@ -229,8 +238,10 @@ export class GameController extends Component {
       this.offline.calDeltaTime();
       this.offline.execute();
     });
+    // The absence just counted is the mark's: a clock set back before the next start gains nothing.
+    saveClockMark();
     if (Config.IsTest) {
-      economyServices.stamina()?.addPower(100);
+      payReward({ power: 100 }, { toast: false });
       new testCmd().execute();
       void UIPage.ShowPage<PageWithShowUI>(ALLPAGE.testView, true).then((page) => page?.ShowUI?.());
     }
@@ -244,14 +255,14 @@ export class GameController extends Component {
 
   /** Shows a text in the toast overlay at once. */
   readonly showTip = (text: string): void => {
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.ShowMsg(String(text)));
+    void showTip(String(text));
   };
 
   /** The app goes to the background: the presence stamp, the heartbeat and the sound. */
   readonly eventHide = (): void => {
     // The app may be killed in the background: the last chance to write what storage refused.
-    SampleStorage.flush();
-    economyServices.stopCalOnlineCoin();
+    this.retrySaves();
+    GrowthController.getInst().stopCalOnlineCoin();
     this.offline?.stop();
     SoundController.getInst()?.pauseFor('background');
   };
@@ -289,15 +300,14 @@ export class GameController extends Component {
       void UIPage.ShowPage<PageWithShowUI>(ALLPAGE.PowerView, true).then((page) => page?.ShowUI?.({ type: 1 }));
       return;
     }
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg: text, icon: POWER_ICON }));
+    queueToasts([{ msg: text, icon: POWER_ICON }]);
   };
 
   private readonly onCoinEffect = (info: CoinEffectInfo): void => {
     const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
     const home = UIPage.getUIComp<CoinTarget>(ALLPAGE.HomeView);
     if (efx && home?.coinLab && info.startNode.isValid) void efx.showCoinEfx(info.startNode, home.coinLab, '', () => home.setCoinInfo?.());
-    const msg = `+${toDecimalStr(info.addCoin)}`;
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg, icon: COIN_ICON }));
+    queueToasts([{ msg: `+${toDecimalStr(info.addCoin)}`, icon: COIN_ICON }]);
   };
 
   private readonly onAppScore = (): void => new ShowAppScoreCmd().execute();

@@ -11,6 +11,8 @@ import * as coins from './growth/coinRules';
 import * as dress from './growth/dressRules';
 import * as fragments from './growth/fragmentRules';
 import * as income from './growth/incomeRules';
+import * as payment from './growth/payRules';
+import type { PaidReward, Reward } from './growth/payRules';
 import { GROWTH_RECORD, GROWTH_RULES, defaultGrowthRecord } from './growth/GrowthRecord';
 import type { GrowthRecord } from './growth/GrowthRecord';
 import { loadGrowthTables } from './growth/loadTables';
@@ -30,17 +32,21 @@ import type {
   WeeklyPrizeRow,
 } from './growth/tableRows';
 import { OnlineClock } from './growth/onlineRules';
+import * as kitchen from './growth/kitchenRules';
+import type { MealMenu } from './growth/kitchenRules';
+import * as rolePlots from './growth/rolePlots';
 import { JarTimer } from '../items/jar';
 import { LitterTimer } from '../items/litter';
 import { RedPacketTimer } from '../items/redPacket';
 import { SnackTimer } from '../items/snacks';
 import type { SnackOnShow } from '../items/snacks';
+import { onGameReset } from '../utils/gameReset';
 
 export type { DiaryEntry, GrowthRecord, OwnedDress, OwnedRole } from './growth/GrowthRecord';
 
 /** The flag of the kept hint object that a look change with a charm rise sets. */
 export interface GuideHintFlags {
-  delay_GAME_GUIDEZX: boolean;
+  delay_GAME_GUIDEZX?: boolean;
 }
 
 /** The game controller as the economy sees it: its component scheduler, and the hint object it keeps. */
@@ -148,6 +154,11 @@ export class GrowthController {
   }
 
   // ---- coins and income ----
+
+  /** Pays a reward and stores it in the same step (with the records named in `saveWith`); see `payReward` for the toasts. */
+  pay(reward: Reward, saveWith?: Readonly<Record<string, unknown>>): PaidReward {
+    return payment.pay(this, reward, saveWith);
+  }
 
   tryAddCoin(n: number): boolean {
     return coins.tryAddCoin(this, n);
@@ -413,4 +424,57 @@ export class GrowthController {
   checkOnlineLess(): void {
     this.online.checkOnlineLess();
   }
+
+  RestartCalOnlineCoin(): void {
+    this.online.RestartCalOnlineCoin();
+  }
+
+  getOnlineRewardState(): boolean {
+    return this.online.getOnlineRewardState();
+  }
+
+  setOnlineReward(): void {
+    this.online.setOnlineReward();
+  }
+
+  /** The online reward: 300 seconds of income. */
+  getOnlineReward(): number {
+    return this.ownerdress2Coin() * this.calonlineTime;
+  }
+
+  // ---- the kitchen's meals ----
+
+  private mealCheck: (() => void) | null = null;
+
+  /** Checks the meal windows every 5 s on the game controller's scheduler; a second start adds no second check. */
+  start2CheckKF(): void {
+    if (this.mealCheck || !this.gameCtr) return;
+    this.mealCheck = () => kitchen.checkMealWindow(this);
+    this.gameCtr.schedule(this.mealCheck, kitchen.MEAL_CHECK_SECONDS);
+  }
+
+  checkMealWindow(): void {
+    kitchen.checkMealWindow(this);
+  }
+
+  reward2Set_KF(): void {
+    kitchen.reward2Set_KF(this);
+  }
+
+  getCurrfLvReward(): MealMenu | null {
+    return kitchen.getCurrfLvReward(this);
+  }
+
+  // ---- random role fragments ----
+
+  onlineRandomPlot(): { cfg: RoleConfigRow; count: number } | null {
+    return rolePlots.onlineRandomPlot(this);
+  }
+
+  /** A role drawn by the weight pair [role id, share]. */
+  randomRolePlot(pair: unknown): RoleConfigRow | null {
+    return rolePlots.randomRolePlot(this, pair);
+  }
 }
+
+onGameReset(() => GrowthController.reset());

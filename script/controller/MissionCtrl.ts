@@ -8,6 +8,7 @@ import { SampleStorage } from '../utils/SampleStorage';
 import { EventManager } from './EventManager';
 import type { EventHandler } from './EventManager';
 import { GrowthController } from './GrowthController';
+import { onGameReset } from '../utils/gameReset';
 
 /** Storage name of the mission record. */
 export const MISSION_RECORD = 'MissionCtrl';
@@ -322,3 +323,5 @@ export class MissionCtrl {
     this.listeners = [];
   }
 }
+
+onGameReset(() => MissionCtrl.reset());

@@ -1,6 +1,7 @@
 import { NodePool, instantiate, resources } from '../../engine';
 import type { Node, Prefab } from '../../engine';
 import { gameLog } from '../utils/gameLog';
+import { onGameReset } from '../utils/gameReset';
 
 /** A component of a pooled node that hears its reuse and its return. */
 interface PoolHooks {
@@ -82,3 +83,5 @@ export class PoolController {
     entry.pool.put(node);
   }
 }
+
+onGameReset(() => PoolController.reset());

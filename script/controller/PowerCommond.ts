@@ -4,6 +4,7 @@ import { gameLog } from '../utils/gameLog';
 import { loadRecord } from '../utils/loadRecord';
 import type { RecordRules } from '../utils/recordRepair';
 import { SampleStorage } from '../utils/SampleStorage';
+import { onGameReset } from '../utils/gameReset';
 
 /** Storage name of the stamina record. */
 export const POWER_RECORD = 'Power';
@@ -221,3 +222,5 @@ export class PowerCommond {
     this.allCheckHandle = [];
   }
 }
+
+onGameReset(() => PowerCommond.reset());

@@ -5,6 +5,7 @@ import type { Node } from '../../engine/core';
 import type { Material } from '../../engine/ui/Material';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { gameLog } from '../utils/gameLog';
+import { onGameReset } from '../utils/gameReset';
 
 /** The data bundle every table and dialogue tree comes from. */
 const DATA_BUNDLE = 'data';
@@ -103,3 +104,5 @@ export class ResCtrl {
     ResCtrl.dataBundle = null;
   }
 }
+
+onGameReset(() => ResCtrl.reset());

@@ -7,6 +7,7 @@ import { EventManager } from './EventManager';
 import { ResCtrl } from './ResCtrl';
 import { ROOT_PATHS, UIType, buildPageTable } from './UIPageTable';
 import type { PageEntry } from './UIPageTable';
+import { onGameReset } from '../utils/gameReset';
 
 /** Pages whose being shown does not count as "something over the home page" for `RETURN_HOMEVIEW`. */
 const OVERLAY_PAGES: ReadonlySet<string> = new Set(['EfxRoot', 'GuideView', 'ToastView', 'HomeView', 'LoadingUI']);
@@ -238,3 +239,5 @@ export class UIPage extends Component {
     }
   }
 }
+
+onGameReset(() => UIPage.reset());

@@ -1,3 +1,4 @@
+import { gameLog } from '../utils/gameLog';
 import { DataBase } from '../utils/DataBase';
 import { range } from '../utils/random';
 import { levelTransform } from './LevelConfigRow';
@@ -11,7 +12,10 @@ export class LevelTable extends DataBase<LevelConfigRow> {
   /** Loads "levelConfig" through the level transform. */
   loadLevels(bundleName: string, folder: string): Promise<void> {
     this.oldLevels.clear();
-    return this.loadData(bundleName, folder, 'levelConfig', levelTransform(this.oldLevels));
+    return this.loadData(bundleName, folder, 'levelConfig', levelTransform(this.oldLevels)).then(() => {
+      // A new player's enter button plays level 1; without it the first level would be a random draw.
+      if (!this.allItems.some((row) => row.lvl === 1)) gameLog.error('levelConfig 缺少第1关');
+    });
   }
 
   /**

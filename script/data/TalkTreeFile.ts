@@ -42,17 +42,22 @@ export function rawChildren(node: RawNode): readonly unknown[] | undefined {
 }
 
 /**
- * Visits every node below the root object, every top-level node included, with its path
- * of child indexes from the root ("0/1/0": first question, its second reply, that reply's question).
+ * Visits every node below the root object, every top-level node included, in document order, with
+ * its path of child indexes from the root ("0/1/0": first question, its second reply, that reply's
+ * question) and its depth (1 for a top-level node). It walks with a stack of its own, so a tree of
+ * any depth is walked without exhausting the call stack.
  */
-export function forEachRawNode(file: unknown, visit: (node: RawNode, path: string) => void): void {
-  const walk = (list: readonly unknown[] | undefined, prefix: string): void => {
-    list?.forEach((item, i) => {
-      if (!isRawNode(item)) return;
-      const path = prefix ? `${prefix}/${i}` : String(i);
-      visit(item, path);
-      walk(rawChildren(item), path);
-    });
+export function forEachRawNode(file: unknown, visit: (node: RawNode, path: string, depth: number) => void): void {
+  if (!isRawNode(file)) return;
+  const pending: { item: unknown; path: string; depth: number }[] = [];
+  const push = (list: readonly unknown[] | undefined, prefix: string, depth: number): void => {
+    if (!list) return;
+    for (let i = list.length - 1; i >= 0; i--) pending.push({ item: list[i], path: prefix ? `${prefix}/${i}` : String(i), depth });
   };
-  if (isRawNode(file)) walk(rawChildren(file), '');
+  push(rawChildren(file), '', 1);
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    if (!isRawNode(next.item)) continue;
+    visit(next.item, next.path, next.depth);
+    push(rawChildren(next.item), next.path, next.depth + 1);
+  }
 }

@@ -8,6 +8,7 @@ import { oldLevelKey } from './LevelConfigRow';
 import type { OldLevelIndex } from './LevelConfigRow';
 import { DAILY_ALLOWANCE, PROGRESS_RULES, defaultProgressRecord } from './ProgressRecord';
 import type { MiniGameAllowance, ProgressRecord } from './ProgressRecord';
+import { onGameReset } from '../utils/gameReset';
 
 /** Storage name of the progress record. */
 export const USER_DATA_RECORD = 'UserData';
@@ -112,3 +113,5 @@ export class UserData {
     this.save();
   }
 }
+
+onGameReset(() => UserData.reset());

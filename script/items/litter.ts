@@ -8,7 +8,8 @@ import { toDecimalStr } from '../utils/moneyText';
 import { range } from '../utils/random';
 import { LITTER_SLOTS, loadHiddenSlots, saveHiddenSlots } from './litterRecord';
 import { restartRepeating } from './pickupClocks';
-import { loadedHub, payCoins, send } from './pickupHub';
+import { payReward } from '../controller/payReward';
+import { loadedHub, send } from './pickupHub';
 import type { PickupHub } from './pickupHub';
 
 /** Spawns stop while fewer slots than this are hidden, so at most four pieces lie out. */
@@ -101,7 +102,7 @@ export function OnClickLajaBtn(hub: PickupHub, growth: GrowthController, i: numb
   const amount = range(5, 10) * growth.ownerdress2Coin();
   (growth.gameCtr ?? hub).scheduleOnce(() => {
     hub.showCoinEfx(node, null, toDecimalStr(amount), undefined, false);
-    payCoins(growth, amount);
+    payReward({ coins: amount });
     if (!hub.lajiId.includes(i)) hub.lajiId.push(i);
     saveHiddenSlots(hub.lajiId);
     send(MESSAGE.GAME_DASAO);

@@ -5,7 +5,8 @@ import { GrowthController } from '../controller/GrowthController';
 import { MESSAGE } from '../platform/core';
 import { toDecimalStr } from '../utils/moneyText';
 import { JAR_READY, JarState, readyMarker } from './jar';
-import { loadedHub, payCoins, send } from './pickupHub';
+import { payReward } from '../controller/payReward';
+import { loadedHub, send } from './pickupHub';
 
 const TILT = 30;
 const TILT_SECONDS = 0.5;
@@ -41,7 +42,7 @@ export class pMoneyItem extends Component {
       .to(TILT_SECONDS, { angle: TILT })
       .call(() => {
         this.showCoinEfx(amount);
-        payCoins(growth, amount);
+        payReward({ coins: amount });
         send(MESSAGE.GAME_SFQ);
         hub.sfqTime = 0;
         if (marker) marker.active = false;

@@ -1,14 +1,8 @@
 import type { Component, Node } from '../../engine/core';
 import { EventManager } from '../controller/EventManager';
-import type { GrowthController } from '../controller/GrowthController';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import type { MESSAGE } from '../platform/core';
-import { toDecimalStr } from '../utils/moneyText';
-import type { ToastView } from '../view/ToastView';
-
-/** The coin icon of the pickups' toast lines. */
-export const COIN_ICON = 'common/ui_348';
 
 /** What the pickups use of the home page: its pickup nodes, their state for the run, and its coin effects. */
 export interface PickupHub extends Component {
@@ -36,16 +30,4 @@ export function loadedHub(): PickupHub | null {
 
 export function send(id: MESSAGE, payload?: unknown): void {
   EventManager.getInstance().dispatchEvent(id, payload);
-}
-
-/**
- * Pays coins from a pickup: added and saved in one step (a reward is saved when paid), then the
- * toast line "+amount" with the coin icon when there was something to pay.
- */
-export function payCoins(growth: GrowthController, amount: number): void {
-  growth.tryAddCoin(amount);
-  growth.save();
-  if (amount <= 0) return;
-  const msg = `+${toDecimalStr(amount)}`;
-  void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg, icon: COIN_ICON }));
 }

@@ -2,7 +2,6 @@ import type { Node, TouchEvent } from '../../engine/core';
 import { Sprite } from '../../engine/ui';
 import type { GrowthController } from '../controller/GrowthController';
 import type { SnackToyRow } from '../controller/growth/tableRows';
-import { PowerCommond } from '../controller/PowerCommond';
 import { ResCtrl } from '../controller/ResCtrl';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -11,7 +10,8 @@ import { buildSettings } from '../platform/settings';
 import { gameLog } from '../utils/gameLog';
 import { range } from '../utils/random';
 import { restartOnce } from './pickupClocks';
-import { payCoins, send } from './pickupHub';
+import { payReward } from '../controller/payReward';
+import { send } from './pickupHub';
 import type { PickupHub } from './pickupHub';
 
 /** Seconds before the first snack check of a start, and between retries, before the toys shorten them. */
@@ -164,7 +164,7 @@ export function OnClickLSBtn(growth: GrowthController, event: TouchEvent): void 
   // A snack is taken once: a second touch before the node hid finds nothing on show.
   if (!growth.snacks.curLSdata) return;
   growth.snacks.curLSdata = null;
-  if (range(1, 101) > STAMINA_ROLL) PowerCommond.getInstance().addPower(1);
-  else payCoins(growth, SNACK_COIN_SECONDS * growth.ownerdress2Coin());
+  if (range(1, 101) > STAMINA_ROLL) payReward({ power: 1 });
+  else payReward({ coins: SNACK_COIN_SECONDS * growth.ownerdress2Coin() });
   growth.snacks.startlingshi();
 }

@@ -3,6 +3,7 @@ import { gameLog } from '../utils/gameLog';
 import type { ChannelAdapter } from './ChannelAdapter';
 import { Config } from './Config';
 import { MESSAGE } from './core';
+import { onGameReset } from '../utils/gameReset';
 
 /** What a page's video event carries: told whether the player watched the video to the end. */
 export type VideoCallback = (isFinish: boolean) => void;
@@ -263,3 +264,5 @@ export class AdManager {
       });
   }
 }
+
+onGameReset(() => AdManager.reset());

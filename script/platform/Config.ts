@@ -1,4 +1,5 @@
 import { gameLog } from '../utils/gameLog';
+import { onGameReset } from '../utils/gameReset';
 import type { ChannelAdapter, ChannelAdapterKind } from './ChannelAdapter';
 import { CHANNEL_ADAPTERS } from './ChannelAdapterTable';
 import { GAME, PLATFORM } from './core';
@@ -121,6 +122,14 @@ export class BuildConfig {
     this.reset(settings);
   }
 
+  /** Drops the adapter and the helper slots, which start-up fills again; the channel chosen at launch stays. */
+  clearSlots(): void {
+    this.CurChannelUtil = null;
+    this.Sleep = null;
+    this.Range = null;
+    this.ShowTip = null;
+  }
+
   /** Derives everything afresh from the settings and drops the adapter and helper slots (tests, launch). */
   reset(settings: BuildSettings = buildSettings): void {
     this.Platform = settings.channel;
@@ -128,10 +137,7 @@ export class BuildConfig {
     this.remoteUrl = settings.remoteUrl;
     this.IsJump = settings.isJump;
     this.IsDevelop = settings.isDevelop;
-    this.CurChannelUtil = null;
-    this.Sleep = null;
-    this.Range = null;
-    this.ShowTip = null;
+    this.clearSlots();
     this.bEnc = true;
 
     const matches = (code: PLATFORM, quickGame: boolean): boolean =>
@@ -202,3 +208,5 @@ export function selectLaunchChannel(code: string | null): void {
   const channel = code === null ? buildSettings.webDefaultChannel : parseChannelCode(code.trim());
   Config.reset({ ...buildSettings, channel });
 }
+
+onGameReset(() => Config.clearSlots());

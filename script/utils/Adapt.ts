@@ -3,6 +3,7 @@ import type { Node } from '../../engine/core';
 import { screen } from '../../engine/device';
 import { runDailyReset } from './dailyReset';
 import { gameLog } from './gameLog';
+import { onGameReset } from './gameReset';
 
 /**
  * The canvas component that sorts the screen into pad, phone and full-screen phone for the
@@ -49,3 +50,5 @@ export class Adapt extends Component {
     }
   }
 }
+
+onGameReset(() => Adapt.reset());

@@ -1,4 +1,5 @@
 import { ResCtrl } from '../controller/ResCtrl';
+import { refuseFaultyCells } from '../data/rowLimits';
 import { gameLog } from './gameLog';
 
 /** Fills a holder's row list from a table file's rows. */
@@ -13,7 +14,7 @@ export class DataBase<Row extends { id?: unknown } = Record<string, unknown>> {
    * Loads a table from the data bundle (the bundle name and version text are accepted and not used).
    * Without a transform the file's rows are taken as they are; with one, the transform fills a fresh
    * list. Fails when the table cannot be loaded; a file that is not a list of rows is logged and
-   * leaves the holder empty.
+   * leaves the holder empty. Cells past what they may pay or cost are refused first (`rowLimits`).
    */
   async loadData(bundleName: string, folder: string, file: string, transform?: RowTransform<Row>, _version?: string): Promise<void> {
     const content = await ResCtrl.LoadJson(bundleName, folder, file);
@@ -22,6 +23,7 @@ export class DataBase<Row extends { id?: unknown } = Record<string, unknown>> {
       this.allItems = [];
       return;
     }
+    refuseFaultyCells(file, content);
     if (!transform) {
       this.PraseAllInfo(content as Row[]);
       return;

@@ -1,6 +1,7 @@
 import { now } from './clock';
 import { gameLog } from './gameLog';
 import { Http } from './Http';
+import { onGameReset } from './gameReset';
 
 /** The player's login as the shell hands it over; `login_type` already a number. */
 export interface LoginParams {
@@ -44,3 +45,5 @@ export class HttpRequest {
     HttpRequest.serverTimeString = seconds * 1000;
   }
 }
+
+onGameReset(() => HttpRequest.reset());

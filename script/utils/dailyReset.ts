@@ -1,5 +1,5 @@
 import { now } from './clock';
-import { formatDate } from './dateText';
+import { dateCompare, dateParse, formatDate } from './dateText';
 import { loadRecord } from './loadRecord';
 import type { RecordRules } from './recordRepair';
 import { SampleStorage } from './SampleStorage';
@@ -51,10 +51,12 @@ export function runDailyReset(): boolean {
   const lastDay = readCount(CUR_DAY);
   const dayIndex = readCount(DAY_INDEX);
   const lastDate = SampleStorage.loadOrRecover<unknown>(CUR_DATE, '');
-  // A save from before the date was kept has only the day of the month to go by.
-  const newDay = lastDay !== day || (lastDate !== '' && lastDate !== date);
+  // A save from before the date was kept has only the day of the month to go by. With the date, only
+  // a later one is a new day: a time zone flipped across midnight and back must not reopen the day.
+  const hasDate = typeof lastDate === 'string' && Number.isFinite(dateParse(lastDate).getTime());
+  const newDay = hasDate ? dateCompare(lastDate, date) > 0 : lastDay !== day;
   if (!newDay) {
-    if (lastDate !== date) SampleStorage.save(CUR_DATE, date);
+    if (!hasDate) SampleStorage.save(CUR_DATE, date);
     return false;
   }
   SampleStorage.save(DAY_INDEX, dayIndex + 1);

@@ -6,7 +6,7 @@ import { MESSAGE } from '../platform/core';
 import { toDecimalStr } from '../utils/moneyText';
 import { adControl, storedCount } from './rewards/offerSettings';
 import { OfferPage } from './rewards/OfferPage';
-import { payCoins } from './rewards/rewardPayment';
+import { payReward } from '../controller/payReward';
 
 /** Today's finished coin videos. */
 export const GOLD_VIDEO_COUNT = 'cur_ad_gold_index';
@@ -41,7 +41,7 @@ export class GoldView extends OfferPage {
     const from = this.adBtn?.node ?? this.node;
     this.payOnce(() => {
       void SoundController.getInst()?.PlaySound('金币1');
-      payCoins(amount);
+      payReward({ coins: amount }, { toast: false });
       const info: CoinEffectInfo = { startNode: from, addCoin: amount };
       EventManager.getInstance().dispatchEvent(MESSAGE.GET_COIN_SHOW_EFFECT, info);
     }, from);

@@ -1,5 +1,6 @@
 import { director } from '../../engine/core';
-import type { Node } from '../../engine/core';
+import type { Node, Vec2 } from '../../engine/core';
+import { payReward } from '../controller/payReward';
 import { Tween, tween } from '../../engine/tween';
 import { Label, ProgressBar, Widget } from '../../engine/ui';
 import { checkTaskCmd } from '../commond/checkTaskCmd';
@@ -8,7 +9,6 @@ import { EventManager } from '../controller/EventManager';
 import { GameController } from '../controller/GameController';
 import { GrowthController } from '../controller/GrowthController';
 import type { OwnedRole } from '../controller/GrowthController';
-import { PowerCommond } from '../controller/PowerCommond';
 import { mmAction } from '../rolesAction/mmAction';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
@@ -25,6 +25,8 @@ import type { FamilySkits } from './home/FamilySkits';
 import { FloatingTexts } from './home/FloatingTexts';
 import { GirlBuff } from './home/GirlBuff';
 import { HomeBars } from './home/HomeBars';
+import { HomeOverlays } from './home/HomeOverlays';
+import type { BubbleInfo } from './home/HomeOverlays';
 import { homeButtons } from './home/homeButtons';
 import { hubPickups } from '../items/hubPickups';
 import type { HomePickups } from './home/homePickups';
@@ -87,6 +89,17 @@ export class HomeView extends UIPage {
   efxPrefab: Node | null = null;
   /** Debug buttons; the prefab makes them only on test builds. */
   testCoinBtn: Node | null = null;
+  /** The curtain; its first child's skeleton plays "guan" and "kai". */
+  MaskUI: Node | null = null;
+  /** The long-press ring; its first child is the radially filled sprite. */
+  longTouch: Node | null = null;
+  bubble: Node | null = null;
+  bubbleContent: Node | null = null;
+  bubbleIcon: Node | null = null;
+  lblBbubble: Node | null = null;
+  /** A second capture button, shown and hidden only by `captureBtnShow` and `captureBtnHide`. */
+  captureBtn: Node | null = null;
+  minigameBtn: Node | null = null;
 
   growthCtrl: GrowthController | null = null;
   curSceneId: number = SCENETYPE.KT;
@@ -104,6 +117,7 @@ export class HomeView extends UIPage {
   private charmBar: CharmBar | null = null;
   private mission: MissionButton | null = null;
   private readonly girlBuff = new GirlBuff(() => GameController.getInst());
+  private overlays: HomeOverlays | null = null;
 
   /** The skits component on `mmActionNode`. */
   get mmAction(): FamilySkits | null {
@@ -145,6 +159,16 @@ export class HomeView extends UIPage {
     this.bars = new HomeBars(this.UITop, this.UIBottom, [this.UILeft, this.UIRight]);
     this.charmBar = new CharmBar(this, this.familyProBar);
     this.mission = new MissionButton(this.missionBtn);
+    this.overlays = new HomeOverlays({
+      page: this,
+      MaskUI: this.MaskUI,
+      longTouch: this.longTouch,
+      bubble: this.bubble,
+      bubbleContent: this.bubbleContent,
+      bubbleIcon: this.bubbleIcon,
+      lblBbubble: this.lblBbubble,
+      cardOf: (id) => this.dressUI?.getItemNodeById(id) ?? null,
+    });
   }
 
   protected override onEnable(): void {
@@ -165,6 +189,9 @@ export class HomeView extends UIPage {
     bus.dispatchEvent(MESSAGE.DATA_COIN);
     bus.dispatchEvent(MESSAGE.DATA_ITEM_UPGRADE);
     bus.dispatchEvent(MESSAGE.DATA_FAMILYLV, true);
+    // The meal clock calls these; the home page has nothing to show for a meal window yet.
+    this.gc.OnShowEvent = () => {};
+    this.gc.OnHideEvent = () => {};
     this.floating = new FloatingTexts(this, this.efxParent, this.efxPrefab);
     staminaReadout(this.powerLab, this.TimeLabel);
     const gc = this.gc;
@@ -194,6 +221,8 @@ export class HomeView extends UIPage {
     this.girlBuff.resume();
     if (this.girlBuff.running) this.isShowGirlRecommendBtn = false;
     this.startSignIn();
+    this.coinLab?.parent?.on('click', () => this.onMoneyTips());
+    this.minigameBtn?.on('click', () => this.onMinigameBtn());
   }
 
   protected override onDestroy(): void {
@@ -444,6 +473,42 @@ export class HomeView extends UIPage {
       .start();
   }
 
+  // ---- presentation nothing calls yet ----
+
+  ShowMaskAnim(): void {
+    this.overlays?.ShowMaskAnim();
+  }
+
+  HideMaskAnim(): void {}
+
+  Start2ShowLongTouch(world: Vec2): void {
+    this.overlays?.Start2ShowLongTouch(world);
+  }
+
+  stopShowLongTouch(): void {
+    this.overlays?.stopShowLongTouch();
+  }
+
+  BubbleShow(info: BubbleInfo): void {
+    this.overlays?.BubbleShow(info);
+  }
+
+  BubbleRest(): void {
+    this.overlays?.BubbleRest();
+  }
+
+  captureBtnShow(): void {
+    if (this.captureBtn) this.captureBtn.active = true;
+  }
+
+  captureBtnHide(): void {
+    if (this.captureBtn) this.captureBtn.active = false;
+  }
+
+  onMoneyTips(): void {}
+
+  onMinigameBtn(): void {}
+
   // ---- pickups ----
 
   InitLaji(): void {
@@ -471,19 +536,23 @@ export class HomeView extends UIPage {
   }
 
   onClickFloatBtn(): void {
-    PowerCommond.getInstance().addPower(2);
+    payReward({ power: 2 });
   }
 
   // ---- debug, test builds only ----
 
   /** Sixty seconds of income. */
   test_addCoin(): void {
-    this.gc.tryAddCoin(this.gc.ownerdress2Coin() * 60);
-    this.gc.save();
+    payReward({ coins: this.gc.ownerdress2Coin() * 60 }, { toast: false });
   }
 
   testAddCoin(): void {
-    this.gc.tryAddCoin(1e14);
-    this.gc.save();
+    payReward({ coins: 1e14 }, { toast: false });
+  }
+
+  /** A hundred fragments of a role drawn at random. */
+  random(): void {
+    const draw = this.gc.onlineRandomPlot();
+    if (draw) payReward({ fragments: [{ role: draw.cfg, count: 100 }] }, { toast: false });
   }
 }

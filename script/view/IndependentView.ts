@@ -1,20 +1,15 @@
 import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
+import { payReward } from '../controller/payReward';
 import { EventManager } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
-import { PowerCommond } from '../controller/PowerCommond';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
-import { ALLPAGE } from '../controller/UIPageTable';
 import { MESSAGE } from '../platform/core';
-import { toDecimalStr } from '../utils/moneyText';
-import type { ToastView } from './ToastView';
 
 /** Seconds of income the share pays. */
 const SHARE_REWARD_SECONDS = 300;
 const SHARE_REWARD_POWER = 2;
-const COIN_ICON = 'common/ui_348';
-const POWER_ICON = 'common/power';
 
 /**
  * The share pop-up between a run's end and its booking. Closing it, with or without the reward,
@@ -53,15 +48,7 @@ export class IndependentView extends UIPage {
   onReward(): void {
     if (this.handedOn) return;
     void SoundController.getInst()?.PlaySound('金币1');
-    const growth = GrowthController.getInst();
-    const coins = SHARE_REWARD_SECONDS * growth.ownerdress2Coin();
-    growth.tryAddCoin(coins);
-    growth.save();
-    PowerCommond.getInstance().addPower(SHARE_REWARD_POWER, false);
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => {
-      toast?.pushMsgList({ msg: `+${toDecimalStr(coins)}`, icon: COIN_ICON });
-      toast?.pushMsgList({ msg: `+${SHARE_REWARD_POWER}`, icon: POWER_ICON });
-    });
+    payReward({ coins: SHARE_REWARD_SECONDS * GrowthController.getInst().ownerdress2Coin(), power: SHARE_REWARD_POWER });
     this.HideUI();
   }
 

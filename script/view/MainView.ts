@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core';
 import { Button } from '../../engine/input';
+import { payReward } from '../controller/payReward';
 import { Tween, tween } from '../../engine/tween';
 import { Label, Widget } from '../../engine/ui';
 import { loadTalkdataCmd } from '../commond/loadTalkdataCmd';
@@ -7,7 +8,6 @@ import { bookRun, loadResultView } from '../commond/loadResultView';
 import type { BookedRun, BookingPage } from '../commond/loadResultView';
 import { EventManager } from '../controller/EventManager';
 import { GameController } from '../controller/GameController';
-import { PowerCommond } from '../controller/PowerCommond';
 import { ResCtrl } from '../controller/ResCtrl';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
@@ -446,7 +446,7 @@ export class MainView extends ChatPage implements BookingPage {
   /** The level's file cannot be read: tell the player, give the stamina back and go home. */
   private cannotOpen(paidPower: number): void {
     EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_TIP, LEVEL_OPEN_FAILED_TOAST);
-    if (paidPower > 0) PowerCommond.getInstance().addPower(paidPower, false);
+    if (paidPower > 0) payReward({ power: paidPower }, { toast: false });
     this.onBack2HomeView();
   }
 

@@ -1,5 +1,6 @@
 import { instantiate } from '../../engine/assets';
 import type { Node } from '../../engine/core';
+import { payReward } from '../controller/payReward';
 import { Label, Sprite } from '../../engine/ui';
 import type { ProgressBar } from '../../engine/ui';
 import { EventManager } from '../controller/EventManager';
@@ -7,7 +8,6 @@ import { GrowthController } from '../controller/GrowthController';
 import type { RoleConfigRow } from '../controller/growth/tableRows';
 import { MISSIONKIND, MISSIONSTATE, MissionCtrl } from '../controller/MissionCtrl';
 import type { MissionConfigRow, MissionEntry } from '../controller/MissionCtrl';
-import { PowerCommond } from '../controller/PowerCommond';
 import { ResCtrl } from '../controller/ResCtrl';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
@@ -293,7 +293,7 @@ export class MissionView extends UIPage {
     };
     switch (reward.kind) {
       case REWARD.COIN: {
-        this.gc.tryAddCoin((i === 0 ? this.rewardCoin : this.rewardCoin2) * m);
+        payReward({ coins: (i === 0 ? this.rewardCoin : this.rewardCoin2) * m }, { toast: false });
         const from = (i === 0 ? this.rewardLab : this.rewardLab2)?.node.parent;
         if (from) home?.showCoinEfx3(from, 0);
         return;
@@ -301,18 +301,17 @@ export class MissionView extends UIPage {
       case REWARD.ROLE_PLOT: {
         const data = i === 0 ? this.rolePlotData : this.rolePlotData2;
         if (!data) return;
-        this.gc.addRolePlot(data.roleCfg, data.plotCount * m);
+        payReward({ fragments: [{ role: data.roleCfg, count: data.plotCount * m }] }, { toast: false });
         flyPicture(home?.RoleBtn ?? null);
-        this.gc.setRolePlotByCfg();
         return;
       }
       case REWARD.ALBUM:
         // An album item is owned once, doubled or not.
-        this.gc.addTujian(Number(reward.value));
+        payReward({ albums: [Number(reward.value)] }, { toast: false });
         flyPicture(home?.TujianBtn ?? null);
         return;
       case REWARD.POWER:
-        PowerCommond.getInstance().addPower(Number(reward.value) * m);
+        payReward({ power: Number(reward.value) * m });
     }
   }
 }

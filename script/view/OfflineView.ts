@@ -1,5 +1,7 @@
 import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
+import { COIN_ICON } from '../controller/payReward';
+import { queueToasts } from '../controller/toasts';
 import type { Label } from '../../engine/ui';
 import { GrowthController } from '../controller/GrowthController';
 import { SoundController } from '../controller/SoundController';
@@ -8,10 +10,8 @@ import { ALLPAGE } from '../controller/UIPageTable';
 import { toDecimalStr } from '../utils/moneyText';
 import type { EfxRoot } from './EfxRoot';
 import type { HomeView } from './HomeView';
-import type { ToastView } from './ToastView';
 
 /** The coin icon of the claim's toast line. */
-const COIN_ICON = 'common/ui_348';
 
 /**
  * The offline earnings pop-up: shows what the absence earned and pays it once, single or times
@@ -59,8 +59,7 @@ export class OfflineView extends UIPage {
     const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
     const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
     if (efx && home?.coinLab && this.coinInfoLab) void efx.showCoinEfx(this.coinInfoLab.node, home.coinLab, '', () => home.setCoinInfo());
-    const msg = `+${toDecimalStr(coins)}`;
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg, icon: COIN_ICON }));
+    queueToasts([{ msg: `+${toDecimalStr(coins)}`, icon: COIN_ICON }]);
   }
 
   /** Pays once: a second tap, or a claim after the owed time was paid, does nothing. */

@@ -2,12 +2,10 @@ import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
 import { EventManager } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
-import { PowerCommond } from '../controller/PowerCommond';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
 import { MESSAGE } from '../platform/core';
-import { toDecimalStr } from '../utils/moneyText';
-import { COIN_ICON, payCoins, queueToasts } from './rewards/rewardPayment';
+import { payReward } from '../controller/payReward';
 
 /** What the gift holds: stamina, and seconds of income in coins. */
 export const GIFT_POWER = 3;
@@ -45,10 +43,7 @@ export class PlayGameGiftView extends UIPage {
     if (this.paid) return;
     this.paid = true;
     void SoundController.getInst()?.PlaySound('金币1');
-    PowerCommond.getInstance().addPower(GIFT_POWER);
-    const coins = GIFT_COIN_SECONDS * GrowthController.getInst().ownerdress2Coin();
-    payCoins(coins);
-    queueToasts([{ msg: `+${toDecimalStr(coins)}`, icon: COIN_ICON }]);
+    payReward({ power: GIFT_POWER, coins: GIFT_COIN_SECONDS * GrowthController.getInst().ownerdress2Coin() });
     this.HideUI();
   }
 

@@ -1,5 +1,6 @@
 import type { Label } from '../../engine/ui';
 import { PowerCommond } from '../controller/PowerCommond';
+import { payReward } from '../controller/payReward';
 import { UserData } from '../data/UserData';
 import { OfferPage } from './rewards/OfferPage';
 import { adControl, storedCount } from './rewards/offerSettings';
@@ -57,7 +58,7 @@ export class PowerView extends OfferPage {
   /** Pays the amount with the stamina tip, saved at once. */
   onAdBtn(): void {
     const amount = this.curAddPower;
-    this.payOnce(() => PowerCommond.getInstance().addPower(amount), this.adBtn?.node ?? null);
+    this.payOnce(() => payReward({ power: amount }), this.adBtn?.node ?? null);
   }
 
   private setCaption(text: string): void {

@@ -11,7 +11,7 @@ import { toDecimalStr } from '../utils/moneyText';
 import type { EfxRoot } from './EfxRoot';
 import type { HomeView } from './HomeView';
 import { adControl, storedCount } from './rewards/offerSettings';
-import { payCoins } from './rewards/rewardPayment';
+import { payReward } from '../controller/payReward';
 
 /** Today's finished red-packet videos. */
 export const RED_PACKET_VIDEO_COUNT = 'cur_ad_lhq_index';
@@ -74,7 +74,7 @@ export class RedPackageView extends UIPage {
     if (this.paid) return;
     this.paid = true;
     void SoundController.getInst()?.PlaySound('金币1');
-    payCoins(amount);
+    payReward({ coins: amount }, { toast: false });
     const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
     const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
     const from = this.adBtn?.node;

@@ -1,5 +1,7 @@
 import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
+import { showTip } from '../controller/toasts';
+import { payReward } from '../controller/payReward';
 import { Tween, tween } from '../../engine/tween';
 import { Label, ProgressBar, Widget } from '../../engine/ui';
 import { EventManager } from '../controller/EventManager';
@@ -23,10 +25,8 @@ import type { ChapUnlockView } from './ChapUnlockView';
 import type { EfxRoot } from './EfxRoot';
 import type { HomeView } from './HomeView';
 import type { MainView } from './MainView';
-import type { ToastView } from './ToastView';
 import { checkChapter } from './result/chapterCheck';
 import { popInWin } from './result/winPopIn';
-import { payCoins } from './rewards/rewardPayment';
 import type { TJPlotBuy_View } from './TJPlotBuy_View';
 import type { bx2View } from './bx2View';
 
@@ -163,7 +163,7 @@ export class ResultView extends UIPage {
       const lvl = this.story()?.curlvlCfg?.lvl;
       const next = GameController.getInst()?.lvlCfg.allItems.find((row) => lvl !== undefined && row.lvl === lvl + 1);
       if (!next) {
-        void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.ShowMsg(NO_NEXT_LEVEL));
+        void showTip(NO_NEXT_LEVEL);
         return;
       }
       if (!PowerCommond.getInstance().addPower(this.curPower)) return;
@@ -188,7 +188,7 @@ export class ResultView extends UIPage {
       this.HideUI();
       EventManager.getInstance().dispatchEvent(MESSAGE.UI_RESULTVIEW_RETURN_HOMEVIEW);
       const extra = multiplier > 0 ? this.curGetCoin * multiplier : 0;
-      if (extra > 0) payCoins(extra);
+      if (extra > 0) payReward({ coins: extra }, { toast: false });
       if (wasWin) this.flyCoinsHome(extra);
       await this.albumOffer(true);
     } finally {

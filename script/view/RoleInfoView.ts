@@ -174,7 +174,7 @@ export class RoleInfoView extends UIPage {
     const nodes = rowCopies(this.lvItemPrefab, this.lvItemsNodes, stories.length);
     const records = UserData.getInst().data.lvdatas;
     stories.forEach(([roleLv, levelId], k) => {
-      const level = GameController.getInst()?.lvlCfg.GetInfoById(levelId) ?? null;
+      const level = GameController.getInst()?.specialLvlCfg.GetInfoById(levelId) ?? null;
       const locked = owned.lv < roleLv;
       const item = nodes[k]!.getComponent(roleItem);
       if (!item) return;

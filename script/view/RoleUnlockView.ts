@@ -1,8 +1,8 @@
 import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
+import { payReward } from '../controller/payReward';
 import type { Label, Sprite } from '../../engine/ui';
 import { MEIZI_GROUP, getMeiziResCmd } from '../commond/getMeiziResCmd';
-import { PowerCommond } from '../controller/PowerCommond';
 import { UIPage } from '../controller/UIPage';
 import { loadPicture } from './loadPicture';
 
@@ -37,7 +37,7 @@ export class RoleUnlockView extends UIPage {
   onClickRewardBtn(): void {
     if (!this.rewarded) {
       this.rewarded = true;
-      PowerCommond.getInstance().addPower(UNLOCK_REWARD_POWER);
+      payReward({ power: UNLOCK_REWARD_POWER });
     }
     this.HideUI();
   }

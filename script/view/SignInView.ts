@@ -1,8 +1,9 @@
 import type { Node } from '../../engine/core';
 import { Label } from '../../engine/ui';
+import { showTip } from '../controller/toasts';
+import { payReward } from '../controller/payReward';
 import { EventManager } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
-import { PowerCommond } from '../controller/PowerCommond';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -13,7 +14,6 @@ import { toDecimalStr } from '../utils/moneyText';
 import { SampleStorage } from '../utils/SampleStorage';
 import { readSignIn, SIGN_IN_CLAIMS } from './home/signIn';
 import type { HomeView } from './HomeView';
-import type { ToastView } from './ToastView';
 
 /** One card of the sign-in at single value: seconds of income and stamina points. */
 interface SignInCard {
@@ -91,7 +91,7 @@ export class SignInView extends UIPage {
     this.data ??= readSignIn();
     const record = this.data;
     if (record.isSign) {
-      void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.ShowMsg(ALREADY_SIGNED));
+      void showTip(ALREADY_SIGNED);
     } else {
       // Past the seventh card (only the debug tools get there) nothing is paid; the count still rises.
       const card = SIGN_IN_CARDS[record.signCount];
@@ -112,14 +112,12 @@ export class SignInView extends UIPage {
   }
 
   private pay(card: SignInCard, m: number): void {
-    if (card.stamina > 0) PowerCommond.getInstance().addPower(card.stamina * m);
+    if (card.stamina > 0) payReward({ power: card.stamina * m });
     if (card.coinSeconds <= 0) return;
     void SoundController.getInst()?.PlaySound('金币1');
-    const growth = GrowthController.getInst();
-    const coins = card.coinSeconds * m * growth.ownerdress2Coin();
-    growth.tryAddCoin(coins);
-    // The coins are stored with the claim, not left for the economy's next save.
-    growth.save();
+    const coins = card.coinSeconds * m * GrowthController.getInst().ownerdress2Coin();
+    // The coins fly to the coin label instead of a toast line.
+    payReward({ coins }, { toast: false });
     const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
     home?.showCoinEfx(this.node, null, toDecimalStr(coins), undefined, false);
     home?.showCoinEfx3(this.node, coins);

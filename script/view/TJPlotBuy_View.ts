@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
+import { queueToasts } from '../controller/toasts';
 import type { Label, Sprite } from '../../engine/ui';
 import { EventManager } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
@@ -11,7 +12,6 @@ import { ALBUM_GROUP, albumPicName, priceCutText } from './album/albumText';
 import type { EfxRoot } from './EfxRoot';
 import type { HomeView } from './HomeView';
 import { loadPicture } from './loadPicture';
-import type { ToastView } from './ToastView';
 
 /** The toast of a take that does not fly to the album button. */
 export const TAKEN_TOAST = '家里收集了1件小物件，记得去图鉴看看';
@@ -99,6 +99,6 @@ export class TJPlotBuy_View extends UIPage {
       efx.showPicEfx(frame, this.icon.node, home.TujianBtn);
       return;
     }
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.pushMsgList({ msg: TAKEN_TOAST }));
+    queueToasts([{ msg: TAKEN_TOAST }]);
   }
 }

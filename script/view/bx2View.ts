@@ -1,11 +1,11 @@
 import type { Node } from '../../engine/core';
 import { Tween, tween } from '../../engine/tween';
+import { payReward } from '../controller/payReward';
 import type { Button } from '../../engine/input';
 import { Label, Sprite } from '../../engine/ui';
 import type { Layout } from '../../engine/ui';
 import { EventManager } from '../controller/EventManager';
 import { GrowthController } from '../controller/GrowthController';
-import { PowerCommond } from '../controller/PowerCommond';
 import { ResCtrl } from '../controller/ResCtrl';
 import { UIPage } from '../controller/UIPage';
 import type { BoxItem } from '../data/BoxItem';
@@ -13,10 +13,8 @@ import { BoxItemType } from '../data/BoxItem';
 import { MESSAGE } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
 import { toDecimalStr } from '../utils/moneyText';
-import type { ToastEntry } from './ToastView';
 import { parseFragment, sumBox } from './bx2Claim';
-import { getPath_id } from './home/scenePaths';
-import { COIN_ICON, POWER_ICON, queueToasts } from './rewards/rewardPayment';
+import { ALBUM_GROUP, albumPicName } from './album/albumText';
 
 /** Pictures of the coin and stamina cells, under "sprites". */
 const COIN_PICTURE = 'common/ui_348';
@@ -25,11 +23,6 @@ const POWER_PICTURE = 'common/ui_351';
 const POP_IN_SECONDS = 0.4;
 const CELLS_IN_SECONDS = 0.5;
 const MASK_HOLD_SECONDS = 1;
-
-/** The folder of an album row's pictures under "sprites". */
-function albumFolder(dressid: number, dresslv: number): string {
-  return `dress/${getPath_id(dressid)}_${dresslv}`;
-}
 
 /**
  * The treasure-box pop-up: one cell per box line, paid whole once, at single value by `confirmBtn`
@@ -123,33 +116,19 @@ export class bx2View extends UIPage {
     const m = this.double;
     const growth = GrowthController.getInst();
     const totals = sumBox(this.bxArrData);
-    const toasts: ToastEntry[] = [];
-    if (totals.coinSeconds !== 0) {
-      const coins = totals.coinSeconds * growth.ownerdress2Coin() * m;
-      growth.tryAddCoin(coins);
-      toasts.push({ msg: `+${toDecimalStr(coins)}`, icon: COIN_ICON });
-    }
-    if (totals.power !== 0 && PowerCommond.getInstance().addPower(totals.power * m, false)) {
-      toasts.push({ msg: `+${totals.power * m}`, icon: POWER_ICON });
-    }
-    for (const { roleId, count } of totals.fragments) {
+    const fragments = totals.fragments.flatMap(({ roleId, count }) => {
       const role = growth.roleCfg.GetInfoById(roleId);
-      if (!role) {
-        gameLog.error(`bx2 角色 ${roleId} 不存在，碎片未发放`);
-        continue;
-      }
-      growth.addRolePlot(role, count * m);
-      growth.setRolePlotByCfg();
-      toasts.push({ msg: `+${count * m}`, icon: `rtx/${role.pic}` });
-    }
-    for (const id of totals.albums) {
-      growth.addTujian(id);
-      const row = growth.tjCfg.GetInfoById(id);
-      if (row) toasts.push({ msg: '+1', icon: `${albumFolder(row.dressid, row.dresslv)}/${row.resname}` });
-    }
-    // Everything the box paid is stored in this step; the opener stores its own progress in onHide.
-    growth.save();
-    queueToasts(toasts);
+      if (role) return [{ role, count: count * m }];
+      gameLog.error(`bx2 角色 ${roleId} 不存在，碎片未发放`);
+      return [];
+    });
+    // Everything the box pays is stored in this step; the opener stores its own progress in onHide.
+    payReward({
+      coins: totals.coinSeconds !== 0 ? totals.coinSeconds * growth.ownerdress2Coin() * m : undefined,
+      power: totals.power * m,
+      fragments,
+      albums: totals.albums,
+    });
     this.HideUI();
   }
 
@@ -197,7 +176,7 @@ export class bx2View extends UIPage {
       case BoxItemType.Tujian: {
         setNum('1个');
         const row = GrowthController.getInst().tjCfg.GetInfoById(Number(item.val));
-        this.loadCellPicture(cell, row ? `${albumFolder(row.dressid, row.dresslv)}/${row.icon}` : null);
+        this.loadCellPicture(cell, row ? `${ALBUM_GROUP}/${albumPicName(row)}` : null);
         return;
       }
     }

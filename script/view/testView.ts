@@ -1,9 +1,40 @@
 import type { Node } from '../../engine/core';
 import type { Widget } from '../../engine/ui';
+import * as cheats from '../commond/testCheats';
+import { testCmd } from '../commond/testCmd';
+import { GameController } from '../controller/GameController';
 import { UIPage } from '../controller/UIPage';
 
 /** Left margin of the folded panel: its whole width out of view. */
 export const FOLDED_MARGIN = -300;
+
+/** A cheat button of the panel: its node name (the handler's), its text and what it does. */
+export interface CheatButton {
+  readonly name: string;
+  readonly label: string;
+  run(): void;
+}
+
+/** The panel's cheat buttons, in their order. */
+export const CHEAT_BUTTONS: readonly CheatButton[] = [
+  { name: 'saveStorage', label: '存档', run: () => saveStorage() },
+  { name: 'passAllLevel', label: '完成所有关卡', run: cheats.passAllLevel },
+  { name: 'clear_LuckData', label: '清除每日挑战', run: cheats.clear_LuckData },
+  { name: 'test_addCoin', label: '点击加钱', run: cheats.test_addCoin },
+  { name: 'testAddCoin', label: '加钱10G+', run: cheats.testAddCoin },
+  { name: 'random', label: '随机碎片', run: cheats.randomFragments },
+  { name: 'LevelTool', label: '关卡工具看输出', run: cheats.LevelTool },
+  { name: 'passNewplayer', label: '跳过新手', run: cheats.passNewplayer },
+  { name: 'cleanStorage', label: '清除数据', run: cheats.cleanStorage },
+  { name: 'addpower', label: '加体力10', run: cheats.addpower },
+  { name: 'clearCoins', label: '金币归0', run: cheats.clearCoins },
+];
+
+/** The dump of the records, one file a second on the game controller's clock. */
+function saveStorage(): void {
+  const gc = GameController.getInst();
+  if (gc) void new testCmd().saveStorage(gc);
+}
 
 /**
  * The debug page of test builds. It stays up for the whole run; its panel "leftPannel" of cheat

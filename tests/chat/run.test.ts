@@ -185,11 +185,25 @@ describe('retry hints', () => {
 });
 
 describe('page', () => {
-  it('gives the stamina back and returns home when the level file cannot be read', async () => {
+  /** A chain of questions and replies `n` deep, built without recursion. */
+  const deep = (n: number): TalkQuestionJson => {
+    let question: TalkQuestionJson = { text: 'end', _note: 'pf:1,' };
+    for (let i = 0; i < n; i++) question = { text: '?', children: [{ text: 'go', children: [question] }] };
+    return question;
+  };
+
+  it.each<[string, TalkQuestionJson | null]>([
+    ['the level file cannot be read', null],
+    ['a node\'s children are not a list', { text: '?', children: 'x' as unknown as [] }],
+    ['a bubble holds a megabyte of text', { text: '长'.repeat(1 << 20), children: [{ text: 'a', _note: 'pf:1,' }] }],
+    ['a note scores -999999', { text: '?', children: [{ text: 'a', _note: 'pf:-999999,' }, { text: 'b', _note: 'pf:1,' }] }],
+    ['the tree is 3000 nodes deep', deep(1500)],
+  ])('gives the stamina back and returns home when %s', async (_, first) => {
     const tips: string[] = [];
     EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (t) => tips.push(t));
     const before = PowerCommond.getInstance().getPower();
-    void s.view.ShowUI(fixtureRow(s, 'no_such_tree'));
+    if (first) s.serveTree('hostile', first);
+    void s.view.ShowUI(fixtureRow(s, first ? 'hostile' : 'no_such_tree'));
     await s.h.play(0.5);
     expect(tips).toEqual([LEVEL_OPEN_FAILED_TOAST]);
     expect(PowerCommond.getInstance().getPower()).toBe(before + 1);

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { UIPage } from '../../script/controller/UIPage';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ScrollView } from '../../engine/ui';
 import { Config } from '../../script/platform/Config';
 import { PLATFORM } from '../../script/platform/core';
 import { buildSettings } from '../../script/platform/settings';
@@ -25,6 +25,12 @@ const panelLeft = () => {
   return panel.x - panel.width * panel.anchorX + h.get(VIEW).width / 2;
 };
 
+/** Scrolls the panel's list so that the button stands in the middle of it, as a drag would. */
+function scrollIntoView(path: string): void {
+  const list = h.get(`${PANEL}/list`);
+  list.getComponent(ScrollView)!.offsetY = Math.max(0, -h.get(path).y - list.height / 2);
+}
+
 describe('the debug page', () => {
   it('starts folded out of view, unfolds at the set button and folds at the backdrop', async () => {
     expect(h.get(VIEW).active).toBe(true);
@@ -40,11 +46,14 @@ describe('the debug page', () => {
     expect(h.get(`${VIEW}/setBtn`).active).toBe(true);
   });
 
-  it.each(DEBUG_PAGES.map((entry, i) => [entry.label, entry.page, i] as const))('its button "%s" opens %s', async (_label, page, i) => {
+  it.each(DEBUG_PAGES.map((entry, i) => [entry.label, i] as const))('its button "%s" opens its page', async (_label, i) => {
+    const opened = vi.spyOn(DEBUG_PAGES[i]!, 'open');
     h.tap(`${VIEW}/setBtn`);
+    scrollIntoView(`${PANEL}/list/content/page${i}`);
     h.tap(`${PANEL}/list/content/page${i}`);
-    expect(await h.playUntil(() => UIPage.getUIComp(page)?.node.activeInHierarchy === true, 5)).toBe(true);
-    UIPage.getUIComp(page)!.node.active = false;
+    const page = await opened.mock.results[0]!.value;
+    expect(page?.activeInHierarchy).toBe(true);
+    page.active = false;
     h.tap(`${VIEW}/bgNode`);
   });
 });

@@ -85,4 +85,21 @@ describe('the home tables', () => {
     expect(logs.some((l) => l.includes('upgradecount'))).toBe(true);
     expect(logs.filter((l) => l.startsWith('表格加载失败'))).toHaveLength(24);
   });
+
+  it('refuses table cells that would pay: a negative unlock price, a negative level price, a huge income', async () => {
+    const assets = new MemoryAssetSource()
+      .addJson('data/data_common/dressConfig.json', [{ id: 1, name: '["a"]', upgradecount: '[50]', unlockCoin: -500 }])
+      .addJson('data/data_common/dress1.json', [
+        { id: 1, lvl: 1, coin: 1e300, price: 1, tujian: '' },
+        { id: 2, lvl: 2, coin: 5, price: -10, tujian: '' },
+      ]);
+    const { growth, logs } = await economyStage({ assets, record: { coin: 100 } });
+    const row = dressRow(growth, 1);
+    expect(growth.tryAddCoin(-row.unlockCoin)).toBe(false);
+    growth.unlockDress(1);
+    expect([row.coin, growth.ownerdress2Coin()]).toEqual([[0, 5], 0]);
+    expect(growth.tryAddCoin(-growth.getDressPrice(row, 2))).toBe(false);
+    expect(growth.data.coin).toBe(100);
+    expect(logs.filter((l) => l.includes('数据异常，已拒绝'))).toHaveLength(3);
+  });
 });

@@ -13,9 +13,11 @@ import {
   setFileSystem,
   setHttpBackend,
   setOpenURLHandler,
+  setRestartHandler,
+  setSaveAsHandler,
   setStorage,
 } from '../../engine';
-import type { AssetSource, Node } from '../../engine';
+import type { AssetSource, Node, TextFile } from '../../engine';
 import { installSimulatedAppShell, removeNativeShell } from '../../platform/native';
 import type { ShellOs, SimulatedAppShell, SimulatedAppShellOptions } from '../../platform/native';
 import { buildGameScene } from '../../scene/GameScene';
@@ -75,6 +77,10 @@ export class Harness {
   readonly files = new MemoryFileSystem();
   /** Addresses the game asked the host to open. */
   readonly openedUrls: string[] = [];
+  /** Files the game handed to save-as, in order; like storage they survive a restart. */
+  readonly savedFiles: TextFile[] = [];
+  /** The boot that the game's own last restart asked for, if any. */
+  private gameRestart: Promise<void> | null = null;
   /**
    * The simulated app shell of an Android or iOS build; it lives across restarts, as the phone does. Its
    * videos stay on screen until the test says how the player left them (`finishVideo`, or a script in
@@ -181,6 +187,18 @@ export class Harness {
     }
   }
 
+  /**
+   * Waits for the restart the game asked for (a cheat, an update) and plays its start-up to the home
+   * page; fails when the game asked for none.
+   */
+  async gameRestarted(): Promise<void> {
+    const pending = this.gameRestart;
+    if (!pending) throw new Error('the game asked for no restart');
+    this.gameRestart = null;
+    await pending;
+    await this.playToHome();
+  }
+
   /** Moves the device clock only (what a player does by changing the phone's date, or by waiting). */
   moveClock(ms: number): void {
     this.clock.advance(ms);
@@ -213,6 +231,11 @@ export class Harness {
     setHttpBackend(this.http);
     setFileSystem(this.files);
     setOpenURLHandler((url) => this.openedUrls.push(url));
+    setSaveAsHandler((file) => this.savedFiles.push(file));
+    // The game restarts once the frame or touch that asked for it has ended, as a process does.
+    setRestartHandler(() => {
+      this.gameRestart = Promise.resolve().then(() => this.restart());
+    });
     // A new process has an empty asset cache.
     resources.clear();
     director.runScene(await this.buildScene());

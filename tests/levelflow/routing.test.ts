@@ -97,7 +97,7 @@ describe('end-of-level routing', () => {
 });
 
 describe('share reward', () => {
-  it('pays 300 s of income and 2 stamina past the maximum, toasts both, saves the coins at once and books the level', async () => {
+  it('pays 300 s of income and 2 stamina past the maximum, toasts what it paid, saves the coins at once and books the level', async () => {
     const { h, booked, endRun } = await routingStage({ on: true }, false);
     await endRun();
     const growth = GrowthController.getInst();
@@ -109,14 +109,18 @@ describe('share reward', () => {
     await h.play(0.2);
     expect(PowerCommond.getInstance().getPower()).toBe(8);
     expect(growth.data.coin).toBe(coins);
-    expect(toasts.mock.calls.map(([entry]) => entry)).toEqual([
-      { msg: '+0', icon: 'common/ui_348' },
-      { msg: '+2', icon: 'common/power' },
-    ]);
+    // With no income there are no coins to show, so only the stamina gets a line.
+    expect(toasts.mock.calls.map(([entry]) => entry)).toEqual([{ msg: '+2', icon: 'common/power' }]);
     expect(booked).toHaveBeenCalledTimes(1);
     vi.spyOn(growth, 'ownerdress2Coin').mockReturnValue(2);
     await endRun();
+    toasts.mockClear();
     UIPage.getUIComp<IndependentView>(ALLPAGE.IndependentView)!.onReward();
+    await h.play(0.2);
     expect(SampleStorage.getData<{ coin: number }>('Growth')?.coin).toBe(coins + 600);
+    expect(toasts.mock.calls.map(([entry]) => entry)).toEqual([
+      { msg: '+600', icon: 'common/ui_348' },
+      { msg: '+2', icon: 'common/power' },
+    ]);
   });
 });

@@ -4,12 +4,14 @@ import { input } from '../../engine/input';
 import { EventManager } from '../../script/controller/EventManager';
 import { GameController } from '../../script/controller/GameController';
 import { UIPage } from '../../script/controller/UIPage';
-import { economyServices } from '../../script/controller/economyServices';
-import type { StaminaService } from '../../script/controller/economyServices';
+import { GrowthController } from '../../script/controller/GrowthController';
+import { PowerCommond } from '../../script/controller/PowerCommond';
 import { UserData } from '../../script/data/UserData';
 import { Config } from '../../script/platform/Config';
 import { MESSAGE, PLATFORM } from '../../script/platform/core';
 import { buildSettings } from '../../script/platform/settings';
+import { AdStrategyHttp } from '../../script/platform/adStrategy/AdStrategyHttp';
+import { HttpRequest } from '../../script/utils/HttpRequest';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import { setGameLogger } from '../../script/utils/gameLog';
 import { RECORD_RESET_TOAST } from '../../script/utils/loadRecord';
@@ -87,6 +89,15 @@ describe('start-up', () => {
     expect(UserData.getInst().data).toMatchObject({ uuid: first.uuid, lvlMax: 7 });
   });
 
+  it('forgets the ad-strategy and login request state on a restart, as a fresh process would', async () => {
+    const h = await bootHome();
+    AdStrategyHttp.getInst().appId = 'left over';
+    HttpRequest.httpIndex = 5;
+    await h.restart();
+    expect(AdStrategyHttp.getInst().appId).not.toBe('left over');
+    expect(HttpRequest.httpIndex).toBe(0);
+  });
+
   it('boots over an unreadable progress record, keeping its text aside and telling the player', async () => {
     const toasts: string[] = [];
     vi.spyOn(ToastView.prototype, 'ShowMsg').mockImplementation(async (msg) => void toasts.push(msg));
@@ -114,7 +125,7 @@ describe('start-up', () => {
   });
 
   it('logs a failed step, still fills the bar, shows the home page and tells the player', async () => {
-    vi.spyOn(economyServices, 'initEconomy').mockRejectedValue(new Error('tables missing'));
+    vi.spyOn(GrowthController.prototype, 'Init').mockRejectedValue(new Error('tables missing'));
     const toasts: string[] = [];
     vi.spyOn(ToastView.prototype, 'ShowMsg').mockImplementation(async (msg) => void toasts.push(msg));
     const h = await bootHome();
@@ -125,14 +136,13 @@ describe('start-up', () => {
 
   it('on a test build adds 100 stamina, opens the debug page and arms the key shortcut', async () => {
     Config.reset({ ...buildSettings, channel: PLATFORM.TEST });
-    const stamina: StaminaService = { tipEvents: [], addPower: vi.fn() };
-    vi.spyOn(economyServices, 'stamina').mockReturnValue(stamina);
+    const paid = vi.spyOn(GrowthController.prototype, 'pay');
     const requests: string[] = [];
     const show = UIPage.ShowPage.bind(UIPage);
     vi.spyOn(UIPage, 'ShowPage').mockImplementation((name, active, data) => (requests.push(name), show(name, active, data)));
     const h = await bootHome();
     expect(Config.IsTest).toBe(true);
-    expect(stamina.addPower).toHaveBeenCalledWith(100);
+    expect(paid).toHaveBeenCalledWith({ power: 100 });
     expect(h.get('Canvas/UIRoot/TipsRoot/testView').active).toBe(true);
     input.dispatchKey('keydown', 'KeyA');
     expect(requests.at(-1)).toBe('SignInView');
@@ -141,8 +151,6 @@ describe('start-up', () => {
 
 describe('stamina tips, toasts and coin flights', () => {
   it('turns "nopower" into the event, the toast and the stamina page, and other tips into queued toasts', async () => {
-    const stamina: StaminaService = { tipEvents: [], addPower: vi.fn() };
-    vi.spyOn(economyServices, 'stamina').mockReturnValue(stamina);
     const shown: string[] = [];
     const queued: unknown[] = [];
     vi.spyOn(ToastView.prototype, 'ShowMsg').mockImplementation(async (msg) => void shown.push(msg));
@@ -153,8 +161,10 @@ describe('stamina tips, toasts and coin flights', () => {
     const requests: string[] = [];
     const show = UIPage.ShowPage.bind(UIPage);
     vi.spyOn(UIPage, 'ShowPage').mockImplementation((name, active, data) => (requests.push(name), show(name, active, data)));
-    for (const tip of stamina.tipEvents) tip('nopower');
-    for (const tip of stamina.tipEvents) tip('+2');
+    const { tipEvents } = PowerCommond.getInstance();
+    queued.length = 0;
+    for (const tip of tipEvents) tip('nopower');
+    for (const tip of tipEvents) tip('+2');
     await h.play(0.1);
     expect(nopower).toBe(1);
     expect(shown).toContain('您的体力不足');

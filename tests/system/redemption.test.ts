@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GrowthController } from '../../script/controller/GrowthController';
-import { economyServices } from '../../script/controller/economyServices';
 import { PowerCommond } from '../../script/controller/PowerCommond';
 import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
@@ -18,8 +17,6 @@ const COIN_TOAST = { msg: `+${toDecimalStr(300 * INCOME_PER_SECOND)}`, icon: 'co
 let stage: SystemStage;
 
 beforeAll(async () => {
-  // The game controller hears the stamina controller's own tips, as start-up wires them.
-  vi.spyOn(economyServices, 'stamina').mockImplementation(() => PowerCommond.getInstance());
   stage = await bootWithShell('android');
   vi.spyOn(GrowthController.prototype, 'ownerdress2Coin').mockReturnValue(INCOME_PER_SECOND);
 });
@@ -61,7 +58,7 @@ describe('a redemption granted by the shell', () => {
     {
       name: 'coins and stamina: 300 s of income whatever the coin count, the stamina count, toasts in order',
       text: tools({ key: '10001', count: 5 }, { key: 10002, count: 3 }),
-      want: { tips: ['兑换成功'], queued: [POWER_TIP(3), COIN_TOAST, POWER_TIP(3)], coins: 2100, power: 3, snacks: [] },
+      want: { tips: ['兑换成功'], queued: [COIN_TOAST, POWER_TIP(3)], coins: 2100, power: 3, snacks: [] },
     },
     {
       name: 'the two snacks, one key given as text with its leading zero',
@@ -76,7 +73,7 @@ describe('a redemption granted by the shell', () => {
     {
       name: 'unknown keys are skipped and the rest still granted',
       text: tools({ key: '55555', count: 1 }, { key: '10002', count: '2' }),
-      want: { tips: ['兑换成功'], queued: [POWER_TIP(2), POWER_TIP(2)], coins: 0, power: 2, snacks: [] },
+      want: { tips: ['兑换成功'], queued: [POWER_TIP(2)], coins: 0, power: 2, snacks: [] },
     },
     {
       name: 'stamina counts that are not positive whole numbers are refused',

@@ -1,3 +1,5 @@
+import { mulberry32 } from '../shared/mulberry32';
+
 /** Deterministic variation: every generated asset draws its choices from a generator seeded by its own name. */
 
 export interface Rng {
@@ -21,15 +23,7 @@ export function hashText(text: string): number {
 }
 
 export function seededRng(seed: string): Rng {
-  let state = hashText(seed) || 1;
-  // mulberry32
-  const next = (): number => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = mulberry32(hashText(seed) || 1);
   return {
     next,
     range: (min, max) => min + (max - min) * next(),

@@ -17,6 +17,8 @@ export interface SkeletonSpec {
   /** Animations that fire an event part-way (the ceremony's book). */
   events?: Readonly<Record<string, string>>;
   slots?: readonly string[];
+  /** Lengths in seconds of animations that are not the usual length of their kind. */
+  durations?: Readonly<Record<string, number>>;
 }
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -61,5 +63,5 @@ export const SKELETONS: readonly SkeletonSpec[] = [
   { path: 'role/levelUp', kind: 'effect', subject: 'stars', width: 200, height: 200, animations: ['4'] },
   { path: 'box/chooser', kind: 'prop', subject: 'treasure', width: 200, height: 200, animations: ['1dj', '2kx', '3cx'] },
   { path: 'activity/badge', kind: 'effect', subject: 'badge', width: 160, height: 160, animations: ['huodong52', ...range(1, CHALLENGE_WEEKS).map((w) => `huodong52_${w}`)] },
-  { path: 'guide/opening', kind: 'backdrop', subject: 'opening', width: 750, height: 1334, animations: ['animation'] },
+  { path: 'guide/opening', kind: 'backdrop', subject: 'opening', width: 750, height: 1334, animations: ['animation'], durations: { animation: 8 } },
 ];

@@ -82,7 +82,7 @@ export function buildSkeleton(spec: SkeletonSpec): SkeletonData {
   const poses: Record<string, Pose> = {};
   for (const name of spec.animations) {
     const pose = poseOf(name);
-    const duration = durationOf(name, pose);
+    const duration = spec.durations?.[name] ?? durationOf(name, pose);
     const event = spec.events?.[name];
     animations[name] = event ? { duration, events: [{ name: event, time: Math.round(duration * 0.6 * 100) / 100 }] } : { duration };
     poses[name] = pose;

@@ -28,12 +28,15 @@ const FIXED_SOUNDS: readonly string[] = [
 
 type RefCollector = (row: TableRow, add: (field: string, path: string) => void) => void;
 
+const levelRefs: RefCollector = (row, add) => {
+  for (const n of listOf(row.icons) ?? []) if (typeof n === 'number') add('icons', sprite('rtx', `tx_${n}`));
+  if (typeof row.bgpic === 'string' && row.bgpic !== '') add('bgpic', sprite('lvlpic', row.bgpic));
+};
+
 /** For each table, the pictures its rows name. */
 const COLLECTORS: Record<string, RefCollector> = {
-  levelConfig(row, add) {
-    for (const n of listOf(row.icons) ?? []) if (typeof n === 'number') add('icons', sprite('rtx', `tx_${n}`));
-    if (typeof row.bgpic === 'string' && row.bgpic !== '') add('bgpic', sprite('lvlpic', row.bgpic));
-  },
+  levelConfig: levelRefs,
+  specialLevelConfig: levelRefs,
   chapterConfig(row, add) {
     if (typeof row.unlockpic === 'string') add('unlockpic', sprite('chap', row.unlockpic));
   },

@@ -1,4 +1,5 @@
 import type { DataIssue, Severity, TableRow } from './types';
+import { LEVEL_TABLES } from './types';
 import { listOf, numberOf, rowsOf } from './cells';
 import { where } from './tableSchema';
 
@@ -44,7 +45,7 @@ export function checkReferences(tables: Tables): DataIssue[] {
   const furniture = idsOf(tables, 'dressConfig');
   const album = idsOf(tables, 'tujianConfig');
   const roles = idsOf(tables, 'roleConfig');
-  const levels = idsOf(tables, 'levelConfig');
+  const specialLevels = idsOf(tables, 'specialLevelConfig');
   const dishes = idsOf(tables, 'caicfg');
   const pieceSeverity = (id: unknown): Severity => (tables.has(`dress${numberOf(id)}`) ? 'report' : 'error');
 
@@ -86,8 +87,8 @@ export function checkReferences(tables: Tables): DataIssue[] {
     for (const key of Object.keys(asObject(row.dressid))) {
       out.needs(row, i, 'dressid', key, 'dressConfig', furniture, pieceSeverity(key));
     }
-    // The role page opens each story level by its level id; a missing row leaves the story locked for good.
-    for (const lvid of Object.values(asObject(row.roleunlock))) out.needs(row, i, 'roleunlock', lvid, 'levelConfig', levels, 'report');
+    // The role page opens each story level by its level id; a missing row leaves an unlocked story that never starts.
+    for (const lvid of Object.values(asObject(row.roleunlock))) out.needs(row, i, 'roleunlock', lvid, 'specialLevelConfig', specialLevels);
   });
   forRows(issues, tables, 'familyConfig', (row, i, out) => {
     const piece = numberOf(row.unlockdress);
@@ -96,10 +97,12 @@ export function checkReferences(tables: Tables): DataIssue[] {
     for (const id of Array.isArray(menuIds) ? menuIds : []) out.needs(row, i, 'cai', id, 'caicfg', dishes);
     for (const id of listOf(row.food) ?? []) out.needs(row, i, 'food', id, 'caicfg', dishes);
   });
-  forRows(issues, tables, 'levelConfig', (row, i, out) => {
-    const icons = listOf(row.icons);
-    if (icons && icons.length !== 2) out.add('error', row, i, 'icons', `${icons.length} avatars, the chat page needs two`);
-  });
+  for (const table of LEVEL_TABLES) {
+    forRows(issues, tables, table, (row, i, out) => {
+      const icons = listOf(row.icons);
+      if (icons && icons.length !== 2) out.add('error', row, i, 'icons', `${icons.length} avatars, the chat page needs two`);
+    });
+  }
   return issues;
 }
 

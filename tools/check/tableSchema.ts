@@ -19,13 +19,16 @@ const LEVEL_ROWS: TableSchema = { id: 'int', lvl: 'int', coin: 'number', price: 
 const CHAPTER: TableSchema = { id: 'int', name: 'text', unlockpf: 'number', unlockpic: 'text' };
 const SNACK_TOY: TableSchema = { id: 'int', name: 'text', desc: 'text', resname: 'text', count: 'number', buff: 'number' };
 
+const LEVEL: TableSchema = {
+  id: 'int', lvl: 'int', lvlname: 'textOrNumber', chat: 'text', lvldesc: 'text', targetdesc: 'text',
+  wintip: 'text', losetip: 'text', coin: 'number', endcount: 'int', icons: 'numberList', type: 'int',
+  plotweight: 'numberList', bgpic: 'text',
+};
+
 /** The columns the game's code reads, table by table. */
 const SCHEMAS: Readonly<Record<string, TableSchema>> = {
-  levelConfig: {
-    id: 'int', lvl: 'int', lvlname: 'textOrNumber', chat: 'text', lvldesc: 'text', targetdesc: 'text',
-    wintip: 'text', losetip: 'text', coin: 'number', endcount: 'int', icons: 'numberList', type: 'int',
-    plotweight: 'numberList', bgpic: 'text',
-  },
+  levelConfig: LEVEL,
+  specialLevelConfig: LEVEL,
   chapterConfig: CHAPTER,
   activityChapterConfig: CHAPTER,
   dressConfig: {

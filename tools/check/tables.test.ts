@@ -10,7 +10,8 @@ function generated(): Tables {
 }
 
 function bundleOf(tables: Tables, missing: readonly string[] = [], trees: readonly string[] | 'all' = 'all'): Bundle {
-  const names = trees === 'all' ? (tables.get('levelConfig') ?? []).map((r) => String(r.lvlname)) : trees;
+  const levels = [...(tables.get('levelConfig') ?? []), ...(tables.get('specialLevelConfig') ?? [])];
+  const names = trees === 'all' ? levels.map((r) => String(r.lvlname)) : trees;
   return {
     tables,
     trees: new Map(names.map((n) => [n, {}])),
@@ -45,6 +46,14 @@ describe('the table check', () => {
     ['a fragment grant of an unknown role', (t) => (row(t, 'roleplotConfig', 30).roleid = 11), 'table roleplotConfig, row 30, field roleid', /roleConfig/],
     ['a furniture piece with fewer look names than looks', (t) => (row(t, 'dressConfig', 1).name = '["椅子"]'), 'table dressConfig, row 1, field name', /1 entries for 4 looks/],
     ['a level row with one avatar', (t) => (row(t, 'levelConfig', 9).icons = '[2]'), 'table levelConfig, row 9, field icons', /needs two/],
+    ['a negative unlock price, which would pay for buying', (t) => (row(t, 'dressConfig', 3).unlockCoin = -500), 'table dressConfig, row 3, field unlockCoin', /below 0/],
+    ['a negative level price', (t) => (row(t, 'dress1', 4).price = -10), 'table dress1, row 4, field price', /below 0/],
+    ['a huge income', (t) => (row(t, 'dress2', 5).coin = 1e300), 'table dress2, row 5, field coin', /above/],
+    ['a mission coin reward that is not a number', (t) => (row(t, 'renwuConfig', 2).reward = 'lots'), 'table renwuConfig, row 2, field reward', /not a number/],
+    ['a negative mission count', (t) => (row(t, 'renwuConfig', 2).count = -3), 'table renwuConfig, row 2, field count', /below 1/],
+    ['a "__proto__" key', (t) => Object.defineProperty(row(t, 'caicfg', 1), '__proto__', { value: {}, enumerable: true }), 'table caicfg, row 1, field __proto__', /no row may have/],
+    ['no row of level 1', (t) => t.set('levelConfig', t.get('levelConfig')!.filter((r) => r.lvl !== 1)), 'table levelConfig', /no row of lvl 1/],
+    ['a role story without a level row', (t) => (t.set('specialLevelConfig', t.get('specialLevelConfig')!.filter((r) => r.id !== 2002))), 'table roleConfig, row 2, field roleunlock', /2002 names no row of specialLevelConfig/],
   ])('reports %s with its table, row and field', (_, breakIt, where, message) => {
     const tables = generated();
     breakIt(tables);
@@ -59,7 +68,7 @@ describe('the table check', () => {
 
   it('only reports, without failing, a level whose tree is missing', () => {
     const tables = generated();
-    const names = (tables.get('levelConfig') ?? []).map((r) => String(r.lvlname)).filter((n) => n !== 'x4');
+    const names = [...(tables.get('levelConfig') ?? []), ...(tables.get('specialLevelConfig') ?? [])].map((r) => String(r.lvlname)).filter((n) => n !== 'x4');
     const issues = checkTables(bundleOf(tables, [], names));
     expect(issues.filter((i) => i.where.includes('lvlname'))).toEqual([
       { severity: 'report', where: 'table levelConfig, row 12, field lvlname', message: 'tree opmls/x4 is missing' },

@@ -44,21 +44,33 @@ export function checkTreeShape(file: unknown): ShapeFault[] {
   const add = (path: string, message: string): void => {
     faults.push({ path, message });
   };
-  const visit = (value: unknown, path: string, question: boolean): void => {
-    if (!isRawNode(value)) return add(path, `${question ? 'question' : 'reply'} is not an object`);
-    if (question && typeof value.text !== 'string') add(path, 'question has no text');
-    if (!question && value.text !== undefined && typeof value.text !== 'string') add(path, 'reply text is not a text');
-    for (const m of noteFaults(value)) add(path, m);
-    if (value.children === undefined) return;
-    const list = rawChildren(value);
-    if (!list || list.length === 0) return add(path, 'children is present but not a list of at least one node');
-    if (question) for (const m of scoringFaults(value, list)) add(path, m);
-    if (question && list.length > MAX_REPLIES) add(path, `question has ${list.length} replies; only the first two are offered`);
-    if (!question && list.length > 1) add(path, `reply has ${list.length} continuations; only the first is played`);
-    list.forEach((child, i) => visit(child, `${path}/${i}`, !question));
+  // A stack of its own rather than recursion: a tree thousands of nodes deep is reported, not a crash.
+  const pending: { value: unknown; path: string; question: boolean }[] = [];
+  const push = (list: readonly unknown[], prefix: string, question: boolean): void => {
+    for (let i = list.length - 1; i >= 0; i--) pending.push({ value: list[i], path: prefix ? `${prefix}/${i}` : String(i), question });
   };
   const top = isRawNode(file) ? rawChildren(file) : undefined;
   if (!top || top.length === 0) add('root', 'root has no list of questions');
-  else top.forEach((q, i) => visit(q, String(i), true));
+  else push(top, '', true);
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const { value, path, question } = next;
+    if (!isRawNode(value)) {
+      add(path, `${question ? 'question' : 'reply'} is not an object`);
+      continue;
+    }
+    if (question && typeof value.text !== 'string') add(path, 'question has no text');
+    if (!question && value.text !== undefined && typeof value.text !== 'string') add(path, 'reply text is not a text');
+    for (const m of noteFaults(value)) add(path, m);
+    if (value.children === undefined) continue;
+    const list = rawChildren(value);
+    if (!list || list.length === 0) {
+      add(path, 'children is present but not a list of at least one node');
+      continue;
+    }
+    if (question) for (const m of scoringFaults(value, list)) add(path, m);
+    if (question && list.length > MAX_REPLIES) add(path, `question has ${list.length} replies; only the first two are offered`);
+    if (!question && list.length > 1) add(path, `reply has ${list.length} continuations; only the first is played`);
+    push(list, path, !question);
+  }
   return faults;
 }

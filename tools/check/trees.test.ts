@@ -17,6 +17,12 @@ function bundleOf(trees: Record<string, unknown>, endcount = 1): Bundle {
 const q = (text: string, children?: unknown[], note?: string) => ({ text, ...(children ? { children } : {}), ...(note ? { _note: note } : {}) });
 const r = (text: string, next?: unknown, note?: string) => ({ text, ...(next ? { children: [next] } : {}), ...(note ? { _note: note } : {}) });
 const tree = (first: unknown) => ({ title: 'root', children: [first] });
+/** A chain of questions and replies `n` deep, built without recursion. */
+const deep = (n: number): unknown => {
+  let node: unknown = q('end', undefined, 'pf:1,');
+  for (let i = 0; i < n; i++) node = i % 2 === 0 ? r('go', node) : q('?', [node]);
+  return node;
+};
 
 /** Two winning endings (ids 0 and 1) and one loss, with a picture, a sticker-free avatar and a sound. */
 const good = tree(q('[3]妈妈：|#cake#$f:ding,t:1$', [r('吃！', q('好孩子', undefined, 'pf:2,')), r('^wave^不吃', q('那我吃了', [r('给我留点', undefined, 'pf:1,'), r('随你')]))]));
@@ -47,6 +53,11 @@ describe('checkTrees', () => {
     ['a question-own score that never counts', tree(q('?', [r('a'), r('b')], 'pf:5,')), 'path 0: question with replies scores in its own note'],
     ['two scored replies of one question', tree(q('?', [r('a', undefined, 'pf:-2,'), r('b', undefined, 'pf:1,')])), 'path 0: question carries more than one scored note'],
     ['a group with no scored member', tree(q('?', [r('a', q('end', undefined, 'jj:1,')), r('b', undefined, 'pf:2,')])), 'path 0/0/0: ending group 1 has no scored member'],
+    ['a score past what a level can give', tree(q('?', [r('a', undefined, 'pf:-999999,'), r('b', undefined, 'pf:1,')])), 'path 0/0: note score -999999 is beyond'],
+    ['a bubble of a megabyte', tree(q('长'.repeat(1 << 20), [r('a', undefined, 'pf:1,')])), 'path 0: text of 1048576 characters'],
+    ['children that are not a list', tree(q('?', [r('a', undefined, 'pf:1,'), { text: 'b', children: 'x' }])), 'path 0/1: children is present but not a list'],
+    ['a "__proto__" key', tree(JSON.parse('{"text":"?","__proto__":{"x":1},"children":[{"text":"a","_note":"pf:1,"}]}')), 'path 0: key "__proto__"'],
+    ['a tree 3000 nodes deep', tree(deep(3000)), 'path 0/0/0'],
   ])('reports %s', (_kind, file, expected) => {
     const issues = issuesFor(file);
     expect(issues.some((i) => i.includes(expected)), issues.join('\n')).toBe(true);

@@ -1,8 +1,10 @@
 import type { Bundle, BundleCheck, DataIssue, TableRow } from './types';
+import { LEVEL_TABLES } from './types';
 import { loadTalkdataCmd } from '../../script/commond/loadTalkdataCmd';
 import type { talkNode } from '../../script/data/talkNode';
 import { STORY_LEVEL_NAMES } from './levelNames';
 import { checkTreeShape } from './treeShape';
+import { treeFaults } from '../../script/data/talkTreeLimits';
 import { enumerateRuns } from './treeRuns';
 import { collectAssetRefs, resourceExists } from './treeAssets';
 
@@ -13,9 +15,11 @@ interface LevelToCheck {
 }
 
 function levelsOf(bundle: Bundle): LevelToCheck[] {
-  const rows: readonly TableRow[] | undefined = bundle.tables.get('levelConfig');
-  if (!rows) return STORY_LEVEL_NAMES.map((lvlname) => ({ lvlname, endcount: null }));
-  return rows.map((row) => ({
+  if (!bundle.tables.has('levelConfig')) return STORY_LEVEL_NAMES.map((lvlname) => ({ lvlname, endcount: null }));
+  const rows: readonly TableRow[] = LEVEL_TABLES.flatMap((table) => bundle.tables.get(table) ?? []);
+  // Challenge weeks replay the same trees: each tree is checked once.
+  const seen = new Set<string>();
+  return rows.filter((row) => !seen.has(String(row.lvlname)) && Boolean(seen.add(String(row.lvlname)))).map((row) => ({
     lvlname: String(row.lvlname),
     endcount: typeof row.endcount === 'number' ? row.endcount : Number(row.endcount) || null,
   }));
@@ -38,6 +42,10 @@ function checkLevel(level: LevelToCheck, file: unknown, bundle: Bundle): DataIss
   if (file instanceof Error) {
     return [{ severity: 'error', where: `level ${level.lvlname}`, message: `tree file is not JSON: ${file.message}` }];
   }
+  const limits = treeFaults(file);
+  for (const f of limits) add(f.path, `${f.message}; the game refuses this tree`);
+  // Past the depth limit the game never builds the tree, and nor does the check (its runs would be too many to walk).
+  if (limits.some((f) => f.message.includes('deeper than'))) return issues;
   for (const f of checkTreeShape(file)) add(f.path, f.message);
   for (const ref of collectAssetRefs(file)) {
     if (!resourceExists(ref, (p) => bundle.hasResource(p))) add(ref.path, `${ref.kind} "${ref.resource}" is not in the resources bundle`);

@@ -23,3 +23,6 @@ export interface Bundle {
 }
 
 export type BundleCheck = (bundle: Bundle) => DataIssue[];
+
+/** Tables of playable levels: the ordinary list, and the levels outside it (role stories, challenge days). */
+export const LEVEL_TABLES = ['levelConfig', 'specialLevelConfig'] as const;

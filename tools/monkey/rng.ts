@@ -1,4 +1,6 @@
-/** A small seeded source of uniform numbers in [0, 1) (mulberry32), so a seed always plays the same run. */
+import { mulberry32 } from '../shared/mulberry32';
+
+/** A seeded source of uniform numbers in [0, 1), so a seed always plays the same run. */
 export interface Rng {
   next(): number;
   /** A whole number from a to b - 1. */
@@ -12,14 +14,7 @@ export interface Rng {
 }
 
 export function createRng(seed: number): Rng {
-  let state = seed >>> 0;
-  const next = (): number => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = mulberry32(seed);
   return {
     next,
     int: (a, b) => a + Math.floor(next() * (b - a)),

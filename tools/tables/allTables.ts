@@ -2,6 +2,7 @@ import type { Table } from './table';
 import type { StoryMeta } from './storyMeta';
 import { chapterTables } from './chapters';
 import { levelTable } from './levels';
+import { specialLevelTable } from './specialLevels';
 import { dressTable } from './dress';
 import { dressLevelTables } from './dressLevels';
 import { familyTable } from './family';
@@ -16,6 +17,7 @@ import { missionTable } from './missions';
 export function allTables(meta: ReadonlyMap<string, StoryMeta>): Table[] {
   return [
     levelTable(meta),
+    specialLevelTable(),
     ...chapterTables(),
     dressTable(),
     ...dressLevelTables(),

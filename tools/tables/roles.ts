@@ -59,7 +59,7 @@ export function roleTable(): Table {
 }
 
 /** The role story levels the role table opens, in role order. */
-function roleStoryLevels(): number[] {
+export function roleStoryLevels(): number[] {
   return ROLES.flatMap((role) => Object.values(role.stories));
 }
 

@@ -89,6 +89,9 @@ export function buildBottomBar(): { bottom: Node; dressUI: DressUI } {
     bar,
     button('entergameBtn', 'common/btn_yellow', { x: 110, y: 130, width: 300, height: 100 }, [label('Text', '开始聊天', { size: 40, color: BROWN })]),
     button('selectBtn', 'common/btn_blue', { x: -200, y: 130, width: 180, height: 84 }, [label('Text', '关卡', { size: 34, color: '#ffffff' })]),
+    // Holders of the panels that take the bar's place: the look change and the kitchen unlock.
+    node('dressP', { width: BAR_WIDTH, height: 300 }),
+    node('cfP', { width: BAR_WIDTH, height: 300 }),
   ]);
   addWidget(bottom, { bottom: 0 });
   return { bottom, dressUI };

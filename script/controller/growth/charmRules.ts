@@ -66,7 +66,7 @@ export function familyUpdateReward(gc: GrowthController, row: CharmLevelRow): vo
       gameLog.error('f等级奖励 值异常');
       return;
     }
-    gc.tryAddCoin(seconds * gc.ownerdress2Coin());
+    gc.pay({ coins: seconds * gc.ownerdress2Coin() });
   } else if (type === 2) {
     const [roleId = NaN, count = NaN] = String(row.rewardval).split('-').map(rewardNumber);
     const role = gc.roleCfg.GetInfoById(roleId);

@@ -3,7 +3,7 @@ import { gameLog } from '../../utils/gameLog';
 import type { GrowthController } from '../GrowthController';
 import { findOwnedDress } from './dressRules';
 import { send } from './events';
-import { showSingleToast } from './singleToast';
+import { showTip } from '../toasts';
 import type { DressConfigRow } from './tableRows';
 
 /** The toast of a refused spend. */
@@ -20,7 +20,7 @@ export function tryAddCoin(gc: GrowthController, n: number): boolean {
     return false;
   }
   if (n < 0 && gc.data.coin + n < 0) {
-    void showSingleToast(NO_COIN_TOAST).then(() => send(MESSAGE.GAME_NOCOIN));
+    void showTip(NO_COIN_TOAST).then(() => send(MESSAGE.GAME_NOCOIN));
     return false;
   }
   gc.data.coin += Math.floor(n);

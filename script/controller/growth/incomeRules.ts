@@ -57,10 +57,10 @@ export function tickIncomePerSecond(gc: GrowthController): number {
 /** One income tick: three seconds of income, the online rewards' day check, then the save that also carries the presence stamp. */
 export function incomeTick(gc: GrowthController): void {
   const perSecond = tickIncomePerSecond(gc);
-  gc.tryAddCoin(perSecond * gc.calCoinTime);
-  incomeState(gc).onCalAllCoinEvent?.(perSecond);
+  // The day check goes first, so the one save of the payment also carries it and the presence stamp.
   gc.checkOnlineLess();
-  gc.save();
+  gc.pay({ coins: perSecond * gc.calCoinTime });
+  incomeState(gc).onCalAllCoinEvent?.(perSecond);
 }
 
 function presenceBeat(gc: GrowthController, state: IncomeRunState): void {
@@ -149,8 +149,7 @@ export function claimOfflineCoin(gc: GrowthController, coins: number): boolean {
   }
   gc.data.offdt = [];
   gc.data.onl_offdtt = 0;
-  gc.tryAddCoin(coins);
-  gc.save();
+  gc.pay({ coins });
   return true;
 }
 

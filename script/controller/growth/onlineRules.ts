@@ -41,6 +41,27 @@ export class OnlineClock {
     this.growth.gameCtr?.unschedule(this.step);
   }
 
+  /** Starts the clock afresh from 300 seconds. */
+  RestartCalOnlineCoin(): void {
+    this.growth.data.lessOnlineTime = 0;
+    this.stopCalOnlineCoin();
+    this.startCalOnlineCoin();
+  }
+
+  /** Whether an online reward waits. */
+  getOnlineRewardState(): boolean {
+    return this.growth.data.onlineReward === 1;
+  }
+
+  /** Takes the waiting reward: one fewer today, stamped now, saved at once. */
+  setOnlineReward(): void {
+    const data = this.growth.data;
+    data.onlineReward = 0;
+    data.onlineLess -= 1;
+    data.preRewardTime = now();
+    this.growth.save();
+  }
+
   /** On the first check of a calendar day the day's online rewards are renewed. */
   checkOnlineLess(): void {
     const data = this.growth.data;

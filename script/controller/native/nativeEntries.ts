@@ -1,5 +1,6 @@
 import type { Component } from '../../../engine/core';
 import { ShowAppScoreCmd } from '../../commond/ShowAppScoreCmd';
+import { queueToasts } from '../toasts';
 import { NativeSdkCode } from '../../platform/ChannelAdapter';
 import { Config } from '../../platform/Config';
 import { MESSAGE } from '../../platform/core';
@@ -11,7 +12,6 @@ import type { EfxRoot } from '../../view/EfxRoot';
 import type { ExitView } from '../../view/ExitView';
 import type { HomeView } from '../../view/HomeView';
 import type { SettingView } from '../../view/SettingView';
-import type { ToastView } from '../../view/ToastView';
 import { EventManager } from '../EventManager';
 import { UIPage } from '../UIPage';
 import { ALLPAGE } from '../UIPageTable';
@@ -65,9 +65,7 @@ export const nativeEntries: NativeEntries & ThisType<NativeEntryHost> = {
       },
     });
     if (outcome === null) return;
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => {
-      for (const entry of outcome.toasts) toast?.pushMsgList(entry);
-    });
+    queueToasts(outcome.toasts);
     // A code that granted nothing leaves the page open, as a refused code does, for the player to type again.
     const page = settingPage();
     page?.endRedemptionWait();

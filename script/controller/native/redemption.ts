@@ -1,16 +1,12 @@
 import { MESSAGE } from '../../platform/core';
 import { gameLog } from '../../utils/gameLog';
-import { toDecimalStr } from '../../utils/moneyText';
 import type { ToastEntry } from '../../view/ToastView';
 import { EventManager } from '../EventManager';
 import { GrowthController } from '../GrowthController';
-import { PowerCommond } from '../PowerCommond';
 import { parseShellJson } from './shellText';
 
 /** Seconds of income a redeemed coin gift pays, whatever its count. */
 const COIN_SECONDS = 300;
-export const COIN_ICON = 'common/ui_348';
-export const POWER_ICON = 'common/power';
 export const BAD_DATA_TOAST = '数据异常';
 export const SUCCESS_TOAST = '兑换成功';
 
@@ -56,10 +52,10 @@ function grantTool(tool: unknown, host: RedemptionHost, toasts: ToastEntry[]): b
     // A coin gift pays 300 seconds of income whatever its count says, a missing count included.
     const gc = GrowthController.getInst();
     const coins = COIN_SECONDS * gc.ownerdress2Coin();
-    if (!gc.tryAddCoin(coins)) return false;
-    gc.save();
+    const paid = gc.pay({ coins });
+    if (paid.coins !== coins) return false;
     host.flyCoins();
-    toasts.push({ msg: `+${toDecimalStr(coins)}`, icon: COIN_ICON });
+    toasts.push(...paid.lines);
     return true;
   }
   if (key === POWER_KEY) {
@@ -68,8 +64,10 @@ function grantTool(tool: unknown, host: RedemptionHost, toasts: ToastEntry[]): b
       gameLog.error(`兑换体力数量无效，已跳过: count=${String(entry.count)}`);
       return false;
     }
-    if (!PowerCommond.getInstance().addPower(count)) return false;
-    toasts.push({ msg: `+${count}`, icon: POWER_ICON });
+    // One toast line for the stamina: the payment's own, not the stamina tip as well.
+    const paid = GrowthController.getInst().pay({ power: count });
+    if (paid.power !== count) return false;
+    toasts.push(...paid.lines);
     return true;
   }
   const snack = key === null ? undefined : SNACKS.get(key);

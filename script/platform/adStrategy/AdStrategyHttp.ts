@@ -10,6 +10,7 @@ import { Config } from '../Config';
 import { buildSettings } from '../settings';
 import type { AdStrategySettings } from '../settings';
 import { Seal } from './Seal';
+import { onGameReset } from '../../utils/gameReset';
 
 /** The request gives up after this long; there is no retry. */
 export const AD_STRATEGY_TIMEOUT_MS = 3000;
@@ -166,3 +167,5 @@ export class AdStrategyHttp {
     return isSuccessCode(reply.status.code) ? reply.data : null;
   }
 }
+
+onGameReset(() => AdStrategyHttp.reset());

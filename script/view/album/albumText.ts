@@ -1,22 +1,10 @@
 import type { GrowthController } from '../../controller/GrowthController';
 import type { SnackToyRow, TujianConfigRow } from '../../controller/growth/tableRows';
 import { toPecentStr } from '../../utils/moneyText';
-import { getPath_id } from '../home/scenePaths';
 
-/** Sprite group of the album and home-scene pictures of album items. */
-export const ALBUM_GROUP = 'dress';
+export { ALBUM_GROUP, albumPicName, albumScenePicName } from '../../controller/growth/piecePaths';
 /** Sprite group of the snack and toy pictures. */
 export const SNACK_GROUP = 'ls';
-
-/** The album picture of an item: its furniture's look folder, then its icon. */
-export function albumPicName(row: TujianConfigRow): string {
-  return `${getPath_id(row.dressid)}_${row.dresslv}/${row.icon}`;
-}
-
-/** The home-scene picture of an item: the same folder, then its scene picture. */
-export function albumScenePicName(row: TujianConfigRow): string {
-  return `${getPath_id(row.dressid)}_${row.dresslv}/${row.resname}`;
-}
 
 /**
  * The look name the price cut names, then the cut: the look the furniture has reached when it is

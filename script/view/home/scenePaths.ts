@@ -2,8 +2,7 @@ import { UIPage } from '../../controller/UIPage';
 import { ALLPAGE } from '../../controller/UIPageTable';
 import { SCENETYPE } from '../../platform/core';
 
-/** Last living-room furniture id; the kitchen's pieces come after it. */
-export const LAST_LIVING_ROOM_PIECE = 8;
+export { LAST_LIVING_ROOM_PIECE, getPath_id } from '../../controller/growth/piecePaths';
 
 interface SceneHolder extends UIPage {
   curSceneId: number;
@@ -17,9 +16,4 @@ export function getSceheID(): number {
 /** Sprite folder prefix of the current scene's furniture looks. */
 export function getPath_lv(): string {
   return getSceheID() === SCENETYPE.KT ? 'lv' : 'cflv';
-}
-
-/** Sprite folder prefix of one piece's looks. */
-export function getPath_id(id: number): string {
-  return id <= LAST_LIVING_ROOM_PIECE ? 'lv' : 'cflv';
 }

@@ -10,6 +10,7 @@ import type { OwnedRole } from '../../../script/controller/growth/GrowthRecord';
 import { roleItem } from '../../../script/items/roleItem';
 import { roleListItem } from '../../../script/items/roleListItem';
 import { MESSAGE } from '../../../script/platform/core';
+import type { MainView } from '../../../script/view/MainView';
 import type { RoleInfoView } from '../../../script/view/RoleInfoView';
 import type { RoleListView } from '../../../script/view/RoleListView';
 import type { Harness } from '../../harness';
@@ -169,6 +170,8 @@ describe('the role detail', () => {
     it('spends no stamina and logs a story level that has no level row', async () => {
       const { h, logs } = await bootHome();
       setRecord((d) => (d.owerRole = [{ id: 1, lv: 3, plotCount: 0 }]));
+      const stories = GameController.getInst()!.specialLvlCfg;
+      stories.allItems = stories.allItems.filter((row) => row.id !== 1002);
       const before = PowerCommond.getInstance().getPower();
       const info = await openInfo(h, 1);
       h.tap(info.lvItemsNodes[1]!);
@@ -178,19 +181,18 @@ describe('the role detail', () => {
       expect(info.node.active).toBe(true);
     });
 
-    it('opens an unlocked story level with a level row for one stamina', async () => {
+    it('opens an unlocked story for one stamina and plays its own tree', async () => {
       const { h } = await bootHome();
       setRecord((d) => (d.owerRole = [{ id: 1, lv: 3, plotCount: 0 }]));
-      const levels = GameController.getInst()!.lvlCfg;
-      levels.allItems.push({ ...levels.allItems[0]!, id: 1002, lvldesc: '妈妈的故事' });
       const before = PowerCommond.getInstance().getPower();
       const info = await openInfo(h, 1);
-      expect(storyRow(info, 1).lvlname?.string).toBe('妈妈的故事');
+      expect(storyRow(info, 1).lvlname?.string).toBe('加班的夜晚');
       h.tap(info.lvItemsNodes[1]!);
       await h.play(0.5);
       expect(PowerCommond.getInstance().getPower()).toBe(before - 1);
       expect(info.node.active).toBe(false);
-      expect(h.get('Canvas/UIRoot/FullScreenRoot/MainView').active).toBe(true);
+      const story = page<MainView>(ALLPAGE.MainView);
+      expect([story.node.active, story.curlvlCfg?.lvlname, story.slvFlag]).toEqual([true, 'r1002', true]);
     });
   });
 });

@@ -1,6 +1,6 @@
 import { director } from '../../../../engine/core';
 import { EventManager } from '../../../controller/EventManager';
-import { GrowthController } from '../../../controller/GrowthController';
+import { payReward } from '../../../controller/payReward';
 import { UIPage } from '../../../controller/UIPage';
 import { ALLPAGE } from '../../../controller/UIPageTable';
 import { MESSAGE } from '../../../platform/core';
@@ -56,7 +56,7 @@ export function homeShown(then?: () => void): StepHook {
 
 /** The step's coins, paid once even when a reload makes the step play again. */
 export function grantCoins(amount: number): void {
-  guideProgress.payOnce(() => GrowthController.getInst().tryAddCoin(amount));
+  guideProgress.payOnce(() => payReward({ coins: amount }, { toast: false }));
 }
 
 /** A text step that ends when the bubble is touched (unless told otherwise). */

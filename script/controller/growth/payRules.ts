@@ -1,0 +1,81 @@
+import { toDecimalStr } from '../../utils/moneyText';
+import { gameLog } from '../../utils/gameLog';
+import type { ToastEntry } from '../../view/ToastView';
+import type { GrowthController } from '../GrowthController';
+import { PowerCommond } from '../PowerCommond';
+import { SampleStorage } from '../../utils/SampleStorage';
+import { GROWTH_RECORD } from './GrowthRecord';
+import { ALBUM_GROUP, albumScenePicName } from './piecePaths';
+import type { RoleConfigRow } from './tableRows';
+
+/** The coin icon of reward toasts. */
+export const COIN_ICON = 'common/ui_348';
+/** The stamina icon of reward toasts. */
+export const POWER_ICON = 'common/power';
+
+/** What one reward pays. Every part is optional; amounts of 0 pay nothing. */
+export interface Reward {
+  readonly coins?: number;
+  readonly power?: number;
+  readonly fragments?: readonly { readonly role: RoleConfigRow; readonly count: number }[];
+  readonly albums?: readonly number[];
+}
+
+/** What a reward really paid, with a toast line for each part, in the order paid. */
+export interface PaidReward {
+  coins: number;
+  power: number;
+  lines: ToastEntry[];
+}
+
+/**
+ * The one way the game pays: coins, stamina, role fragments and album items are added and stored
+ * in this step, so a kill right after neither loses them nor leaves them to be paid again. The
+ * parts are paid, and their toast lines made, in the order the reward names them. A part that is
+ * refused (an amount that is not a number, stamina that is not whole) pays nothing and gets no line.
+ * Records named in `saveWith` are written in the same step as the economy, all or none.
+ */
+export function pay(gc: GrowthController, reward: Reward, saveWith: Readonly<Record<string, unknown>> = {}): PaidReward {
+  const paid: PaidReward = { coins: 0, power: 0, lines: [] };
+  for (const part of Object.keys(reward) as (keyof Reward)[]) {
+    if (part === 'coins') payCoins(gc, reward.coins, paid);
+    else if (part === 'power') payPower(reward.power ?? 0, paid);
+    else if (part === 'fragments') payFragments(gc, reward.fragments ?? [], paid);
+    else payAlbums(gc, reward.albums ?? [], paid);
+  }
+  if (Object.keys(saveWith).length === 0) gc.save();
+  else SampleStorage.saveTogether({ [GROWTH_RECORD]: gc.data, ...saveWith });
+  return paid;
+}
+
+function payCoins(gc: GrowthController, coins: number | undefined, paid: PaidReward): void {
+  if (coins === undefined || !gc.tryAddCoin(coins)) return;
+  paid.coins = coins;
+  if (coins > 0) paid.lines.push({ msg: `+${toDecimalStr(coins)}`, icon: COIN_ICON });
+}
+
+function payPower(power: number, paid: PaidReward): void {
+  if (power === 0 || !PowerCommond.getInstance().addPower(power, false)) return;
+  paid.power = power;
+  if (power > 0) paid.lines.push({ msg: `+${power}`, icon: POWER_ICON });
+}
+
+function payFragments(gc: GrowthController, fragments: NonNullable<Reward['fragments']>, paid: PaidReward): void {
+  for (const { role, count } of fragments) {
+    gc.addRolePlot(role, count);
+    gc.setRolePlotByCfg();
+    paid.lines.push({ msg: `+${count}`, icon: `rtx/${role.pic}` });
+  }
+}
+
+function payAlbums(gc: GrowthController, albums: readonly number[], paid: PaidReward): void {
+  for (const id of albums) {
+    const row = gc.tjCfg.GetInfoById(id);
+    if (!row) {
+      gameLog.error(`图鉴id错误，跳过: ${String(id)}`);
+      continue;
+    }
+    gc.addTujian(id);
+    paid.lines.push({ msg: '+1', icon: `${ALBUM_GROUP}/${albumScenePicName(row)}` });
+  }
+}
