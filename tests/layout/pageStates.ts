@@ -103,6 +103,10 @@ export const PAGE_STATES: Partial<Record<ALLPAGE, readonly PageState[]>> = {
     }),
   ],
   [ALLPAGE.DialogView]: [state('message', (page) => void call(page, 'ShowUI', { title: '尚未开放', msg: '通过第五关开放' }))],
+  // Their arguments come from the game's state: the debug page's entries open them as the game would.
+  [ALLPAGE.FamilyUpgradeView]: [],
+  [ALLPAGE.DressUnlockView]: [],
+  [ALLPAGE.OnlineView]: [],
   // Drawn by the pages they serve, or not drawn at all.
   [ALLPAGE.GuideView]: [],
   [ALLPAGE.EfxRoot]: [],
