@@ -2,8 +2,8 @@ import { cpSync, existsSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
-import { buildAssetManifest, MANIFEST_FILE } from './web/build/assetManifest';
-import { settingsFromEnv } from './script/platform/settings';
+import { buildAssetManifest, MANIFEST_FILE } from './web/build/assetManifest.ts';
+import { settingsFromEnv } from './script/platform/settings.ts';
 
 const ASSETS_DIR = resolve(import.meta.dirname, 'assets');
 const OUT_DIR = resolve(import.meta.dirname, 'dist');

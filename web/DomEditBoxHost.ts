@@ -2,6 +2,11 @@ import type { EditBox, EditBoxHost, Node } from '../engine';
 import { CJK_FONT_STACK } from './fonts';
 import type { PageRect } from './testHook';
 
+/** The drawn text's inset from the box's left edge, as the edit box view draws it. */
+const TEXT_PADDING = 8;
+
+const cssColour = (c: { r: number; g: number; b: number }): string => `rgb(${c.r}, ${c.g}, ${c.b})`;
+
 /**
  * Typing in the browser: while an edit box is being edited, a DOM input lies over its node and reports
  * every change to it; Enter or leaving the field ends the editing. One box is edited at a time.
@@ -33,10 +38,13 @@ export class DomEditBoxHost implements EditBoxHost {
       boxSizing: 'border-box',
       fontSize: `${Math.max(10, box.fontSize * place.scale)}px`,
       fontFamily: CJK_FONT_STACK,
+      color: cssColour(box.node.color),
+      caretColor: cssColour(box.node.color),
       border: 'none',
       outline: 'none',
-      background: 'rgba(255,255,255,0.92)',
-      padding: '0 6px',
+      // The edit box's own picture stays visible under it: the field only carries the typing.
+      background: 'transparent',
+      padding: `0 ${TEXT_PADDING * place.scale}px`,
     });
     field.addEventListener('input', () => {
       box.inputText(field.value);

@@ -1,3 +1,4 @@
+import { UnknownChannelError } from '../script/platform/settings';
 import { Application, Container, Ticker } from 'pixi.js';
 import {
   Vec2,
@@ -185,6 +186,12 @@ async function main(): Promise<void> {
 }
 
 main().catch((err: unknown) => {
+  // An unknown channel in the address is the visitor's typo, not a fault of the game: the page says what to type.
+  if (err instanceof UnknownChannelError) {
+    console.warn('[web]', err.message);
+    document.body.textContent = err.pageText;
+    return;
+  }
   console.error('[web] the game failed to start', err);
   document.body.textContent = '游戏启动失败，请刷新页面重试';
 });

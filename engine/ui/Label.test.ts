@@ -49,3 +49,25 @@ describe('label layout', () => {
     expect(l.node.height).toBe(45);
   });
 });
+
+describe('wrapped lines', () => {
+  const wrap = (text: string, chars: number): string[] => {
+    const n = new Node('lab');
+    n.setContentSize(chars * 10, 100);
+    const label = n.addComponent(Label);
+    label.fontSize = 10;
+    label.overflow = 'resize-height';
+    label.string = text;
+    return label.lines.map((l) => l.text);
+  };
+
+  it.each([
+    ['a lone last character takes two more from the line before', '还没有收集到物品升级家具时会遇到它们', 17, ['还没有收集到物品升级家具时会遇', '到它们']],
+    ['a short last line after a long one', '（打哈欠）还没……再睡五分钟', 12, ['（打哈欠）还没……再睡', '五分钟']],
+    ['a question mark never stands alone or opens a line', '你今天到底为什么又这样？', 11, ['你今天到底为什么', '又这样？']],
+    ['a text that fits is one line', '再睡五分钟', 12, ['再睡五分钟']],
+    ['explicit breaks stay as written', '调\n试', 12, ['调', '试']],
+  ])('%s', (_name, text, chars, lines) => {
+    expect(wrap(text, chars)).toEqual(lines);
+  });
+});

@@ -62,22 +62,44 @@ function segmentsOf<S>(units: readonly Unit<S>[], measure: (text: string, style:
   return { segments, width: x };
 }
 
+/** Punctuation that may not begin a line, and that never stands on a line by itself. */
+const CLOSING = /^[\p{Pe}\p{Pf}\p{Po}]$/u;
+
+/** Characters the last line of a wrapped paragraph keeps at least, taken from the line before. */
+const SHORTEST_TAIL = 3;
+
+/** The characters of a line that are not punctuation or spaces. */
+const wordsOf = <S>(units: readonly Unit<S>[]): number => units.filter((u) => u.text !== ' ' && !CLOSING.test(u.text)).length;
+
+/** Moves the last unit of one line to the front of the next, unless the next would then be too wide. */
+function carryDown<S>(before: Unit<S>[], here: Unit<S>[], fits: (units: Unit<S>[]) => boolean): boolean {
+  const moved = before.pop()!;
+  here.unshift(moved);
+  if (fits(here)) return true;
+  here.shift();
+  before.push(moved);
+  return false;
+}
+
 /**
  * Lays styled text out in lines no wider than maxWidth (0 or less: no wrapping), measuring with the given
  * function. A line breaks before the unit that would make it too wide; inside a Latin word the break moves
  * back to the last space of the line, and a space that overflows stays at the end of its line. A unit wider
- * than the limit gets a line of its own. Styles are compared by identity to group units into segments.
+ * than the limit gets a line of its own. A wrapped paragraph never ends on a lone character or a lone
+ * punctuation mark, and no wrapped line begins with closing punctuation: the character before comes down
+ * with it. Styles are compared by identity to group units into segments.
  */
 export function wrapRuns<S>(runs: readonly StyledRun<S>[], maxWidth: number, measure: (text: string, style: S) => number): LaidLine<S>[] {
-  const lines: LaidLine<S>[] = [];
+  /** Each line's units, and whether it was closed by the width (so the next line continues its paragraph). */
+  const lines: { units: Unit<S>[]; wrapped: boolean }[] = [];
   let line: Unit<S>[] = [];
-  const close = () => {
-    lines.push(segmentsOf(line, measure));
+  const close = (wrapped: boolean) => {
+    lines.push({ units: line, wrapped });
     line = [];
   };
   for (const unit of unitsOf(runs)) {
     if (unit === null) {
-      close();
+      close(false);
       continue;
     }
     if (maxWidth > 0 && line.length > 0 && unit.text !== ' ' && segmentsOf([...line, unit], measure).width > maxWidth) {
@@ -89,11 +111,20 @@ export function wrapRuns<S>(runs: readonly StyledRun<S>[], maxWidth: number, mea
       }
       const carried = line.slice(cut);
       line = line.slice(0, cut);
-      close();
+      close(true);
       line = carried;
     }
     line.push(unit);
   }
-  close();
-  return lines;
+  close(false);
+  const fits = (units: Unit<S>[]) => segmentsOf(units, measure).width <= maxWidth;
+  for (let i = 1; i < lines.length; i++) {
+    const before = lines[i - 1]!.units;
+    const here = lines[i]!.units;
+    if (!lines[i - 1]!.wrapped) continue;
+    // A short last line takes characters from the line before, as long as that line keeps more.
+    if (!lines[i]!.wrapped) while (wordsOf(here) < SHORTEST_TAIL && wordsOf(before) > SHORTEST_TAIL && carryDown(before, here, fits));
+    while (here.length > 0 && CLOSING.test(here[0]!.text) && before.length > 1 && carryDown(before, here, fits));
+  }
+  return lines.map((l) => segmentsOf(l.units, measure));
 }

@@ -12,7 +12,7 @@ export function buildGirlRecommendView() {
     dimmer(),
     sprite('panel', 'common/panel_pink', { width: 600, height: 720 }, [
       sprite('girl', 'meizi/1mz_01', { y: 160, width: 220, height: 260 }),
-      label('desc', '一个小时内金币收益x1.5，体力回复时间加速一倍。', { size: 28, color: BROWN, wrap: true }, { y: -20, width: 500, height: 80 }),
+      label('desc', '一个小时内金币收益x1.5，体力回复时间加速一倍。', { size: 28, color: BROWN, wrap: true, overflow: 'resize-height' }, { y: -20, width: 500, height: 80 }),
       node('buffs', { y: -100 }, [
         label('coinBuff', 'x1.5', { size: 34, color: '#e07b00' }, { x: -120 }),
         label('powerBuff', '冷却减半', { size: 34, color: '#e07b00' }, { x: 120 }),

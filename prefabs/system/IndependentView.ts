@@ -10,7 +10,7 @@ const BROWN = '#6b3f1d';
 function buildIndependentView(): ReturnType<typeof node> {
   const dim = sprite('mask', 'common/mask_dim', FULL_SCREEN);
   add(dim, BlockInputEvents);
-  const caption = { size: 30, color: BROWN, wrap: true } as const;
+  const caption = { size: 30, color: BROWN, wrap: true, overflow: 'resize-height' } as const;
   const root = node('IndependentView', FULL_SCREEN, [
     dim,
     sprite('panel', 'common/panel', { width: 600, height: 640 }, [

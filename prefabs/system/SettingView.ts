@@ -40,10 +40,13 @@ export function buildSettingView(): Node {
     textButton('dhBtn', 'common/btn_yellow', '兑换码', { y: -170, width: 260, height: 84 }),
     label('deviceID', '', { size: 24, color: TEXT }, { y: -290 }),
   ], { type: 'sliced' });
-  const inputNode = sprite('input', 'common/bar_bg', { y: 40, width: 460, height: 80 });
+  // The field's picture lies under it, so the typed text takes the panel's text colour, not the picture's tint.
+  const inputBg = sprite('inputBg', 'common/bar_bg', { y: 40, width: 460, height: 80 });
+  const inputNode = node('input', { y: 40, width: 460, height: 80, color: TEXT });
   add(inputNode, EditBox, { placeholder: '请输入兑换码', fontSize: 32 });
   const panel2 = sprite('panel2', 'common/panel', { width: 600, height: 480, active: false }, [
     sprite('titleBg', 'common/panel_title', { y: 210, width: 440, height: 100 }, [label('titleLab', '兑换码', { size: 40 })]),
+    inputBg,
     inputNode,
     textButton('cancelBtn', 'common/btn_grey', '返回', { x: -130, y: -120, width: 220, height: 84 }),
     textButton('dhBtn2', 'common/btn_green', '兑换', { x: 130, y: -120, width: 220, height: 84 }),

@@ -43,6 +43,7 @@ export function buildTujianView(): Node {
     sprite('panel', 'common/panel', { width: 660, height: 1000 }, [
       sprite('titleBg', 'common/panel_title', { y: 480, width: 440, height: 100 }, [label('title', '图鉴', { size: 42 })]),
       node('content', { y: 330, width: 600, height: 820 }),
+      label('emptyTip', '还没有收集到物品，升级家具时会遇到它们', { size: 28, color: BROWN, wrap: true, overflow: 'resize-height' }, { y: -110, width: 520 }),
       cell,
       button('closeBtn', 'common/btn_close', { x: 300, y: 470, width: 70, height: 70 }),
     ], { type: 'sliced' }),
@@ -51,6 +52,7 @@ export function buildTujianView(): Node {
     closeBtn: findComp(root, 'panel/closeBtn', Button),
     spriteNode: cell,
     showParent: find(root, 'panel/content'),
+    emptyTip: find(root, 'panel/emptyTip'),
   });
   return root;
 }

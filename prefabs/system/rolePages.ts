@@ -1,13 +1,13 @@
 import { registerPrefab } from '../../engine/assets';
 import type { Node } from '../../engine/core';
 import { BlockInputEvents, Button } from '../../engine/input';
-import { Label, Layout, ProgressBar, Sprite } from '../../engine/ui';
+import { Label, Layout, Mask, ProgressBar, ScrollView, Sprite } from '../../engine/ui';
 import { dresspropItem } from '../../script/items/dresspropItem';
 import { roleItem } from '../../script/items/roleItem';
 import { roleListItem } from '../../script/items/roleListItem';
 import { RoleInfoView } from '../../script/view/RoleInfoView';
 import { RoleListView } from '../../script/view/RoleListView';
-import { add, addWidget, button, find, findComp, FULL_SCREEN, label, node, sprite } from '../dsl';
+import { add, addWidget, button, DESIGN_HEIGHT, find, findComp, FULL_SCREEN, label, node, sprite } from '../dsl';
 import { skeletonNode } from './home/livingRoom';
 
 const BROWN = '#6b3f1d';
@@ -28,11 +28,14 @@ function column(name: string, top: number, spacingY: number, rows: Node[]): Node
   return n;
 }
 
-/** The top bar with the page title and the back button. */
+const TOP_HEIGHT = 110;
+
+/** The top bar with the page title and the back button, on a bar of its own over whatever lies below. */
 function topBar(title: string): Node {
-  const top = node('UITop', { width: 750, height: 110 }, [
+  const top = sprite('UITop', 'common/white', { width: 750, height: TOP_HEIGHT, color: '#fbeee0' }, [
     button('backBtn', 'common/btn_back', { x: -310, width: 80, height: 80 }),
-    label('title', title, { size: 40 }),
+    label('title', title, { size: 40, color: BROWN }),
+    sprite('line', 'common/white', { y: -TOP_HEIGHT / 2, width: 750, height: 3, color: '#e3c9ad' }),
   ]);
   addWidget(top, { top: 0 });
   return top;
@@ -59,13 +62,19 @@ function row(): Node {
   return item;
 }
 
-/** The role list: one row per role under "list", from the template row. */
+/** The role list: one row per role under "list", from the template row, in a panel that scrolls. */
 export function buildRoleListView(): Node {
   const dim = sprite('mask', 'common/mask_dim', FULL_SCREEN);
   add(dim, BlockInputEvents);
   const template = row();
-  const list = column('list', 460, 10, [template]);
-  const root = node('RoleListView', FULL_SCREEN, [dim, list, topBar('家人')]);
+  const viewHeight = DESIGN_HEIGHT - TOP_HEIGHT - 90;
+  const list = node('list', { y: viewHeight / 2, width: 700, anchorY: 1 }, [template]);
+  add(list, Layout, { type: 'vertical', resizeMode: 'container', spacingY: 10, paddingTop: 14, paddingBottom: 14 });
+  const view = node('view', { width: 700, height: viewHeight }, [list]);
+  add(view, Mask, { type: 'rect' });
+  add(view, ScrollView, { content: list, vertical: true, horizontal: false });
+  const panel = sprite('panel', 'common/panel', { y: -TOP_HEIGHT / 2 - 10, width: 720, height: viewHeight + 30 }, [view], { type: 'sliced' });
+  const root = node('RoleListView', FULL_SCREEN, [dim, panel, topBar('家人')]);
   add(root, RoleListView, {
     backBtn: findComp(root, 'UITop/backBtn', Button),
     itemPrefab: template,

@@ -1,5 +1,5 @@
 /// <reference types="vite/client" />
-import { PLATFORM } from './core';
+import { PLATFORM } from './core.ts';
 
 /**
  * The build's settings: the one place for channel, switches, addresses and keys.
@@ -82,7 +82,7 @@ export interface DouyinSettings {
 }
 
 export interface LegalPageSettings {
-  /** The publisher's web host, https, without a trailing slash. */
+  /** The publisher's web host, https, without a trailing slash; empty while the build names none. */
   host: string;
   /** The game's title as the documents name it. */
   game: string;
@@ -115,7 +115,8 @@ export const DEFAULT_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   // Two weeks from a Monday: the data holds challenge levels and prizes for two weeks.
   luck52Period: Object.freeze({ start_time: '2026-12-28', end_time: '2027-1-10' }),
   legalPages: Object.freeze({
-    host: 'https://sdk.publisher.example',
+    // Set at build time (VITE_PUBLISHER_HOST): a made-up default would open a broken page.
+    host: '',
     game: '家有聊天',
     privacyCompany: '本游戏开发团队',
     privacyRegisterAddress: '待定',
@@ -156,8 +157,23 @@ const KNOWN_CODES: ReadonlySet<string> = new Set(Object.values(PLATFORM));
  */
 export function parseChannelCode(code: string): PLATFORM {
   if (KNOWN_CODES.has(code)) return code as PLATFORM;
-  const known = [...KNOWN_CODES].filter((c) => c !== '').join(', ');
-  throw new Error(`Unknown channel code "${code}". Known codes: ${known}; the empty code builds the test build.`);
+  throw new UnknownChannelError(code, [...KNOWN_CODES].filter((c) => c !== ''));
+}
+
+/** A channel code that names no channel; its message lists the codes there are. */
+export class UnknownChannelError extends Error {
+  constructor(
+    readonly code: string,
+    readonly known: readonly string[],
+  ) {
+    super(`Unknown channel code "${code}". Known codes: ${known.join(', ')}; the empty code builds the test build.`);
+    this.name = 'UnknownChannelError';
+  }
+
+  /** What the page tells a player who opened it with this code. */
+  get pageText(): string {
+    return `没有这个渠道代码："${this.code}"。可用的代码：${this.known.join('、')}。不带 channel 参数打开即为默认渠道。`;
+  }
 }
 
 type EnvSource = Readonly<Record<string, string | boolean | undefined>>;

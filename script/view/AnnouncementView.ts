@@ -6,6 +6,9 @@ import type { VirtualList } from '../../engine/ui';
 import { UIPage } from '../controller/UIPage';
 import { splitMail } from './mailLink';
 
+export const NO_MAIL_TITLE = '邮件';
+export const NO_MAIL_TEXT = '暂时没有新邮件。';
+
 /** The mail the page shows. */
 export interface MailData {
   title: string;
@@ -42,10 +45,19 @@ export class AnnouncementView extends UIPage {
 
   ShowUI(): void {
     const mail = AnnouncementView.mailData;
+    // No mail from the shell yet: the page says so instead of showing an empty panel.
+    if (mail.title === '' && mail.desc === '') {
+      this.showMail(NO_MAIL_TITLE, NO_MAIL_TEXT);
+      return;
+    }
+    this.showMail(mail.title, mail.desc);
+  }
+
+  private showMail(titleText: string, body: string): void {
     if (this.pannel2) this.pannel2.active = true;
     if (this.pannel1) this.pannel1.active = false;
-    if (this.title) this.title.string = mail.title;
-    const { text, link } = splitMail(mail.desc);
+    if (this.title) this.title.string = titleText;
+    const { text, link } = splitMail(body);
     if (this.desc) this.desc.string = text;
     this.link = link;
     if (this.url) {

@@ -14,6 +14,9 @@ import { buildSettings } from '../platform/settings';
 import type { LegalPageSettings } from '../platform/settings';
 import { privacyPolicyUrl, userAgreementUrl } from './legalPages';
 
+
+export const PRIVACY_UNSET_TOAST = '隐私政策的网址尚未设置';
+export const AGREEMENT_UNSET_TOAST = '用户协议的网址尚未设置';
 /** The waiting mark hides itself this long after a submit that gets no answer. */
 const WAIT_SECONDS = 5;
 /** Told to the player on a build whose channel cannot hand a code to the shell. */
@@ -49,8 +52,8 @@ export class SettingView extends UIPage {
 
   protected override start(): void {
     clickOf(this.closeBtn, () => this.HideUI());
-    clickOf(this.privacyBtn, () => openURL(privacyPolicyUrl(this.legalPages)));
-    clickOf(this.playerBtn, () => openURL(userAgreementUrl(this.legalPages)));
+    clickOf(this.privacyBtn, () => this.openDocument(privacyPolicyUrl, PRIVACY_UNSET_TOAST));
+    clickOf(this.playerBtn, () => this.openDocument(userAgreementUrl, AGREEMENT_UNSET_TOAST));
     clickOf(this.dhBtn, () => this.showRedemption(true));
     clickOf(this.cancelBtn, () => this.showRedemption(false));
     clickOf(this.dhBtn2, () => this.submitCode());
@@ -63,6 +66,12 @@ export class SettingView extends UIPage {
       toggle.isChecked = on;
       toggle.node.getComponent(toggleItem)?.onToggle(toggle);
     }
+  }
+
+  /** Opens a document page, or says that this build has no address for it. */
+  private openDocument(address: (s: LegalPageSettings) => string, unset: string): void {
+    if (this.legalPages.host === '') EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_TIP, unset);
+    else openURL(address(this.legalPages));
   }
 
   ShowUI(): void {

@@ -55,11 +55,17 @@ export class TujianView extends UIPage {
     this.closeBtn?.addClick(() => this.HideUI());
   }
 
+  /** Shown while nothing is collected, so an empty album says so. */
+  emptyTip: Node | null = null;
+
   ShowUI(): void {
     for (const cell of this.nodeMap.values()) cell.active = false;
     while (this.nodeArr.length < GRID_CELLS) this.addCell();
     const entries = this.ownedEntries();
     entries.forEach((entry, k) => this.fillCell(this.nodeArr[k] ?? this.addCell(), entry));
+    // The cells still to collect show as empty frames, so the grid reads as a collection to fill.
+    for (const cell of this.nodeArr.slice(entries.length)) cell.active = true;
+    if (this.emptyTip) this.emptyTip.active = entries.length === 0;
   }
 
   /**

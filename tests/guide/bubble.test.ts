@@ -48,6 +48,26 @@ describe('the guide bubble', () => {
     expect(bubble(h).active).toBe(false);
   }, 60_000);
 
+  it('has the finger and the hole follow a target that moves after the finger arrived, as bars that slide in', async () => {
+    const h = await bootQuiet();
+    const enter = selected(h, 'Canvas>entergameBtn');
+    const g = guide(h);
+    await g.find('Canvas>entergameBtn');
+    const arrived = g.fingerToNode(enter);
+    await h.play(1);
+    await arrived;
+    g.setTarget(enter);
+    enter.y += 200;
+    await h.play(0.1);
+    const finger = h.get(`${OVERLAY}/finger`).getBoundingBoxToWorld();
+    const box = enter.getBoundingBoxToWorld();
+    expect(finger.x + finger.width / 2).toBeCloseTo(box.x + box.width / 2, 3);
+    expect(finger.y + finger.height / 2).toBeCloseTo(box.y + box.height / 2, 3);
+    const hole = g.mask!.holes[0]!;
+    expect(hole.height).toBeCloseTo(box.height, 3);
+    enter.y -= 200;
+  });
+
   it('keeps clear of a pop-up on screen', async () => {
     const h = await bootQuiet();
     await UIPage.ShowPage(ALLPAGE.MissionView, true);
@@ -55,6 +75,14 @@ describe('the guide bubble', () => {
     await h.play(1);
     const panel = h.get('Canvas/UIRoot/PopUpRoot/MissionView/panel').getBoundingBoxToWorld();
     expect(overlap(bubble(h).getBoundingBoxToWorld(), panel)).toBe(false);
+  });
+
+  it('waits behind a pop-up that covers most of the screen', async () => {
+    const h = await bootQuiet();
+    guide(h).showText('店快不行了，有些脏乱，我需要重新修整。', false);
+    await UIPage.ShowPage(ALLPAGE.RoleListView, true);
+    await h.play(1);
+    expect(bubble(h).opacity).toBe(0);
   });
 
   it('is not drawn, nor touched, over the chat page', async () => {

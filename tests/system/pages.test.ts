@@ -1,18 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { audioEngine } from '../../engine/audio';
+import { EventManager } from '../../script/controller/EventManager';
 import { SoundController } from '../../script/controller/SoundController';
 import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
 import { NativeSdkCode } from '../../script/platform/ChannelAdapter';
 import type { ChannelAdapter } from '../../script/platform/ChannelAdapter';
 import { Config } from '../../script/platform/Config';
+import { MESSAGE } from '../../script/platform/core';
 import { DEFAULT_SETTINGS } from '../../script/platform/settings';
 import { SampleStorage } from '../../script/utils/SampleStorage';
-import { AnnouncementView } from '../../script/view/AnnouncementView';
+import { AnnouncementView, NO_MAIL_TEXT, NO_MAIL_TITLE } from '../../script/view/AnnouncementView';
 import { privacyPolicyUrl, userAgreementUrl } from '../../script/view/legalPages';
 import { splitMail } from '../../script/view/mailLink';
 import type { SettingView } from '../../script/view/SettingView';
-import { NO_REDEEM_TOAST } from '../../script/view/SettingView';
+import { AGREEMENT_UNSET_TOAST, NO_REDEEM_TOAST, PRIVACY_UNSET_TOAST } from '../../script/view/SettingView';
 import { bootWithShell, endStage } from './systemStage';
 import type { SystemStage } from './systemStage';
 
@@ -56,13 +58,20 @@ describe('the settings page', () => {
     page.HideUI();
   });
 
-  it('opens the privacy policy and the user agreement at the addresses built from the settings', async () => {
-    await openSettings();
+  it('opens the privacy policy and the user agreement at the addresses built from the settings, and says so while no address is set', async () => {
+    const page = await openSettings();
+    const tips: string[] = [];
+    EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (t) => tips.push(t));
     stage.h.openedUrls.length = 0;
     stage.h.tap(`${SETTING}/panel/privacyBtn`);
     stage.h.tap(`${SETTING}/panel/playerBtn`);
-    expect(stage.h.openedUrls).toEqual([privacyPolicyUrl(DEFAULT_SETTINGS.legalPages), userAgreementUrl(DEFAULT_SETTINGS.legalPages)]);
+    expect(stage.h.openedUrls).toEqual([]);
+    expect(tips).toEqual([PRIVACY_UNSET_TOAST, AGREEMENT_UNSET_TOAST]);
     const pages = { ...DEFAULT_SETTINGS.legalPages, host: 'https://h.example', game: '家 有', privacyCompany: 'A&B', privacyRegisterAddress: '上海', privacyUpdateDate: '2026-01-02', privacyValidDate: '2026-01-03', agreementCompany: 'C' };
+    page.legalPages = pages;
+    stage.h.tap(`${SETTING}/panel/privacyBtn`);
+    stage.h.tap(`${SETTING}/panel/playerBtn`);
+    expect(stage.h.openedUrls).toEqual([privacyPolicyUrl(pages), userAgreementUrl(pages)]);
     expect(privacyPolicyUrl(pages)).toBe(
       'https://h.example/game_sdk/fe/clauseNew?game=%E5%AE%B6%20%E6%9C%89&company=A%26B&register_address=%E4%B8%8A%E6%B5%B7&update_date=2026-01-02&valid_date=2026-01-03',
     );
@@ -121,7 +130,8 @@ describe('the mail page', () => {
   it('shows the stored mail and opens only its checked link', async () => {
     const page = (await UIPage.ShowPage<AnnouncementView>(ALLPAGE.AnnouncementView, true))!;
     page.ShowUI();
-    expect([page.title!.string, page.desc!.string, page.url!.active]).toEqual(['', '', false]);
+    // No mail yet: the page says so rather than showing an empty panel.
+    expect([page.title!.string, page.desc!.string, page.url!.active]).toEqual([NO_MAIL_TITLE, NO_MAIL_TEXT, false]);
     AnnouncementView.mailData = { title: '公告', desc: '点这里http://a.example/p 领取', start_time: 1 };
     page.ShowUI();
     await stage.h.play(0.1);

@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { imageSize } from './imageSize';
-import type { AssetManifest } from './manifestFormat';
+import { imageSize } from './imageSize.ts';
+import type { AssetManifest } from './manifestFormat.ts';
 
-export { MANIFEST_FILE } from './manifestFormat';
+export { MANIFEST_FILE } from './manifestFormat.ts';
 
 function listFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,46 +1,56 @@
-import { Graphics } from 'pixi.js';
+import { Container } from 'pixi.js';
 import type { Node, Skeleton, SkeletonData } from '../../engine';
 import { nodeBox, tintOf } from './ContentView';
 import type { ContentView } from './ContentView';
-import { drawFigure, readHints, standsOnOrigin } from './figures';
-import type { FigureHints } from './figures';
+import { buildFigure, readHints, standsOnOrigin } from './figures';
+import type { FigureHints, FigureRig } from './figures';
 
 /**
- * The simple figure we draw for a skeleton, from the drawing hints of its file: a person, a prop, an
- * effect, a backdrop, a curtain or a book, posed by the animation on track 0 and its progress.
+ * The figure we draw for a skeleton, from the drawing hints of its file: a person, a prop, an effect, a
+ * backdrop, a curtain or a book. Its parts are drawn once, when the data or the size changes; each sync
+ * after that only poses them for the animation on track 0 and its progress.
  */
 export class SkeletonView implements ContentView {
-  readonly display = new Graphics();
+  readonly display = new Container();
   private data: SkeletonData | null = null;
+  private rig: FigureRig | null = null;
   private hints: FigureHints = readHints(undefined);
+  private built = { width: 0, height: 0 };
 
   constructor(private readonly skeleton: Skeleton) {}
 
   sync(node: Node): void {
     const data = this.skeleton.skeletonData;
-    const g = this.display.clear();
-    if (!data) return;
-    if (data !== this.data) {
-      this.data = data;
-      this.hints = readHints(data.figure);
+    if (!data) {
+      this.drop();
+      return;
     }
     const box = nodeBox(node);
     const width = box.width || data.width;
     const height = box.height || data.height;
+    if (data !== this.data || !this.rig || width !== this.built.width || height !== this.built.height) {
+      this.drop();
+      this.data = data;
+      this.built = { width, height };
+      this.hints = readHints(data.figure);
+      this.rig = buildFigure(this.hints, width, height);
+      this.display.addChild(this.rig.root);
+    }
+    const hints = this.hints;
+    this.rig.root.position.set(box.width ? box.left : -width / 2, box.height ? box.top : standsOnOrigin(hints.kind) ? -height : -height / 2);
     const entry = this.skeleton.getCurrent(0);
     const duration = entry?.animation.duration ?? 0;
-    drawFigure(g, this.hints, {
-      left: box.width ? box.left : -width / 2,
-      top: box.height ? box.top : standsOnOrigin(this.hints.kind) ? -height : -height / 2,
-      width,
-      height,
-      pose: entry ? (this.hints.poses[entry.animation.name] ?? 'idle') : 'idle',
-      progress: entry && duration > 0 ? entry.animationTime / duration : 0,
-    });
-    g.tint = tintOf(node.color);
+    this.rig.pose(entry ? (hints.poses[entry.animation.name] ?? 'idle') : 'idle', entry && duration > 0 ? entry.animationTime / duration : 0);
+    this.display.tint = tintOf(node.color);
   }
 
   destroy(): void {
-    this.display.destroy();
+    this.display.destroy({ children: true });
+  }
+
+  private drop(): void {
+    for (const child of this.display.removeChildren()) child.destroy({ children: true });
+    this.rig = null;
+    this.data = null;
   }
 }

@@ -23,10 +23,11 @@ function iconButton(name: string, icon: string, caption: string, y: number, extr
 /** The top bar: coins with income per second, stamina with its clock, the charm level and its bar, settings. */
 export function buildTopBar(): Node {
   const top = node('top', { y: 560, width: BAR_WIDTH, height: 200 }, [
-    sprite('coinFrame', 'common/panel', { x: -205, y: 40, width: 290, height: 76 }, [
+    // The income per second sits inside the frame, under the coins it adds to.
+    sprite('coinFrame', 'common/panel', { x: -205, y: 36, width: 290, height: 92 }, [
       sprite('coinIcon', 'common/ui_348', { x: -118, width: 56, height: 56 }),
-      label('coinLab', '0', { size: 34, color: BROWN }, { x: 10 }),
-      label('coinPerLab', '0/秒', { size: 24, color: '#c06a00' }, { x: 10, y: -56 }),
+      label('coinLab', '0', { size: 32, color: BROWN }, { x: 10, y: 12 }),
+      label('coinPerLab', '0/秒', { size: 20, color: '#c06a00' }, { x: 10, y: -24 }),
     ], { type: 'sliced' }),
     button('powerBtn', 'common/panel', { x: 105, y: 40, width: 220, height: 76 }, [
       sprite('powerIcon', 'common/power', { x: -80, width: 52, height: 52 }),

@@ -48,7 +48,8 @@ function piece(id: number, name: string, at: NodeProps): Node {
     return look;
   });
   const n = node(name, { x: at.x ?? 0, y: at.y ?? 0, ...size }, [
-    sprite('0', 'common/ring', { width: 80, height: 80, opacity: 70 }),
+    // The spot of a piece not bought yet draws nothing: the bar below offers it.
+    sprite('0', 'common/ring', { width: 80, height: 80, opacity: 0 }),
     ...looks,
     ...albumSpots(id, size.width, size.height),
     node('anim', { y: -size.height / 2 }),

@@ -11,7 +11,7 @@ import { GodCommand } from './GodCommand';
 import type { GodText } from './GodText';
 import { GuideRecorder } from './GuideRecorder';
 import type { GuideStep, GuideTask } from './GuideTypes';
-import { awayFromHome, bubbleY, openPanels } from './bubblePlace';
+import { COVERING_SHARE, awayFromHome, bubbleY, openPanels } from './bubblePlace';
 import { guideProgress } from './guideProgress';
 import { guideSettings } from './guideSettings';
 import { BAD_SELECTOR, locateNode } from './locateNode';
@@ -103,26 +103,45 @@ export class GodGuide extends Component {
   protected override lateUpdate(): void {
     const focus = this.focus;
     if (this.mask?.node.active && focus?.isValid && focus.activeInHierarchy) this.focusToNode(focus);
+    this.followTarget();
     this.placeBubble();
+  }
+
+  /** A finger that has arrived stays on its target while the target still moves (bars sliding in). */
+  private followTarget(): void {
+    const finger = this.finger;
+    const target = this.target;
+    if (!finger?.active || !target?.isValid || !target.activeInHierarchy) return;
+    const to = this.centreOf(target);
+    if (finger.x !== to.x || finger.y !== to.y) finger.setPosition(to.x, to.y);
+  }
+
+  /** A node's centre in the overlay's space. */
+  private centreOf(node: Node): Vec2 {
+    const box = node.getBoundingBoxToWorld();
+    return this.node.convertToNodeSpaceAR(new Vec2(box.x + box.width / 2, box.y + box.height / 2));
   }
 
   /**
    * The bubble stands beside what the step points at and clear of any pop-up on screen, never on them;
-   * it is not shown over the chat or another full-screen page, which it does not belong to.
+   * it is not shown over the chat, another full-screen page or a pop-up that covers most of the screen.
    */
   private placeBubble(): void {
     const bubble = this.text?.node;
     const scene = director.getScene();
     if (!bubble?.active || !scene) return;
-    bubble.opacity = awayFromHome(scene) ? 0 : 255;
     const overlay = this.node;
+    const screenArea = overlay.width * overlay.height;
+    const panels = openPanels(scene, screenArea);
+    const covered = panels.some((r) => r.width * r.height >= screenArea * COVERING_SHARE);
+    bubble.opacity = awayFromHome(scene) || covered ? 0 : 255;
     const toOverlay = (r: Rect): Rect => {
       const a = overlay.convertToNodeSpaceAR(new Vec2(r.x, r.y));
       const b = overlay.convertToNodeSpaceAR(new Vec2(r.xMax, r.yMax));
       return new Rect(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
     };
     const pointed = [this.target, this.focus].find((n) => n?.isValid && n.activeInHierarchy) ?? null;
-    const avoid = openPanels(scene, overlay.width * overlay.height).map(toOverlay);
+    const avoid = panels.map(toOverlay);
     let preferred = this.bubbleHomeY;
     if (pointed) {
       const box = toOverlay(pointed.getBoundingBoxToWorld());
@@ -225,8 +244,7 @@ export class GodGuide extends Component {
     const finger = this.finger;
     if (!finger) return Promise.resolve();
     finger.active = true;
-    const box = node.getBoundingBoxToWorld();
-    const to = this.node.convertToNodeSpaceAR(new Vec2(box.x + box.width / 2, box.y + box.height / 2));
+    const to = this.centreOf(node);
     const seconds = Vec2.distance(finger.getPosition(), to) / Math.max(1, screen.visibleSize.height);
     return new Promise((resolve) => {
       tween(finger).to(seconds, { x: to.x, y: to.y }).call(() => resolve()).start();

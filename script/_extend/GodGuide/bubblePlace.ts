@@ -6,7 +6,9 @@ import { ROOT_PATHS, UIType } from '../../controller/UIPageTable';
 /** Overlay pages that are no panel of their own: the guide itself, the effects and the toasts. */
 const NOT_PANELS = new Set(['GuideView', 'EfxRoot', 'ToastView']);
 /** A drawn part this share of the screen or more is a dimming backdrop, not the panel. */
-const BACKDROP_SHARE = 0.8;
+const BACKDROP_SHARE = 0.95;
+/** A pop-up this share of the screen or more leaves no room beside it: the bubble waits behind it. */
+export const COVERING_SHARE = 0.45;
 const STEP = 10;
 const MARGIN = 12;
 

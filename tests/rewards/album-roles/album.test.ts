@@ -49,11 +49,12 @@ describe('the album detail card', () => {
 });
 
 describe('the album grid', () => {
-  it('starts with twelve empty cells when nothing is owned', async () => {
+  it('starts with twelve empty frames and says that nothing is collected yet', async () => {
     const { h } = await bootHome();
     const grid = await openGrid(h);
     expect(grid.nodeArr).toHaveLength(12);
-    expect(grid.nodeArr.filter((cell) => cell.active)).toHaveLength(0);
+    expect(grid.nodeArr.filter((cell) => cell.active)).toHaveLength(12);
+    expect(grid.emptyTip?.active).toBe(true);
   });
 
   it('shows album items in the order gained, then toys, and each cell opens its own card', async () => {

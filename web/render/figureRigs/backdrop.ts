@@ -1,0 +1,88 @@
+import { Container, Graphics } from 'pixi.js';
+import type { FigureHints, FigureRig } from '../figures';
+import { OUTLINE, shade } from './colour';
+
+const CREAM = 0xfffaf0;
+const SKY = 0xa8d8f0;
+const LEAF = 0x7fbf7f;
+const RUG = 0xf2b8a0;
+
+/** The wall: striped paper, a moulding under the ceiling, a panelled dado with its rail, the skirting. */
+function wall(g: Graphics, h: FigureHints, w: number, floorTop: number): void {
+  g.rect(0, 0, w, floorTop).fill(h.body);
+  for (let x = 0; x < w; x += 56) g.rect(x, 0, 24, floorTop).fill({ color: 0xffffff, alpha: 0.16 });
+  g.rect(0, 0, w, floorTop * 0.04).fill(shade(h.body, -0.12));
+  g.rect(0, floorTop * 0.04, w, 6).fill({ color: 0xffffff, alpha: 0.4 });
+  const dado = floorTop * 0.78;
+  g.rect(0, dado, w, floorTop - dado).fill(shade(h.body, 0.22));
+  for (let x = 24; x < w - 60; x += 128) g.roundRect(x, dado + 16, 104, floorTop - dado - 34, 8).stroke({ width: 3, color: shade(h.body, -0.1), alpha: 0.6 });
+  g.rect(0, dado - 6, w, 12).fill(shade(h.body, -0.18));
+  g.rect(0, floorTop - 16, w, 16).fill(CREAM).stroke({ width: 2, color: OUTLINE, alpha: 0.35 });
+}
+
+/** The floor: boards that narrow towards the wall, their joints staggered, and a round rug. */
+function floor(g: Graphics, h: FigureHints, w: number, top: number, bottom: number): void {
+  g.rect(0, top, w, bottom - top).fill(h.accent);
+  let y = top;
+  for (let row = 0; y < bottom; row++) {
+    const depth = 22 + row * 10;
+    g.rect(0, y + depth - 2, w, 2).fill({ color: OUTLINE, alpha: 0.12 });
+    for (let x = (row % 2) * 90; x < w; x += 180) g.rect(x, y, 2, depth).fill({ color: OUTLINE, alpha: 0.1 });
+    if (row % 2 === 0) g.rect(0, y, w, depth - 2).fill({ color: 0xffffff, alpha: 0.06 });
+    y += depth;
+  }
+  const cx = w * 0.42;
+  const cy = top + (bottom - top) * 0.2;
+  const rx = w * 0.36;
+  const ry = (bottom - top) * 0.12;
+  g.ellipse(cx, cy + 6, rx, ry).fill({ color: 0x000000, alpha: 0.06 });
+  g.ellipse(cx, cy, rx, ry).fill(RUG).stroke({ width: 3, color: shade(RUG, -0.25) });
+  g.ellipse(cx, cy, rx * 0.8, ry * 0.72).stroke({ width: 4, color: CREAM, alpha: 0.8 });
+}
+
+/** A window with its sky, a cloud, drapes at both sides, the valance and a pot plant on the sill. */
+function windowWithCurtains(g: Graphics, x: number, y: number, ww: number, wh: number, drape: number): void {
+  g.roundRect(x, y, ww, wh, 10).fill(SKY);
+  g.rect(x, y + wh * 0.55, ww, wh * 0.45).fill({ color: 0xffffff, alpha: 0.18 });
+  g.ellipse(x + ww * 0.32, y + wh * 0.3, ww * 0.16, wh * 0.07).fill({ color: 0xffffff, alpha: 0.9 });
+  g.ellipse(x + ww * 0.42, y + wh * 0.25, ww * 0.1, wh * 0.07).fill({ color: 0xffffff, alpha: 0.9 });
+  g.roundRect(x, y, ww, wh, 10).stroke({ width: 8, color: CREAM });
+  g.moveTo(x + ww / 2, y).lineTo(x + ww / 2, y + wh).moveTo(x, y + wh / 2).lineTo(x + ww, y + wh / 2).stroke({ width: 5, color: CREAM });
+  g.roundRect(x - 14, y + wh - 4, ww + 28, 14, 4).fill(CREAM).stroke({ width: 2, color: OUTLINE, alpha: 0.4 });
+  const dw = ww * 0.22;
+  for (const left of [x - dw * 0.6, x + ww - dw * 0.4]) {
+    g.roundRect(left, y - 16, dw, wh + 40, 12).fill(drape);
+    for (let k = 1; k < 4; k++) g.rect(left + (dw * k) / 4 - 2, y - 10, 4, wh + 30).fill({ color: 0x000000, alpha: 0.08 });
+  }
+  g.roundRect(x - dw * 0.7, y - 30, ww + dw * 1.4, 22, 8).fill(shade(drape, -0.15));
+  const px = x + ww * 0.78;
+  const py = y + wh - 4;
+  g.ellipse(px - 14, py - 34, 14, 24).fill(LEAF);
+  g.ellipse(px + 14, py - 36, 14, 26).fill(shade(LEAF, -0.15));
+  g.ellipse(px, py - 44, 12, 26).fill(LEAF);
+  g.roundRect(px - 18, py - 22, 36, 24, 5).fill(0xd9825b).stroke({ width: 2, color: OUTLINE, alpha: 0.5 });
+}
+
+/** A round wall clock. */
+function clock(g: Graphics, x: number, y: number, r: number): void {
+  g.circle(x, y, r).fill(CREAM).stroke({ width: 5, color: 0xc98b5e });
+  g.moveTo(x, y).lineTo(x, y - r * 0.6).moveTo(x, y).lineTo(x + r * 0.45, y + r * 0.1).stroke({ width: 3, color: OUTLINE, cap: 'round' });
+  g.circle(x, y, 3).fill(OUTLINE);
+}
+
+/**
+ * The living room behind the furniture, drawn once for its size: papered wall with a dado, a curtained
+ * window with a plant, a clock, a boarded floor and a rug. It never moves, so it is one drawing.
+ */
+export function buildBackdrop(h: FigureHints, w: number, ht: number): FigureRig {
+  const root = new Container();
+  const g = new Graphics();
+  const floorTop = ht * 0.68;
+  wall(g, h, w, floorTop);
+  floor(g, h, w, floorTop, ht);
+  windowWithCurtains(g, w * 0.56, ht * 0.17, w * 0.3, ht * 0.22, 0xe88a7a);
+  clock(g, w * 0.3, ht * 0.46, w * 0.045);
+  g.rect(0, 0, w, ht * 0.12).fill({ color: 0xffffff, alpha: 0.08 });
+  root.addChild(g);
+  return { root, pose() {} };
+}
