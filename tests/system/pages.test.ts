@@ -61,7 +61,7 @@ describe('the settings page', () => {
   it('opens the privacy policy and the user agreement at the addresses built from the settings, and says so while no address is set', async () => {
     const page = await openSettings();
     const tips: string[] = [];
-    EventManager.getInstance().addEventListener<string>(MESSAGE.SHOW_TIP, (t) => tips.push(t));
+    EventManager.getInstance().addEventListener(MESSAGE.SHOW_TIP, (t) => tips.push(t));
     stage.h.openedUrls.length = 0;
     stage.h.tap(`${SETTING}/panel/privacyBtn`);
     stage.h.tap(`${SETTING}/panel/playerBtn`);
