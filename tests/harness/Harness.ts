@@ -5,7 +5,6 @@ import {
   SilentAudioBackend,
   Vec2,
   director,
-  importPrefabModules,
   input,
   resources,
   setAssetSource,
@@ -239,10 +238,7 @@ export class Harness {
     });
     // A new process has an empty asset cache.
     resources.clear();
-    const scene = await this.buildScene();
-    // Page modules the browser downloads on first use are all at hand here, so no test waits on an import.
-    await importPrefabModules();
-    director.runScene(scene);
+    director.runScene(await this.buildScene());
     // The first frame runs the start hooks, as the browser's first animation frame would.
     director.tick(FRAME_SECONDS);
   }
