@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Button } from '../../engine/input';
 import { PowerCommond } from '../../script/controller/PowerCommond';
 import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
@@ -174,12 +173,17 @@ describe('the kitchen litter', () => {
     expect(scene.lajiId).toHaveLength(2);
     const out = scene.lajiChild.findIndex((n) => n.active);
     const coins = growth().data.coin;
-    h.tap(scene.lajiChild[out]!);
-    expect(scene.lajiChild[out]!.getComponent(Button)!.interactable).toBe(false);
+    const slot = scene.lajiChild[out]!;
+    h.tap(slot);
+    // A second tap pays nothing more, whether the clearing still plays (the slot is not interactable)
+    // or its skeleton had not loaded on a busy machine and the slot cleared at once.
+    if (slot.activeInHierarchy) h.tap(slot);
     await h.play(1.9);
     expect(growth().data.coin).toBe(coins);
     await h.play(0.2);
-    expect(growth().data.coin).toBeGreaterThanOrEqual(coins + 5 * growth().ownerdress2Coin());
+    const income = growth().ownerdress2Coin();
+    expect(growth().data.coin).toBeGreaterThanOrEqual(coins + 5 * income);
+    expect(growth().data.coin).toBeLessThanOrEqual(coins + 9 * income);
     await h.play(1);
     expect(scene.lajiId).toContain(out);
     expect(scene.lajiChild[out]!.active).toBe(false);
