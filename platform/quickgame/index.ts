@@ -1,0 +1,5 @@
+export * from './runtime';
+export type * from './surfaces';
+export { SimulatedQuickGame } from './SimulatedQuickGame';
+export type { SimulatedQuickGameOptions } from './SimulatedQuickGame';
+export { SimulatedRewardedVideo } from './SimulatedRewardedVideo';
