@@ -1,11 +1,15 @@
-import { directorSchedule, unfilledNativeAd } from './runtime';
-import type { NativeAdFactory, QGNativeAd, QuickGameApi, Schedule, VideoPresenter, VideoScript } from './runtime';
+import { onMainLoop, SimulatedNativeAds } from './nativeAd';
+import type { NativeAdReport, QGNativeAd } from './nativeAd';
+import type { QuickGameApi, Schedule, VideoPresenter, VideoScript } from './runtime';
 
 export interface SimulatedQuickGameOptions {
   schedule?: Schedule;
   /** How the player sees a video; left out, it stays on screen until `finishVideo`. */
   presentVideo?: VideoPresenter;
-  nativeAd?: NativeAdFactory;
+  /** The native ads a load hands out when nothing is scripted; none when left out. */
+  nativeAdList?: unknown;
+  /** What a native ad's click opens for the player (the browser); tests leave it out. */
+  openNativeAd?: (report: NativeAdReport) => void;
 }
 
 /**
@@ -20,15 +24,14 @@ export abstract class SimulatedQuickGame implements QuickGameApi {
   readonly videos: VideoScript[] = [];
   readonly schedule: Schedule;
   readonly presentVideo: VideoPresenter;
-  /** The native-ad objects handed out, in order. */
-  readonly nativeAds: QGNativeAd[] = [];
-  private readonly nativeAdFactory: NativeAdFactory;
+  /** The native-ad objects, their scripts and the reports they received. */
+  readonly nativeAds: SimulatedNativeAds;
   private onScreen: ((isEnded: boolean) => void) | null = null;
 
   constructor(options: SimulatedQuickGameOptions = {}) {
-    this.schedule = options.schedule ?? directorSchedule;
+    this.schedule = options.schedule ?? onMainLoop;
     this.presentVideo = options.presentVideo ?? ((done) => void (this.onScreen = done));
-    this.nativeAdFactory = options.nativeAd ?? unfilledNativeAd;
+    this.nativeAds = new SimulatedNativeAds({ schedule: this.schedule, adList: options.nativeAdList, openAd: options.openNativeAd });
   }
 
   /** A video waits on screen for the player (the default presenter only). */
@@ -46,8 +49,6 @@ export abstract class SimulatedQuickGame implements QuickGameApi {
 
   createNativeAd(options: { adUnitId: string }): QGNativeAd {
     this.calls.push(`createNativeAd ${options.adUnitId}`);
-    const ad = this.nativeAdFactory(options.adUnitId, this.schedule);
-    this.nativeAds.push(ad);
-    return ad;
+    return this.nativeAds.createNativeAd(options);
   }
 }

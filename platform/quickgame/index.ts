@@ -1,3 +1,4 @@
+export * from './nativeAd';
 export * from './runtime';
 export type * from './surfaces';
 export { SimulatedQuickGame } from './SimulatedQuickGame';

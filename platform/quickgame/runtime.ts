@@ -1,31 +1,17 @@
-import { director } from '../../engine/core';
-
 /**
  * What the Oppo and Vivo quick-game runtimes share, as the game's adapters and native-ad views use
- * them. The browser and the tests run our own simulations of both (SimulatedOppo, SimulatedVivo).
+ * them (the native-ad object is in nativeAd.ts). The browser and the tests run our own simulations of
+ * both (SimulatedOppo, SimulatedVivo).
  */
+import type { QGError, QGNativeAdHost, Schedule } from './nativeAd';
 
-export interface QGError {
-  errMsg: string;
-  errCode: number;
-}
+export type { QGError, Schedule };
 
 export interface QGCallbacks<T> {
   success?: (result: T) => void;
   fail?: (error: QGError) => void;
   complete?: () => void;
 }
-
-/** Runs a runtime answer later, as the real runtime answers on a later turn of the main loop. */
-export type Schedule = (task: () => void, delayMs: number) => void;
-
-/** Answers on the main loop once `delayMs` of frame time has passed (the next frame at least). */
-export const directorSchedule: Schedule = (task, delayMs) => {
-  const id = director.setInterval(() => {
-    director.clearInterval(id);
-    task();
-  }, delayMs);
-};
 
 /** Shows a rewarded video to the player and reports how they left it (true: watched to the end). */
 export type VideoPresenter = (done: (isEnded: boolean) => void) => void;
@@ -72,35 +58,8 @@ export function answerLoad(schedule: Schedule, error: QGError | null, loaded: Ha
   });
 }
 
-/** The runtime's native-ad object: one load answer per `load`, and the show and click reports. */
-export interface QGNativeAd {
-  load(): void;
-  /** `adList` is whatever the runtime sends: read, never trusted. */
-  onLoad(handler: (result: { adList: unknown }) => void): void;
-  onError(handler: (error: QGError) => void): void;
-  reportAdShow(options: { adId: unknown }): void;
-  reportAdClick(options: { adId: unknown }): void;
-}
-
-/** Makes the native-ad object of an ad unit. */
-export type NativeAdFactory = (adUnitId: string, schedule: Schedule) => QGNativeAd;
-
 /** What both quick-game runtimes offer the native-ad views. */
-export interface QuickGameApi {
-  createNativeAd(options: { adUnitId: string }): QGNativeAd;
-}
-
-/** The native-ad object of a runtime that has no native ads to give: every load fails, so nothing is drawn. */
-export const unfilledNativeAd: NativeAdFactory = (_adUnitId, schedule) => {
-  const errors = new Handlers<QGError>();
-  return {
-    load: () => schedule(() => errors.emit({ errMsg: 'no native ad fill', errCode: 1004 }), 0),
-    onLoad: () => undefined,
-    onError: errors.on,
-    reportAdShow: () => undefined,
-    reportAdClick: () => undefined,
-  };
-};
+export type QuickGameApi = QGNativeAdHost;
 
 /** The rewarded-video object of both runtimes. */
 export interface QGRewardedVideoAd {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SimulatedTT, setTT } from '../../platform/douyin';
-import { directorSchedule } from '../../platform/quickgame';
+import { onMainLoop } from '../../platform/quickgame';
 import { Config } from '../../script/platform/Config';
 import { PLATFORM } from '../../script/platform/core';
 import { buildSettings } from '../../script/platform/settings';
@@ -28,7 +28,7 @@ describe('every channel build', () => {
   it.each(BUILDS)('"$channel" (quick game $isMinGame) boots to the home page and pays no unwatched video', async ({ channel, isMinGame }) => {
     Config.reset({ ...buildSettings, channel, isMinGame });
     // Douyin's runtime, with a player who closes every video early.
-    if (Config.IsH5DouYin) setTT(new SimulatedTT({ schedule: directorSchedule, presentVideo: (done) => done(false) }));
+    if (Config.IsH5DouYin) setTT(new SimulatedTT({ schedule: onMainLoop, presentVideo: (done) => done(false) }));
     const h = await bootWith();
     expect(h.get(HOME_PATH).activeInHierarchy).toBe(true);
     await openStaminaOffer(h);
