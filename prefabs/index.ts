@@ -6,6 +6,8 @@
 import './android/AndroidNativeAdViewContent';
 import './commons/touchEfx';
 import './ios/IOSShowAppScore';
+import './oppo/OppoNativeAdViews';
+import './vivo/VivoNativeAdViews';
 import './items/DressChangeUI';
 import './items/dressItem';
 import './items/chapItem';
