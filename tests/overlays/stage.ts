@@ -29,7 +29,7 @@ export class GatedAssets implements AssetSource {
   }
 
   exists(path: string): boolean {
-    return /^resources\/(sprites\/.+\.svg|sound\/.+\.wav)$/.test(path);
+    return /^resources\/(sprites\/.+\.svg|sound\/.+\.mp3)$/.test(path);
   }
 
   async readJson(path: string): Promise<unknown> {
