@@ -91,25 +91,32 @@ export function buildNativeAdPanel<V extends QuickGameNativeAdView>(name: string
   return root;
 }
 
-export const SPECIAL_BUTTON_SIZE = 128;
+/** The click area's height of the home page's special button before any enlargement. */
+const SPECIAL_CLICK_HEIGHT = 128;
 
 /**
- * The home page's special ad button at its place in the home page: one round picture (128 across)
- * whose click area the record may make taller, a small close mark on its corner, and the test
- * markers. The content stays off until an ad is drawn.
+ * The home page's special ad button at its place in the home page: one picture of the given size
+ * (wide for a channel that draws the ad's large picture, square for one that draws its icon) in a
+ * click area 128 high that the record may make taller, a small close mark on its corner, and the
+ * test markers. The content stays off until an ad is drawn.
  */
-export function buildSpecialNativeAdButton<V extends SpecialNativeAdView>(name: string, kind: ComponentClass<V>, position: { x: number; y: number }): Node {
-  const size = SPECIAL_BUTTON_SIZE;
-  const content = node('content', { width: size, height: size, active: false }, [
-    button('clickBtn', '', { width: size, height: size }, [
-      sprite('image', '', { width: size, height: size }),
-      sprite('tag', 'common/toast_bg', { y: -size / 2 + 12, width: 52, height: 24 }, [label('Text', '广告', { size: 16 })], { type: 'sliced' }),
+export function buildSpecialNativeAdButton<V extends SpecialNativeAdView>(
+  name: string,
+  kind: ComponentClass<V>,
+  place: { x: number; y: number; pictureWidth: number; pictureHeight: number },
+): Node {
+  const { pictureWidth: width, pictureHeight: height } = place;
+  const content = node('content', { width, height: SPECIAL_CLICK_HEIGHT, active: false }, [
+    button('clickBtn', '', { width, height: SPECIAL_CLICK_HEIGHT }, [
+      sprite('frame', 'common/panel', { width: width + 8, height: height + 8 }, [], { type: 'sliced' }),
+      sprite('image', '', { width, height }),
+      sprite('tag', 'common/toast_bg', { x: -width / 2 + 28, y: height / 2 - 14, width: 48, height: 22 }, [label('Text', '广告', { size: 15 })], { type: 'sliced' }),
     ]),
-    button('closeBtn', 'common/btn_close', { x: size / 2 - 8, y: size / 2 - 8, width: 30, height: 30 }),
-    marker('test', { x: -size / 2 + 10, y: size / 2 - 10 }),
-    marker('closeTest', { x: size / 2 - 8, y: size / 2 - 40 }),
+    button('closeBtn', 'common/btn_close', { x: width / 2, y: height / 2, width: 30, height: 30 }),
+    marker('test', { x: -width / 2 + 10, y: -height / 2 + 10 }),
+    marker('closeTest', { x: width / 2, y: height / 2 - 32 }),
   ]);
-  const root = node(name, { ...position, width: size, height: size }, [content]);
+  const root = node(name, { x: place.x, y: place.y, width, height: SPECIAL_CLICK_HEIGHT }, [content]);
   add(root, kind, {
     content,
     clickBtn: findComp(root, 'content/clickBtn', Button),

@@ -13,7 +13,7 @@ import { ShowAdByChannel } from './ShowAdByChannel';
 import { onClick, VideoDecorator } from './VideoDecorator';
 
 /** Where the floating stamina offer stands on the quick games: above the play buttons, clear of the side columns. */
-export const QUICK_GAME_FLOAT_POSITION = { x: -120, y: -250 } as const;
+export const QUICK_GAME_FLOAT_POSITION = { x: -80, y: -250 } as const;
 
 /** Coins of the shortcut reward: seconds of income; anything but a non-negative number is none. */
 function shortcutCoins(seconds: unknown): number {

@@ -6,9 +6,12 @@ import { buildSpecialNativeAdButton } from '../../quickgame/nativeAdLayouts';
 import { iconButton } from './homeBars';
 
 const BROWN = '#6b3f1d';
-/** The free band of the home page between the side columns' last buttons and the play buttons. */
-const COLUMN_X = 318;
-const BAND_Y = -190;
+/** The free spots of the home page between the side columns, the room's floor and the play buttons. */
+const MORE_AT = { x: 200, y: -250 };
+const SHORTCUT_AT = { x: 318, y: -330 };
+/** Oppo's special button draws the ad's wide picture, Vivo's its square icon. */
+const OPPO_SPECIAL = { x: -278, y: -190, pictureWidth: 176, pictureHeight: 88 };
+const VIVO_SPECIAL = { x: -300, y: -190, pictureWidth: 112, pictureHeight: 112 };
 
 /** Where the floating stamina offer waits on builds that never show it. */
 export const FLOAT_START = { x: -320, y: 282 } as const;
@@ -20,11 +23,11 @@ export const FLOAT_START = { x: -320, y: 282 } as const;
  */
 export function buildHomeChannel(): Node {
   const more = iconButton('oppoMoreBtn', 'common/icon_list', '更多游戏', 0);
-  more.setPosition(COLUMN_X, BAND_Y);
+  more.setPosition(MORE_AT.x, MORE_AT.y);
   const shortcut = iconButton('installShortcutBtn', 'common/icon_home', '添加桌面', 0, [
     sprite('coin', 'common/ui_348', { x: 34, y: 34, width: 34, height: 34 }),
   ]);
-  shortcut.setPosition(COLUMN_X, BAND_Y - 130);
+  shortcut.setPosition(SHORTCUT_AT.x, SHORTCUT_AT.y);
   const float = node('floatBtn', { ...FLOAT_START, width: 120, height: 140 }, [
     button('powerBtn', 'common/panel_pink', { width: 112, height: 112 }, [
       sprite('powerIcon', 'common/power', { y: 8, width: 60, height: 60 }),
@@ -38,7 +41,7 @@ export function buildHomeChannel(): Node {
     more,
     shortcut,
     float,
-    buildSpecialNativeAdButton('OppoNativeAdView512', OppoNativeAdView512, { x: -COLUMN_X, y: BAND_Y }),
-    buildSpecialNativeAdButton('VivoNativeAdView512', VivoNativeAdView512, { x: -COLUMN_X, y: BAND_Y }),
+    buildSpecialNativeAdButton('OppoNativeAdView512', OppoNativeAdView512, OPPO_SPECIAL),
+    buildSpecialNativeAdButton('VivoNativeAdView512', VivoNativeAdView512, VIVO_SPECIAL),
   ]);
 }
