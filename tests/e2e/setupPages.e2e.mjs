@@ -25,8 +25,8 @@ export default async function setupPages({ page, baseUrl, shot }) {
 
   await openGame(page, baseUrl);
   await clickWhenSettled(page, `${HOME}/UI/top/settBtn`, 'the settings button');
-  await waitForNode(page, `${SETTINGS}/panel/dhBtn`, 'the redemption button');
-  await clickNode(page, `${SETTINGS}/panel/dhBtn`);
+  // Clicked once the pop-in has settled: a click during it can land on the input mask of the opening.
+  await clickWhenSettled(page, `${SETTINGS}/panel/dhBtn`, 'the redemption button');
   await waitForNode(page, `${SETTINGS}/panel2/input`, 'the gift-code field');
   await clickNode(page, `${SETTINGS}/panel2/input`);
   const look = await waitFor('the typing field', () =>
