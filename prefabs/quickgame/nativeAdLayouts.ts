@@ -41,7 +41,7 @@ export const PANEL_PLANS = {
   Three: {
     width: 720,
     picture: { x: 0, y: 40, width: 660, height: 170 },
-    texts: { x: -70, width: 480, titleY: -80, descY: -114 },
+    texts: { x: -90, width: 420, titleY: -80, descY: -114 },
     action: { x: 240, y: -96 },
   },
 } as const satisfies Record<PanelLayoutName, PanelPlan>;
