@@ -4,6 +4,7 @@ import { Sprite } from '../../../engine/ui';
 import { dibanItem } from '../../../script/items/dibanItem';
 import { meiziItem } from '../../../script/items/meiziItem';
 import { pMoneyItem } from '../../../script/items/pMoneyItem';
+import { RoomDepth } from '../../../script/items/RoomDepth';
 import { SceneDress } from '../../../script/items/SceneDress';
 import { SceneMessage } from '../../../script/items/SceneMessage';
 import { SpineAnim } from '../../../script/utils/SpineAnim';
@@ -61,7 +62,7 @@ function piece(id: number, name: string, at: NodeProps): Node {
 
 /**
  * The living room: wall and floor, the young-lady pictures, the six pieces with the character layers
- * the father walks in, the litter slots, the money jar and the skits node.
+ * the father walks in (drawn in depth order with the pieces), the litter slots, the money jar and the skits node.
  */
 export function buildLivingRoom(): { scene: Node; pieces: Node[]; litter: Node[]; jar: Node; skits: Node } {
   const diban = skeletonNode('diban', 'spine/home/diban', FULL_SCREEN);
@@ -95,5 +96,6 @@ export function buildLivingRoom(): { scene: Node; pieces: Node[]; litter: Node[]
     skits,
   ]);
   add(scene, SceneMessage);
+  add(scene, RoomDepth, { layers: [anim_1, anim_2], pieces });
   return { scene, pieces, litter, jar, skits };
 }
