@@ -10,6 +10,7 @@ import { SceneMessage } from '../../../script/items/SceneMessage';
 import { SpineAnim } from '../../../script/utils/SpineAnim';
 import { albumSpots } from '../../items/albumSpots';
 import { buildFamilyCast } from '../../items/familyCast';
+import { buildRoomAmbient } from './roomAmbient';
 import { SkeletonPath } from '../../SkeletonPath';
 import { add, addSprite, button, FULL_SCREEN, node, sprite } from '../../dsl';
 import type { NodeProps } from '../../dsl';
@@ -61,7 +62,7 @@ function piece(id: number, name: string, at: NodeProps): Node {
 }
 
 /**
- * The living room: wall and floor, the young-lady pictures, the six pieces with the character layers
+ * The living room: wall and floor, the parts that move while it is idle, the young-lady pictures, the six pieces with the character layers
  * the father walks in (drawn in depth order with the pieces), the litter slots, the money jar and the skits node.
  */
 export function buildLivingRoom(): { scene: Node; pieces: Node[]; litter: Node[]; jar: Node; skits: Node } {
@@ -87,6 +88,7 @@ export function buildLivingRoom(): { scene: Node; pieces: Node[]; litter: Node[]
   const scene = node('scene', FULL_SCREEN, [
     sprite('bg', 'common/home_bg', FULL_SCREEN),
     floor,
+    buildRoomAmbient(),
     ...pictures,
     anim_1,
     ...pieces,
