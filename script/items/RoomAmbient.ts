@@ -1,6 +1,8 @@
 import { Component } from '../../engine/core';
 import type { Node } from '../../engine/core';
 import { deviceClock } from '../../engine/device';
+import { topPageNode } from '../controller/topPage';
+import { UIPage } from '../controller/UIPage';
 
 /**
  * Seconds between two steps of the room's idle motion. Nothing moves between steps, so the renderer
@@ -26,7 +28,8 @@ export function clockAngles(time: Date): { hour: number; minute: number } {
 /**
  * The room's idle motion: now and then the window's drapes and the sill plant sway a little, and the
  * wall clock shows the device's time. Stepped on the component's own timer, which pauses while the
- * room is not shown. A step turns only these few parts, and most steps change nothing.
+ * room is not shown; while another page covers the room's page, a step changes nothing either. A step
+ * turns only these few parts, and most steps change nothing.
  */
 export class RoomAmbient extends Component {
   static readonly componentName = 'RoomAmbient';
@@ -41,15 +44,24 @@ export class RoomAmbient extends Component {
   private steps = 0;
 
   protected override start(): void {
-    this.step();
-    this.schedule(this.step, AMBIENT_STEP);
+    this.pose();
+    this.schedule(() => {
+      if (!this.covered()) this.pose();
+    }, AMBIENT_STEP);
   }
 
-  private readonly step = (): void => {
+  private pose(): void {
     const share = swayAt(this.steps++);
     this.swaying.forEach((part, i) => (part.angle = share * (this.reaches[i] ?? 0)));
     const { hour, minute } = clockAngles(new Date(deviceClock.now()));
     if (this.hourHand) this.hourHand.angle = hour;
     if (this.minuteHand) this.minuteHand.angle = minute;
-  };
+  }
+
+  /** Whether a page other than the one this room is on is drawn over it. */
+  private covered(): boolean {
+    let page: Node | null = this.node;
+    while (page && !page.getComponent(UIPage)) page = page.parent;
+    return page !== null && topPageNode() !== page;
+  }
 }

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { deviceClock } from '../../engine';
 import type { Node } from '../../engine';
 import { AMBIENT_STEP, clockAngles, swayAt } from '../../script/items/RoomAmbient';
+import { UIPage } from '../../script/controller/UIPage';
+import { ALLPAGE } from '../../script/controller/UIPageTable';
 import { bootHome, HOME } from '../home/homeStage';
 import type { Harness } from '../harness';
 
@@ -55,6 +57,16 @@ describe('the idle room', () => {
     room.active = true;
     await h.play(1);
     expect(minute.angle).toBe(clockAngles(new Date(deviceClock.now())).minute);
+  });
+
+  it('holds still while a pop-up covers the home', async () => {
+    const h = await bootHome();
+    await UIPage.ShowPage(ALLPAGE.SettingView, true);
+    await h.play(1);
+    const frames = await changesPerFrame(h, 9);
+    expect(frames.flat()).toEqual([]);
+    UIPage.getUIComp(ALLPAGE.SettingView)!.HideUI();
+    expect((await changesPerFrame(h, 8)).flat()).toContain('drape_1');
   });
 
   it.each([
