@@ -27,6 +27,8 @@ import { registerShellObjects } from '../platform/native/shellObjects';
 import { MESSAGE } from '../platform/core';
 import { OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree } from '../platform/oppo/OppoNativeAdViews';
 import { VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree } from '../platform/vivo/VivoNativeAdViews';
+import { loadNativeAdView } from '../platform/quickgame/NativeAdViewBase';
+import type { NativeAdViewBase, NativeAdViewClass } from '../platform/quickgame/NativeAdViewBase';
 import type { DataBase } from '../utils/DataBase';
 import { gameLog } from '../utils/gameLog';
 import { RECORD_REPAIRED_TOAST, RECORD_RESET_TOAST, takeRepairedRecords, takeUnreadableRecords } from '../utils/loadRecord';
@@ -210,12 +212,12 @@ export class GameController extends Component {
     const ads = AdManager.getInst();
     ads.VideoAdShow = () => SoundController.getInst()?.pauseFor('video');
     ads.VideoAdStop = () => SoundController.getInst()?.resumeFor('video');
-    const overlays = Config.IsH5Oppo
+    const overlays: readonly NativeAdViewClass<NativeAdViewBase>[] = Config.IsH5Oppo
       ? [OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree]
       : Config.IsH5Vivo
         ? [VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree]
         : [];
-    for (const overlay of overlays) overlay.getCom().catch((cause: unknown) => gameLog.warn('原生广告加载失败', cause));
+    for (const overlay of overlays) loadNativeAdView(overlay).catch((cause: unknown) => gameLog.warn('原生广告加载失败', cause));
     ads.RegisterChannelEvent();
   }
 
