@@ -7,7 +7,6 @@ import type { ShownText } from '../../engine/ui';
 import { ResCtrl } from '../controller/ResCtrl';
 import { topPageNode } from '../controller/topPage';
 import { UIPage } from '../controller/UIPage';
-import { ALLPAGE } from '../controller/UIPageTable';
 import { gameLog } from '../utils/gameLog';
 import { toastLift } from './toastLift';
 
@@ -20,9 +19,6 @@ export interface ToastEntry {
 /** Where a toast appears and how far it rises. */
 const TOAST_START_Y = 150;
 const TOAST_END_Y = 200;
-
-/** Overlays that serve every page: a toast makes room for the text of the page under them, not theirs. */
-const OVERLAYS: ReadonlySet<string> = new Set([ALLPAGE.ToastView, ALLPAGE.EfxRoot, ALLPAGE.GuideView]);
 
 function setText(toast: Node, text: string): void {
   const label = toast.getComponentsInChildren(Label)[0];
@@ -141,7 +137,7 @@ export class ToastView extends UIPage {
     if (!parent) return;
     this.restY ??= parent.y;
     parent.y = this.restY;
-    const page = topPageNode(OVERLAYS);
+    const page = topPageNode();
     if (!page) return;
     let start = toast.getBoundingBoxToWorld();
     for (const text of shownTexts(toast)) start = Rect.union(start, text.box);
