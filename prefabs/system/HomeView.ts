@@ -58,6 +58,7 @@ function buildHomeView() {
     screenCaptureBtn: find(left, 'screenCaptureBtn'),
     signInBtn: find(right, 'signInBtn'),
     girlRecommendBtn: find(right, 'girlRecommendBtn'),
+    luck52GameBtn: find(right, 'luck52GameBtn'),
     RpNode: find(right, 'RpNode'),
     dressUI,
     dressUINode: dressUI.node,

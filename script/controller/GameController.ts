@@ -157,6 +157,8 @@ export class GameController extends Component {
   async gameStart(): Promise<void> {
     await this.runStep('task list', () => GodGuide.checkNewTask());
     this.setBar(0.1);
+    // The one-second pause runs beside the loads: the bar's next step waits for both, not for one after the other.
+    const pause = sleepByComp(this, 1);
     await this.runStep('progress record', () => UserData.getInst().load());
     MissionCtrl.getInst()
       .Init(this)
@@ -164,7 +166,7 @@ export class GameController extends Component {
     await this.runStep('economy', () => GrowthController.getInst().Init(this));
     await this.loadData();
     await this.runStep('level migration', () => UserData.getInst().LvData_Compatible(this.lvlCfg.oldLevels));
-    await sleepByComp(this, 1);
+    await pause;
     this.setBar(0.5);
     await this.runStep('node pools', () => PoolController.getInst().loadPoolItems());
     await this.runStep('platform', () => this.InitializationPlatform());

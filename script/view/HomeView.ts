@@ -74,6 +74,8 @@ export class HomeView extends UIPage {
   screenCaptureBtn: Node | null = null;
   signInBtn: Node | null = null;
   girlRecommendBtn: Node | null = null;
+  /** Opens the weekly challenge calendar over the page. */
+  luck52GameBtn: Node | null = null;
   RpNode: Node | null = null;
   dressUI: DressUI | null = null;
   dressUINode: Node | null = null;

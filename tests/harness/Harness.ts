@@ -5,6 +5,7 @@ import {
   SilentAudioBackend,
   Vec2,
   director,
+  importPrefabModules,
   input,
   resources,
   setAssetSource,
@@ -238,7 +239,10 @@ export class Harness {
     });
     // A new process has an empty asset cache.
     resources.clear();
-    director.runScene(await this.buildScene());
+    const scene = await this.buildScene();
+    // Page modules the browser downloads on first use are all at hand here, so no test waits on an import.
+    await importPrefabModules();
+    director.runScene(scene);
     // The first frame runs the start hooks, as the browser's first animation frame would.
     director.tick(FRAME_SECONDS);
   }

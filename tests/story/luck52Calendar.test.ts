@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryStorage, setStorage } from '../../engine';
 import { Label } from '../../engine/ui';
 import { GrowthController } from '../../script/controller/GrowthController';
 import { EventManager } from '../../script/controller/EventManager';
@@ -10,12 +11,13 @@ import { UserData } from '../../script/data/UserData';
 import { Config } from '../../script/platform/Config';
 import { MESSAGE } from '../../script/platform/core';
 import { HttpRequest } from '../../script/utils/HttpRequest';
+import { SampleStorage } from '../../script/utils/SampleStorage';
 import type { MainView } from '../../script/view/MainView';
 import type { TJPlot_View } from '../../script/view/TJPlot_View';
 import type { ToastView } from '../../script/view/ToastView';
 import { Luck52GameView } from '../../script/view/luck52/Luck52GameView';
 import type { Harness } from '../harness';
-import { bootHome } from '../home/homeStage';
+import { bootHome, HOME } from '../home/homeStage';
 
 const VIEW = 'Canvas/UIRoot/FullScreenRoot/HomeView/luck52View';
 const PERIOD = { start_time: '2027/01/04', end_time: '2027-1-17' };
@@ -90,6 +92,22 @@ describe('the weekly challenge calendar', () => {
     await view.Init();
     expect(owned().filter((id) => id === prize.rewardid)).toHaveLength(1);
     expect(card.node.active).toBe(false);
+  });
+
+  it('opens from the home page\'s challenge button, over the home page, and closes back to it', async () => {
+    const storage = new MemoryStorage();
+    setStorage(storage);
+    SampleStorage.save('task', []);
+    // Every sign-in claim taken, so no pop-up covers the button.
+    SampleStorage.save('signIn', { signCount: 7, isSign: true });
+    const h = await bootHome({ storage });
+    h.tap(`${HOME}/UI/right/luck52GameBtn`);
+    await h.playUntil(() => h.find(VIEW)?.activeInHierarchy === true, 5);
+    const home = h.get(HOME);
+    expect(home.children[home.children.length - 1]?.name).toBe('luck52View');
+    expect(text(h, 'panel/lblProgress')).toBe('0 / 7');
+    Luck52GameView.m_Luck52GameView!.onClickReturn();
+    expect([h.get(VIEW).active, home.activeInHierarchy]).toEqual([false, true]);
   });
 
   it('tells what an unearned badge is for', async () => {

@@ -58,7 +58,7 @@ export function buildLeftPanel(): Node {
   ]);
 }
 
-/** The right panel: the mission, the sign-in, the young-lady buff and the parked red packet. */
+/** The right panel: the mission, the sign-in, the young-lady buff, the weekly challenge and the parked red packet. */
 export function buildRightPanel(): Node {
   const mission = button('MissionBtn', 'common/panel_pink', { x: -40, y: 120, width: 190, height: 110 }, [
     sprite('missionIcon', 'common/icon_mission', { x: -70, y: 18, width: 44, height: 44 }),
@@ -71,6 +71,8 @@ export function buildRightPanel(): Node {
     mission,
     iconButton('signInBtn', 'common/icon_signin', '签到', -40),
     iconButton('girlRecommendBtn', 'common/icon_girl', '小姐姐推荐', -180),
+    // Below the red packet's row, so the packet slides in clear of it.
+    iconButton('luck52GameBtn', 'common/icon_challenge', '每日挑战', -450),
     // Parked and hidden until the red-packet timer slides it in.
     button('RpNode', 'common/red_packet', { x: 85, y: -320, width: 80, height: 100, active: false }),
   ]);

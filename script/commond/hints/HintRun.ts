@@ -8,6 +8,7 @@ import { gameLog } from '../../utils/gameLog';
 import { sleepByComp } from '../../utils/wait';
 import type { NewPlayer } from '../../view/NewPlayer';
 import type { HintFlag, YDRecord } from '../YDRecord';
+import { quorvaUploadCmd } from '../quorvaUploadCmd';
 
 /** Stops a hint where a page or node it needs is missing. */
 export class HintStop extends Error {
@@ -58,9 +59,9 @@ const STEP_LEAD = 0.1;
 const MESSAGE_HOLD = 1;
 const FINGER_SETTLE = 0.5;
 
-/** Sends the guide analytics event of a hint step. */
+/** Sends the guide analytics event of a hint step, on a new analytics command as every report is. */
 export function reportGuide(guideid: number, guidedesc: string): void {
-  EventManager.getInstance().dispatchEvent(MESSAGE.quorva_game_guide, { guideid, guidedesc });
+  new quorvaUploadCmd().quorva_game_guide(guideid, guidedesc);
 }
 
 /**

@@ -4,6 +4,7 @@ import { ALLPAGE } from '../../controller/UIPageTable';
 import { MissionCtrl } from '../../controller/MissionCtrl';
 import { MESSAGE } from '../../platform/core';
 import type { HomeView } from '../HomeView';
+import { Luck52GameView } from '../luck52/Luck52GameView';
 import { enterLevel } from './enterLevel';
 import { openPage } from './openPage';
 
@@ -41,6 +42,7 @@ export function homeButtons(home: HomeView): void {
     // The mask comes down whether the page opened or its request was refused.
     void openPage(ALLPAGE.ScreenCaptureView).finally(() => bus.dispatchEvent(MESSAGE.GAME_HIDEMASK));
   });
+  onClick(home.luck52GameBtn, () => void Luck52GameView.ShowUI());
   onClick(home.RpNode, () => home.onClickRedPackage());
   home.lajiChild.forEach((slot, i) => onClick(slot, () => home.OnClickLajaBtn(i)));
 }
