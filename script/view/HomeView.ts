@@ -8,7 +8,7 @@ import { Label, ProgressBar, Widget } from '../../engine/ui';
 import { checkTaskCmd } from '../commond/checkTaskCmd';
 import { onlineCmd } from '../commond/onlineCmd';
 import { EventManager } from '../controller/EventManager';
-import { GameController } from '../controller/GameController';
+import { keptHints } from '../commond/keptHints';
 import { GrowthController } from '../controller/GrowthController';
 import type { OwnedRole } from '../controller/GrowthController';
 import { mmAction } from '../rolesAction/mmAction';
@@ -118,7 +118,7 @@ export class HomeView extends UIPage {
   private floating: FloatingTexts | null = null;
   private charmBar: CharmBar | null = null;
   private mission: MissionButton | null = null;
-  private readonly girlBuff = new GirlBuff(() => GameController.getInst());
+  private readonly girlBuff = new GirlBuff();
   private overlays: HomeOverlays | null = null;
 
   /** The skits component on `mmActionNode`. */
@@ -343,7 +343,7 @@ export class HomeView extends UIPage {
   private onRoleCanRise(role: OwnedRole): void {
     this.show_rolePoint_tip(true);
     if (Number(role?.id) !== 1 || role.lv !== 0) return;
-    const hints = GameController.getInst()?.yd_ydcmd as { canRoleunlock?: boolean } | null | undefined;
+    const hints = keptHints.get();
     if (hints) hints.canRoleunlock = true;
     EventManager.getInstance().dispatchEvent(MESSAGE.GAME_UNLOCKROLE_CAN);
   }

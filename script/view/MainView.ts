@@ -7,7 +7,7 @@ import { loadTalkdataCmd } from '../commond/loadTalkdataCmd';
 import { bookRun, loadResultView } from '../commond/loadResultView';
 import type { BookedRun, BookingPage } from '../commond/loadResultView';
 import { EventManager } from '../controller/EventManager';
-import { GameController } from '../controller/GameController';
+import { storyTables } from '../data/storyTables';
 import { ResCtrl } from '../controller/ResCtrl';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
@@ -170,8 +170,7 @@ export class MainView extends ChatPage implements BookingPage {
       this.recordLvId_WQ = 0;
     }
     this.curOwnerLvData = UserData.getInst().data.lvdatas.find((r) => r.id === row.id) ?? null;
-    const gc = GameController.getInst();
-    const kinds = levelKinds(row, gc?.chapCfg.GetAllInfo() ?? [], gc?.activitChapCfg.GetAllInfo() ?? []);
+    const kinds = levelKinds(row, storyTables.chapCfg.GetAllInfo(), storyTables.activitChapCfg.GetAllInfo());
     this.activityFlag = kinds.activityFlag;
     this.WQFlag = kinds.WQFlag;
     this.slvFlag = kinds.slvFlag;
@@ -288,7 +287,7 @@ export class MainView extends ChatPage implements BookingPage {
 
   /** Plays the level after the current one, or leaves as the back button does when there is none. */
   Nextplay(paidPower = 1): Promise<void> {
-    const next = GameController.getInst()?.lvlCfg.nextRow(this.curlvlCfg?.lvl);
+    const next = storyTables.lvlCfg.nextRow(this.curlvlCfg?.lvl);
     if (next) return this.InitLevel(next, paidPower);
     const back = this.backBtn?.getComponent(Button);
     if (back) back.emitClick();

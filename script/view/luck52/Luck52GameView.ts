@@ -5,7 +5,7 @@ import { GRAY_MATERIAL, Widget } from '../../../engine/ui';
 import type { Label, Material, Sprite, SpriteFrame } from '../../../engine/ui';
 import { entergameCmd } from '../../commond/entergameCmd';
 import { EventManager } from '../../controller/EventManager';
-import { GameController } from '../../controller/GameController';
+import { storyTables } from '../../data/storyTables';
 import { ResCtrl } from '../../controller/ResCtrl';
 import { UIPage } from '../../controller/UIPage';
 import { ALLPAGE } from '../../controller/UIPageTable';
@@ -143,7 +143,7 @@ export class Luck52GameView extends Component {
       const button = slot.getComponent(Button) ?? slot.addComponent(Button);
       button.addClick(() => this.onBadgeTap(i));
     });
-    this.curChats = (GameController.getInst()?.specialLvlCfg.allItems ?? []).filter((row) => String(row.chat).includes(this.chat));
+    this.curChats = storyTables.specialLvlCfg.allItems.filter((row) => String(row.chat).includes(this.chat));
     for (const cell of this.lvList) {
       const button = cell.node.getComponent(Button) ?? cell.node.addComponent(Button);
       button.clearClicks();
