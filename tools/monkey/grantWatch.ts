@@ -6,8 +6,11 @@ import { AdManager } from '../../script/platform/AdManager';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
 import type { Breach } from './invariants';
 
-/** The home page and the chat page stay open for the whole run; their buttons pay again as play goes on. */
-const LONG_LIVED_PAGES: ReadonlySet<string> = new Set([ALLPAGE.HomeView, ALLPAGE.MainView]);
+/**
+ * Pages whose buttons rightly pay again in one opening: the home and the chat stay open for the
+ * whole run, and the mission page's one claim button claims each mission of the chain in turn.
+ */
+const PAGES_THAT_PAY_AGAIN: ReadonlySet<string> = new Set([ALLPAGE.HomeView, ALLPAGE.MainView, ALLPAGE.MissionView]);
 /** Grants by video are counted per page opening, whichever of its buttons asked for the video. */
 const VIDEO = 'a video';
 
@@ -27,8 +30,7 @@ interface Click {
 /**
  * One grant per claim per opening. A grant is what one turn of the game pays on a claim's road (a
  * claim may pay stamina and coins in two steps): a tap on a button, or a video's report, put down
- * to the page of the last button clicked. While a pop-up page (any page but the home and the chat)
- * stays open, each of its buttons may pay one grant and its videos one in all: a double tap, a
+ * to the page of the last button clicked. While a pop-up page stays open, each of its buttons may pay one grant and its videos one in all: a double tap, a
  * repeated or late report, or a claim that forgets it was claimed pays twice. Timers and flights
  * (income, pickups) are no claim.
  */
@@ -99,7 +101,7 @@ export class GrantWatch {
 
   private clicked(button: Button): void {
     const page = pageOf(button.node);
-    this.lastClick = page && !LONG_LIVED_PAGES.has(page.m_name) ? { button, page } : null;
+    this.lastClick = page && !PAGES_THAT_PAY_AGAIN.has(page.m_name) ? { button, page } : null;
   }
 
   private paid(what: string): void {
