@@ -2,12 +2,12 @@
 import { clickWhenSettled, nodeText, waitForFrames, waitForNode } from './game.mjs';
 
 export const HOME = 'Canvas/UIRoot/FullScreenRoot/HomeView';
-const POWER_BTN = `${HOME}/UI/top/powerBtn`;
-const POWER_LAB = `${POWER_BTN}/powerLab`;
-const AD_BTN = 'Canvas/UIRoot/TipsRoot/PowerView/panel/adBtn';
+export const POWER_BTN = `${HOME}/UI/top/powerBtn`;
+export const POWER_LAB = `${POWER_BTN}/powerLab`;
+export const AD_BTN = 'Canvas/UIRoot/TipsRoot/PowerView/panel/adBtn';
 const AMOUNT = 'Canvas/UIRoot/TipsRoot/PowerView/panel/addLab';
-const VIDEO = '#tt-rewarded-video';
-const CLOSE = '#tt-rewarded-video-close';
+export const VIDEO = '#tt-rewarded-video';
+export const CLOSE = '#tt-rewarded-video-close';
 
 async function openVideo(page) {
   await clickWhenSettled(page, AD_BTN, 'the video button of the stamina offer');
