@@ -72,7 +72,7 @@ function clock(g: Graphics, x: number, y: number, r: number): void {
 
 /**
  * The living room behind the furniture, drawn once for its size: papered wall with a dado, a curtained
- * window with a plant, a clock, a boarded floor and a rug. It never moves, so it is one drawing.
+ * window with a plant, a clock, a boarded floor and a rug. It never moves, so it is one drawing; it is opaque.
  */
 export function buildBackdrop(h: FigureHints, w: number, ht: number): FigureRig {
   const root = new Container();
@@ -84,5 +84,5 @@ export function buildBackdrop(h: FigureHints, w: number, ht: number): FigureRig 
   clock(g, w * 0.3, ht * 0.46, w * 0.045);
   g.rect(0, 0, w, ht * 0.12).fill({ color: 0xffffff, alpha: 0.08 });
   root.addChild(g);
-  return { root, pose() {} };
+  return { root, opaque: true, pose() {} };
 }
