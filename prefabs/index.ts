@@ -8,6 +8,8 @@ import './android/AndroidNativeAdViewContent';
 import { registerPrefabModule } from '../engine/assets';
 import './commons/touchEfx';
 import './ios/IOSShowAppScore';
+import './oppo/OppoNativeAdViews';
+import './vivo/VivoNativeAdViews';
 import './items/DressChangeUI';
 import './items/dressItem';
 import './items/chapItem';
