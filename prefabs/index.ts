@@ -48,4 +48,5 @@ import './system/GoldView';
 import './system/PlayGameGiftView';
 import './system/PowerView';
 import './system/RedPackageView';
+import './test/chapterCards';
 import './test/testView';

@@ -25,6 +25,8 @@ let tipType: NonNullable<TipInfo['type']> = 1;
 const TIP_SAMPLE = '点这里开始今天的聊天吧，妈妈在等你';
 /** The tip stands this far above the point it is about. */
 const TIP_RISE = 140;
+/** How far inside the button's right end the mark's point lies (the mark itself stands to its right). */
+const TIP3_INSET = 40;
 
 /** One weighted draw of each of the first three box types, for the chooser. */
 export function chooserSample(): BoxRewardRow[] {
@@ -48,7 +50,8 @@ export async function showTipSample(): Promise<void> {
   if (!target || !page) return;
   const type = tipType;
   tipType = type === 3 ? 1 : ((type + 1) as 2 | 3);
-  const worldPos = target.convertToWorldSpaceAR(new Vec2(0, type === 3 ? 0 : TIP_RISE));
+  // The mark of type 3 stands beside the button's right end, the bubbles above its middle.
+  const worldPos = target.convertToWorldSpaceAR(type === 3 ? new Vec2(target.width / 2 - TIP3_INSET, 0) : new Vec2(0, TIP_RISE));
   await page.showTip({ target, type, msg: TIP_SAMPLE, worldPos });
 }
 
