@@ -8,13 +8,13 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { launchBrowser } from '../tests/e2e/browser.mjs';
 import { startServer } from '../tools/serve.mjs';
-import { chatRun, floorRun, homeRun } from './browser/gameRuns';
-import type { FloorRun, HomeRun } from './browser/gameRuns';
+import { chatRun, floorRun, heapRun, homeRun } from './browser/gameRuns';
+import type { FloorRun, HeapRun, HomeRun } from './browser/gameRuns';
 import type { FrameCost } from './browser/pageProbes';
 import { fixedGoal, ratioGoal, reportLines } from './browser/report';
 import type { Figure } from './browser/report';
 
-const ROUNDS = 3;
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 3;
 /** The start sequence's fixed pauses: 1 s beside the table loads, 0.5 s after the bar is full. */
 const FIXED_PAUSES_MS = 1000 + 500;
 const KIB = 1024;
@@ -37,19 +37,23 @@ async function main(): Promise<void> {
   const homes: HomeRun[] = [];
   const chats: FrameCost[] = [];
   const floors: FloorRun[] = [];
+  const heaps: HeapRun[] = [];
   try {
     for (let round = 0; round < ROUNDS; round++) {
       // A fresh context per round: a first visit, with nothing cached or stored.
       const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
       floors.push(await floorRun(context, floor.url, floorDir));
       homes.push(await homeRun(context, game.url, gameDir));
-      await context.clearCookies();
       await context.close();
       const chatContext = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
       chats.push(await chatRun(chatContext, game.url));
       await chatContext.close();
       console.log(`round ${round + 1} of ${ROUNDS} done`);
     }
+    // The heap figure has no floor and no need of rounds: one pass of 100 pages.
+    const heapContext = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    heaps.push(await heapRun(heapContext, floor.url));
+    await heapContext.close();
   } finally {
     await browser.close();
     game.server.close();
@@ -74,9 +78,11 @@ async function main(): Promise<void> {
     { name: 'JS before input, gzip', unit: 'KiB', game: homes.map((h) => h.beforeInput.jsGzip / KIB), floor: floors.map((f) => f.beforeFirstFrame.jsGzip / KIB), ...ratioGoal(1.2) },
     { name: 'requests before input', unit: 'count', game: homes.map((h) => h.beforeInput.requests), floor: floors.map((f) => f.beforeFirstFrame.requests), ...fixedGoal(Infinity, '(no goal)') },
     { name: 'bytes before input', unit: 'KiB', game: homes.map((h) => h.beforeInput.bytes / KIB), floor: floors.map((f) => f.beforeFirstFrame.bytes / KIB), ...fixedGoal(900, '≤ 900 KiB') },
+    { name: 'heap gained from 10 to 100 pages of new pictures (one pass)', unit: 'MiB', game: heaps.map((h) => h.growth), floor: [], ...fixedGoal(2, '≤ 2 MiB') },
   ];
   console.log('The game beside its floor, Chromium 375×667 at DPR 2, software WebGL');
   for (const line of reportLines(figures, ROUNDS)) console.log(`  ${line}`);
+  console.log(`  pictures the texture cache held after 10 and 100 pages: ${heaps.map((h) => h.held.join(' → ')).join(', ')}`);
 }
 
 main().catch((err: unknown) => {

@@ -1,11 +1,15 @@
 /**
  * Registers every prefab module with the resources bundle. Both hosts (the browser entry and the
  * headless harness) import this once before the scene runs; each module registers itself on import.
- * Add one line per new prefab module.
+ * Add one line per new prefab module: an import for what the start and the home page show, an entry of
+ * LATER for a page opened from there (its code then downloads only when it first opens).
  */
 import './android/AndroidNativeAdViewContent';
+import { registerPrefabModule } from '../engine/assets';
 import './commons/touchEfx';
 import './ios/IOSShowAppScore';
+import './oppo/OppoNativeAdViews';
+import './vivo/VivoNativeAdViews';
 import './items/DressChangeUI';
 import './items/dressItem';
 import './items/chapItem';
@@ -13,40 +17,49 @@ import './items/luck52View';
 import './items/unlockPanel';
 import './items/lvItem';
 import './poolitems/dressChangeEfx';
-import './system/AnnouncementView';
-import './system/albumPages';
-import './system/rolePages';
-import './system/girlNotices';
-import './system/ChapUnlockView';
-import './system/DialogView';
 import './system/DressUnlockView';
 import './system/EfxRoot';
 import './system/familyPages';
-import './system/ExitView';
 import './system/GuideView';
 import './system/HomeView';
-import './system/IndependentView';
-import './system/LevelView';
 import './system/LoadingUI';
-import './system/MainView';
-import './system/MissionView';
 import './system/NewPlayer';
-import './system/OfflineView';
 import './system/OnlineView';
-import './system/ResultView';
 import './system/ScreenCaptureView';
-import './system/SettingView';
-import './system/SignInView';
 import './system/ToastView';
 import './system/VideoView';
-import './system/WelcomeView';
-import './system/hotUpdateView';
-import './system/bx2View';
 import './system/bxView';
-import './system/GirlRecommendView';
-import './system/GoldView';
-import './system/PlayGameGiftView';
-import './system/PowerView';
-import './system/RedPackageView';
-import './test/chapterCards';
-import './test/testView';
+
+/** Pages opened after the home page shows, by the prefab paths their modules register. */
+const LATER: Readonly<Record<string, () => Promise<unknown>>> = {
+  'prefabs/system/AnnouncementView': () => import('./system/AnnouncementView'),
+  'prefabs/system/TujianView': () => import('./system/albumPages'),
+  'prefabs/system/TJPlot_View': () => import('./system/albumPages'),
+  'prefabs/system/TJPlotBuy_View': () => import('./system/albumPages'),
+  'prefabs/system/RoleListView': () => import('./system/rolePages'),
+  'prefabs/system/RoleInfoView': () => import('./system/rolePages'),
+  'prefabs/system/RoleUpgradeView': () => import('./system/girlNotices'),
+  'prefabs/system/RoleUnlockView': () => import('./system/girlNotices'),
+  'prefabs/system/ChapUnlockView': () => import('./system/ChapUnlockView'),
+  'prefabs/system/DialogView': () => import('./system/DialogView'),
+  'prefabs/system/ExitView': () => import('./system/ExitView'),
+  'prefabs/system/IndependentView': () => import('./system/IndependentView'),
+  'prefabs/system/LevelView': () => import('./system/LevelView'),
+  'prefabs/system/MainView': () => import('./system/MainView'),
+  'prefabs/system/MissionView': () => import('./system/MissionView'),
+  'prefabs/system/OfflineView': () => import('./system/OfflineView'),
+  'prefabs/system/ResultView': () => import('./system/ResultView'),
+  'prefabs/system/SettingView': () => import('./system/SettingView'),
+  'prefabs/system/SignInView': () => import('./system/SignInView'),
+  'prefabs/system/WelcomeView': () => import('./system/WelcomeView'),
+  'prefabs/system/hotUpdateView': () => import('./system/hotUpdateView'),
+  'prefabs/system/bx2View': () => import('./system/bx2View'),
+  'prefabs/system/GirlRecommendView': () => import('./system/GirlRecommendView'),
+  'prefabs/system/GoldView': () => import('./system/GoldView'),
+  'prefabs/system/PlayGameGiftView': () => import('./system/PlayGameGiftView'),
+  'prefabs/system/PowerView': () => import('./system/PowerView'),
+  'prefabs/system/RedPackageView': () => import('./system/RedPackageView'),
+  'prefabs/test/testView': () => import('./test/testView'),
+  'prefabs/test/chapterCards': () => import('./test/chapterCards'),
+};
+for (const [path, load] of Object.entries(LATER)) registerPrefabModule(path, load);

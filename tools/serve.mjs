@@ -1,9 +1,10 @@
 // Serves the built site (dist/) on localhost. `node tools/serve.mjs` prints the address;
 // the browser tests import startServer() and ask for a free port (0).
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const DEFAULT_ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
 const DEFAULT_PORT = 5173;
@@ -23,6 +24,42 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
 };
+
+/** Text formats worth compressing; pictures other than SVG and sounds are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map']);
+/** Brotli at a middle quality: nearly its best size at a small part of its slowest time. */
+const BROTLI_OPTIONS = { params: { [constants.BROTLI_PARAM_QUALITY]: 7 } };
+
+/** The encoding to send a file in, from the request's Accept-Encoding: brotli, else gzip, else none. */
+function pickEncoding(file, acceptEncoding) {
+  if (!COMPRESSIBLE.has(extname(file).toLowerCase())) return null;
+  const accepted = new Set(
+    String(acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => q === undefined || !/^q=0(\.0*)?$/.test(q.trim()))
+      .map(([name]) => name.toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
+/**
+ * Compressed files, kept while the file is unchanged: the site is static, so each file is compressed once
+ * per encoding rather than on every request.
+ */
+const compressed = new Map();
+
+function compressedBody(file, stat, encoding) {
+  const key = `${encoding}:${file}`;
+  const kept = compressed.get(key);
+  if (kept && kept.mtimeMs === stat.mtimeMs && kept.size === stat.size) return kept.body;
+  const raw = readFileSync(file);
+  const body = encoding === 'br' ? brotliCompressSync(raw, BROTLI_OPTIONS) : gzipSync(raw);
+  compressed.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+  return body;
+}
 
 /** Maps a request path to a file inside root, or null when it would leave root. */
 function resolveInside(root, urlPath) {
@@ -60,11 +97,19 @@ export function startServer({ root = DEFAULT_ROOT, port = DEFAULT_PORT, host = '
       res.writeHead(file ? 404 : 400, { 'Content-Type': 'text/plain; charset=utf-8' }).end(file ? 'Not found' : 'Bad request');
       return;
     }
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': stat.size,
       'Cache-Control': 'no-cache',
-    });
+      Vary: 'Accept-Encoding',
+    };
+    const encoding = pickEncoding(file, req.headers['accept-encoding']);
+    if (encoding) {
+      const body = compressedBody(file, stat, encoding);
+      res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });

@@ -10,15 +10,19 @@ export class FetchAssetSource implements AssetSource {
   private constructor(
     private readonly base: string,
     private readonly manifest: AssetManifest,
+    private readonly onPicture: (url: string) => void,
   ) {}
 
-  /** `base` is the site's root URL (import.meta.env.BASE_URL resolved against the page). */
-  static async load(base: string): Promise<FetchAssetSource> {
+  /**
+   * `base` is the site's root URL (import.meta.env.BASE_URL resolved against the page). `onPicture` hears
+   * of every picture the game takes a sprite frame of, before any node draws it: the host preloads it.
+   */
+  static async load(base: string, onPicture: (url: string) => void = () => {}): Promise<FetchAssetSource> {
     const res = await fetch(new URL(MANIFEST_FILE, base));
     if (!res.ok) throw new Error(`asset manifest missing (${res.status})`);
     const manifest = (await res.json()) as AssetManifest;
     if (manifest?.version !== 1 || typeof manifest.files !== 'object') throw new Error('asset manifest unreadable');
-    return new FetchAssetSource(base, manifest);
+    return new FetchAssetSource(base, manifest, onPicture);
   }
 
   exists(path: string): boolean {
@@ -35,6 +39,7 @@ export class FetchAssetSource implements AssetSource {
   async spriteInfo(path: string): Promise<SpriteInfo> {
     const { width, height, insets } = this.manifest.files[path] ?? {};
     if (width === undefined || height === undefined) throw new Error(`no picture size for ${path}`);
+    this.onPicture(this.url(path));
     return insets ? { width, height, insets } : { width, height };
   }
 

@@ -39,14 +39,16 @@ describe('FrameLoop', () => {
     expect(steps.slice(1).reduce((a, b) => a + b, 0)).toBeCloseTo(4, 1);
   });
 
-  it('resumes after a stall with one short step instead of fast-forwarding', () => {
+  it('counts a slow frame in full and resumes after a stall with one short step instead of fast-forwarding', () => {
     const frames = fakeFrames();
     const steps: number[] = [];
     new FrameLoop((dt) => steps.push(dt), () => 60).start();
     frames.frame(0);
     frames.frame(1000 / 60);
+    frames.frame(1000 / 60 + 300);
     frames.frame(30_000);
-    expect(steps).toHaveLength(3);
-    expect(steps[2]).toBe(0.1);
+    expect(steps).toHaveLength(4);
+    expect(steps[2]).toBeCloseTo(0.3, 6);
+    expect(steps[3]).toBe(0.5);
   });
 });

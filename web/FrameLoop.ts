@@ -1,5 +1,8 @@
-/** The longest frame step: after a stall (debugger, slow tab) the game resumes instead of fast-forwarding. */
-const MAX_STEP_SECONDS = 0.1;
+/**
+ * The longest frame step: after a stall (debugger, slow tab) the game resumes instead of fast-forwarding.
+ * Slow frames below it count in full, so a timed pause (the start's) lasts its time on a slow phone too.
+ */
+const MAX_STEP_SECONDS = 0.5;
 /** Slack for animation frames that arrive a little early (a 60 Hz display against a 60 fps cap). */
 const EARLY_SECONDS = 0.002;
 

@@ -43,6 +43,7 @@ import { parseLaunchOptions } from './query';
 import { PixiRenderer } from './render/PixiRenderer';
 import { TextureCache } from './render/TextureCache';
 import { nodeText } from './render/nodeText';
+import { installQuickGame } from './installQuickGame';
 import { installTestHook } from './testHook';
 import type { GameTestHook, PageRect } from './testHook';
 
@@ -94,23 +95,28 @@ async function main(): Promise<void> {
   const options = parseLaunchOptions(location.search);
   // A test build is the build without a channel code.
   selectLaunchChannel(options.test ? '' : options.channel);
+  // A picture goes to the GPU as it arrives, in the start's pauses, rather than in the frame that first shows it.
+  const textures = new TextureCache((texture) => app.renderer.texture.initSource(texture.source));
   const hook = installTestHook({
     options,
     frameCount: () => director.frameCount,
+    gameTime: () => director.totalTime,
     find: (path) => director.getScene()?.getChildByPath(path) ?? null,
     screenRect: (node) => screenRect(node),
     text: nodeText,
+    drawn: (node) => renderer.viewOf(node)?.contentDrawn === true,
   });
   installBrowserServices();
-  const assets = await FetchAssetSource.load(new URL(import.meta.env.BASE_URL, location.href).href);
-  setAssetSource(assets);
-  installAppShell(assets, hook);
+  // Pictures start loading as soon as the game takes their sprite frames (pages load hidden, then show).
+  const assets = FetchAssetSource.load(new URL(import.meta.env.BASE_URL, location.href).href, (url) => textures.preload(url));
 
   const host = document.getElementById('game') ?? document.body;
   const app = new Application();
   await app.init({
     background: BACKGROUND,
-    antialias: true,
+    // Multisampling smooths the figures' edges; at two device pixels per point and more the steps it hides
+    // are too small to see, and it costs every frame's fill and resolve: it stays on below that only.
+    antialias: (window.devicePixelRatio || 1) < 2,
     autoDensity: true,
     resolution: Math.min(2, window.devicePixelRatio || 1),
     autoStart: false,
@@ -123,6 +129,10 @@ async function main(): Promise<void> {
   // and the clock of its GPU garbage collector: that clock is stepped on the frames that draw instead.
   Ticker.system.autoStart = false;
   Ticker.system.stop();
+  const loadedAssets = await assets;
+  setAssetSource(loadedAssets);
+  installAppShell(loadedAssets, hook);
+  installQuickGame(loadedAssets, hook);
   const canvas = app.canvas;
   canvas.style.position = 'absolute';
   canvas.style.top = '0';
@@ -130,12 +140,12 @@ async function main(): Promise<void> {
 
   const world = new Container();
   app.stage.addChild(world);
-  const textures = new TextureCache();
   const renderer = new PixiRenderer(world, { textures });
   setRenderTextureBackend(new PixiRenderTexture(app.renderer, renderer, textures));
 
   const gate = new DrawGate();
   const frame = new GameFrame(app, world, () => gate.request());
+  textures.svgResolution = Math.min(2, Math.max(1, frame.scale * app.renderer.resolution));
   // A restored context starts with an empty drawing buffer: the next frame draws even if nothing moved.
   canvas.addEventListener('webglcontextrestored', () => gate.request());
 

@@ -41,18 +41,23 @@ async function click(page: Page, path: string): Promise<void> {
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
 }
 
-/** Resolves at the first animation frame on which the node is on screen, with the page's clock then. */
-function onScreenAt(page: Page, path: string, timeout = 60_000): Promise<number> {
+/** Resolves at the first animation frame on which the node is drawn with its picture, with the page's clock then. */
+function drawnAt(page: Page, path: string, timeout = 60_000): Promise<number> {
   return page
-    .waitForFunction((p) => (window.__game?.ready === true && window.__game.nodeScreenRect(p) !== null ? performance.now() : 0), path, { polling: 'raf', timeout })
+    .waitForFunction((p) => (window.__game?.ready === true && window.__game.nodeDrawn(p) ? performance.now() : 0), path, { polling: 'raf', timeout })
     .then((handle) => handle.jsonValue());
+}
+
+/** Waits for a page's node to be on screen. */
+async function shown(page: Page, path: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction((p) => window.__game?.nodeScreenRect(p) != null, path, { polling: 'raf', timeout });
 }
 
 export async function homeRun(context: BrowserContext, root: string, outDir: string): Promise<HomeRun> {
   const page = await context.newPage();
   try {
     const cdp = await openProbed(page, root);
-    const firstInput = await onScreenAt(page, ENTER);
+    const firstInput = await drawnAt(page, ENTER);
     const beforeInput = summarise(await fetchedBefore(page, firstInput), root, outDir);
     await page.waitForTimeout(SETTLE_MS);
     const idle = await frameCost(page, cdp, gameFrames(page), SAMPLE_SECONDS);
@@ -73,10 +78,10 @@ export async function chatRun(context: BrowserContext, root: string): Promise<Fr
   const page = await context.newPage();
   try {
     const cdp = await openProbed(page, root);
-    await onScreenAt(page, ENTER);
+    await drawnAt(page, ENTER);
     await page.waitForTimeout(SETTLE_MS);
     await click(page, ENTER);
-    await onScreenAt(page, CHAT, 10_000);
+    await shown(page, CHAT);
     return await frameCost(page, cdp, gameFrames(page), SAMPLE_SECONDS);
   } finally {
     await page.close();
@@ -93,6 +98,33 @@ export async function floorRun(context: BrowserContext, root: string, outDir: st
     await page.waitForTimeout(1000);
     const frame = await frameCost(page, cdp, () => page.evaluate(() => window.__floor?.frames ?? 0), SAMPLE_SECONDS);
     return { firstFrame, beforeFirstFrame, frame };
+  } finally {
+    await page.close();
+  }
+}
+
+export interface HeapRun {
+  /** Megabytes of JS heap gained from the 10th page of new pictures to the 100th, after collecting garbage. */
+  growth: number;
+  /** Pictures the cache held loaded after 10 and after 100 pages. */
+  held: [number, number];
+}
+
+/** The renderer and its texture cache through 100 pages of new pictures, as a player going from level to level. */
+export async function heapRun(context: BrowserContext, root: string): Promise<HeapRun> {
+  const page = await context.newPage();
+  try {
+    const cdp = await openProbed(page, `${root}web/bench/index.html?run=cycle`);
+    await page.waitForFunction(() => window.__cycle !== undefined, null, { timeout: 30_000 });
+    const heapAfter = async (rounds: number): Promise<{ heap: number; held: number }> => {
+      await page.evaluate((n) => window.__cycle!.next(n), rounds);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return { heap: usedSize / (1024 * 1024), held: await page.evaluate(() => window.__cycle!.held()) };
+    };
+    const at10 = await heapAfter(10);
+    const at100 = await heapAfter(90);
+    return { growth: at100.heap - at10.heap, held: [at10.held, at100.held] };
   } finally {
     await page.close();
   }

@@ -3,7 +3,7 @@ import { Node } from '../core';
 import { setAssetSource } from './AssetSource';
 import { loadBundle } from './DataBundle';
 import { MemoryAssetSource } from './MemoryAssetSource';
-import { Prefab, registerPrefab } from './Prefab';
+import { Prefab, registerPrefab, registerPrefabModule } from './Prefab';
 import { resources } from './ResourcesBundle';
 import type { AssetKind } from './AssetKind';
 
@@ -14,7 +14,7 @@ beforeEach(() => {
     .addPicture('resources/sprites/common/ui_348.svg', 64, 32)
     .addPicture('resources/sprites/common/both.svg', 1, 1)
     .addPicture('resources/sprites/common/both.png', 2, 2)
-    .addFile('resources/sound/click.wav')
+    .addFile('resources/sound/click.mp3')
     .addJson('resources/mat/gray-sprite.json', { grayscale: true })
     .addJson('resources/spine/girl.json', { name: 'girl', animations: { idle: { duration: 1 } } })
     .addJson('data/data_common/levelConfig.json', [{ id: 1 }]);
@@ -37,6 +37,18 @@ describe('resources bundle', () => {
     expect((await resources.load('mat/gray-sprite', 'material')).grayscale).toBe(true);
     expect(Object.keys((await resources.load('spine/girl', 'skeleton')).animations)).toEqual(['idle']);
     expect(await resources.load('prefabs/system/HomeView', 'prefab')).toBeInstanceOf(Prefab);
+  });
+
+  it('imports the module named for a prefab path on its first load, and reports a module that fails', async () => {
+    let imports = 0;
+    registerPrefabModule('prefabs/system/LaterView', async () => {
+      imports++;
+      registerPrefab('prefabs/system/LaterView', () => new Node('LaterView'));
+    });
+    registerPrefabModule('prefabs/system/BrokenView', () => Promise.reject(new Error('chunk unreachable')));
+    expect(await resources.load('prefabs/system/LaterView', 'prefab')).toBeInstanceOf(Prefab);
+    expect(imports).toBe(1);
+    await expect(resources.load('prefabs/system/BrokenView', 'prefab')).rejects.toThrow('chunk unreachable');
   });
 
   it('keeps a loaded asset for the synchronous lookup and serves overlapping loads once', async () => {

@@ -35,7 +35,7 @@ type Loaders = { [K in AssetKind]: (source: AssetSource, path: string) => Promis
 /** How each kind of the resources bundle is made from its file. */
 export const assetLoaders: Loaders = {
   async prefab(_source, path) {
-    const prefab = findPrefab(path);
+    const prefab = await findPrefab(path);
     if (!prefab) throw missing(path, 'prefab');
     return prefab;
   },

@@ -9,7 +9,7 @@ export const DATA_BUNDLE_FOLDERS: Readonly<Record<string, string>> = { data: 'da
 /** The file extensions each file-backed kind may have, tried in order. Prefabs are code, not files. */
 export const KIND_EXTENSIONS: Readonly<Record<Exclude<AssetKind, 'prefab'>, readonly string[]>> = {
   spriteFrame: ['.png', '.svg'],
-  audioClip: ['.wav'],
+  audioClip: ['.mp3'],
   material: ['.json'],
   json: ['.json'],
   skeleton: ['.json'],

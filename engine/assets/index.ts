@@ -5,6 +5,6 @@ export type { AssetKind, AssetTypes } from './AssetKind';
 export type { AudioClip } from './AudioClip';
 export { ResourcesBundle, resources } from './ResourcesBundle';
 export { DataBundle, loadBundle } from './DataBundle';
-export { Prefab, registerPrefab } from './Prefab';
+export { Prefab, importPrefabModules, registerPrefab, registerPrefabModule } from './Prefab';
 export { instantiate } from './instantiate';
 export { DATA_BUNDLE_FOLDERS, KIND_EXTENSIONS, RESOURCES_FOLDER } from './bundleLayout';

@@ -19,6 +19,8 @@ export class WebAudioBackend implements AudioBackend {
   private musicToken = 0;
   private readonly effects = new Map<number, AudioBufferSourceNode | null>();
   private pausedByCaller = false;
+  /** Settles at the first user gesture: music is only fetched then, as it could not be heard before. */
+  private readonly unlocked: Promise<void>;
 
   constructor(context?: AudioContext) {
     this.ctx = context ?? new AudioContext();
@@ -26,9 +28,12 @@ export class WebAudioBackend implements AudioBackend {
     this.effectsGain = this.ctx.createGain();
     this.musicGain.connect(this.ctx.destination);
     this.effectsGain.connect(this.ctx.destination);
+    let unlocked = (): void => {};
+    this.unlocked = new Promise((resolve) => (unlocked = resolve));
     const unlock = () => {
       for (const t of UNLOCK_EVENTS) globalThis.removeEventListener(t, unlock, true);
       if (!this.pausedByCaller) void this.ctx.resume();
+      unlocked();
     };
     for (const t of UNLOCK_EVENTS) globalThis.addEventListener(t, unlock, true);
   }
@@ -37,10 +42,13 @@ export class WebAudioBackend implements AudioBackend {
     this.stopMusic();
     const token = this.musicToken;
     this.musicGain.gain.value = volume;
-    void this.load(clip).then((buffer) => {
-      if (!buffer || token !== this.musicToken) return;
-      this.music = this.startSource(buffer, loop, this.musicGain);
-    });
+    // Decoded whole so a loop wraps without a seam; fetched after the first touch, not before the first screen.
+    void this.unlocked
+      .then(() => (token === this.musicToken ? this.load(clip) : null))
+      .then((buffer) => {
+        if (!buffer || token !== this.musicToken) return;
+        this.music = this.startSource(buffer, loop, this.musicGain);
+      });
   }
 
   stopMusic(): void {

@@ -9,6 +9,13 @@ export class Rect {
     public height = 0,
   ) {}
 
+  /** The smallest rectangle holding both. */
+  static union(a: Rect, b: Rect): Rect {
+    const x = Math.min(a.x, b.x);
+    const y = Math.min(a.y, b.y);
+    return new Rect(x, y, Math.max(a.xMax, b.xMax) - x, Math.max(a.yMax, b.yMax) - y);
+  }
+
   get xMax(): number {
     return this.x + this.width;
   }

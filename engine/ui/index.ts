@@ -28,3 +28,5 @@ export { Widget } from './Widget';
 export type { WidgetAlignMode } from './Widget';
 export { ParticleSystem } from './ParticleSystem';
 export type { Particle } from './ParticleSystem';
+export { boxesOverlap, clipOf, shownOpacity, shownTexts, worldRect } from './shownTexts';
+export type { ShownText } from './shownTexts';

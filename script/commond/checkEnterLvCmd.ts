@@ -1,4 +1,4 @@
-import { GameController } from '../controller/GameController';
+import { storyTables } from '../data/storyTables';
 import type { ChapterConfigRow, LevelConfigRow } from '../data/LevelConfigRow';
 import type { LevelRecord } from '../data/ProgressRecord';
 import { UserData } from '../data/UserData';
@@ -39,7 +39,6 @@ export function chapterEntry(lvl: number, levels: readonly LevelConfigRow[], cha
 /** Whether the chapter of a level may be entered; no screen of this build asks. */
 export class checkEnterLvCmd extends commond {
   execute(lvl: number): EnterAnswer | null {
-    const gc = GameController.getInst();
-    return chapterEntry(lvl, gc?.lvlCfg.allItems ?? [], gc?.chapCfg.allItems ?? [], UserData.getInst().data.lvdatas);
+    return chapterEntry(lvl, storyTables.lvlCfg.allItems, storyTables.chapCfg.allItems, UserData.getInst().data.lvdatas);
   }
 }

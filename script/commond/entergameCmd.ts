@@ -1,4 +1,4 @@
-import { GameController } from '../controller/GameController';
+import { storyTables } from '../data/storyTables';
 import { PowerCommond } from '../controller/PowerCommond';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -23,7 +23,7 @@ export class entergameCmd extends commond {
   /** `cost` is the stamina the start takes: 1 for a story level, 2 for a challenge day of the week, 0 for a free start. */
   async execute(row?: LevelConfigRow, cost = LEVEL_COST): Promise<boolean> {
     if (entergameCmd.starting) return false;
-    const level = row ?? GameController.getInst()?.lvlCfg.entryRow(UserData.getInst().data.lvlMax) ?? null;
+    const level = row ?? storyTables.lvlCfg.entryRow(UserData.getInst().data.lvlMax);
     if (!level) {
       gameLog.error('关卡表为空，无法进入关卡');
       return false;

@@ -1,5 +1,6 @@
 import { restartGame } from '../../engine/device';
-import { GameController } from '../controller/GameController';
+import { storyTables } from '../data/storyTables';
+import { keptHints } from './keptHints';
 import { GrowthController } from '../controller/GrowthController';
 import type { GrowthRecord } from '../controller/GrowthController';
 import { MissionCtrl, MISSIONSTATE } from '../controller/MissionCtrl';
@@ -32,7 +33,7 @@ const SKIP_MEAL = '2021-4-29-0';
 
 /** Every level won through every ending, and the frontier past the table. */
 export function passAllLevel(): void {
-  const rows = GameController.getInst()?.lvlCfg.allItems ?? [];
+  const rows = storyTables.lvlCfg.allItems;
   const user = UserData.getInst();
   user.data.lvdatas = rows.map(
     (row): LevelRecord => ({ id: row.id, lvl: row.lvl, totalScore: 100, pf: 80, tpf: 300, chap: row.chat, process: Array.from({ length: row.endcount }, (_, k) => k) }),
@@ -101,7 +102,7 @@ export function cleanStorage(): void {
  * game's reach. The scripted guide's tasks stay as they are.
  */
 export function passNewplayer(): void {
-  const hints = GameController.getInst()?.yd_ydcmd;
+  const hints = keptHints.get();
   if (hints) {
     for (const flag of HINT_FLAGS) hints.data[flag] = HINTS_LEFT.includes(flag) ? 1 : 0;
     hints.save();

@@ -1,5 +1,5 @@
 import { EventManager } from '../controller/EventManager';
-import { GameController } from '../controller/GameController';
+import { storyTables } from '../data/storyTables';
 import { GrowthController } from '../controller/GrowthController';
 import { UserData } from '../data/UserData';
 import { commond, MESSAGE } from '../platform/core';
@@ -84,7 +84,7 @@ export class unlockPanelCmd extends commond {
 
   /** Endings reached in the levels of every chapter of the chapter table. */
   flowers(): number {
-    const chapters = GameController.getInst()?.chapCfg.allItems ?? [];
+    const chapters = storyTables.chapCfg.allItems;
     const records = UserData.getInst().data.lvdatas;
     let sum = 0;
     for (const chapter of chapters) {

@@ -11,9 +11,12 @@ import { offlineCmd } from '../commond/offlineCmd';
 import { quorvaAnalyCmd } from '../commond/quorvaAnalyCmd';
 import { testCmd } from '../commond/testCmd';
 import { ydCmd } from '../commond/ydCmd';
-import { LevelTable } from '../data/LevelTable';
-import { levelTransform } from '../data/LevelConfigRow';
+import type { LevelTable } from '../data/LevelTable';
 import type { ChapterConfigRow, LevelConfigRow } from '../data/LevelConfigRow';
+import { loadStoryTables, storyTables } from '../data/storyTables';
+import { keptHints } from '../commond/keptHints';
+import { shareCallback } from './native/shareCallback';
+import type { ShareCallback } from './native/shareCallback';
 import { UserData } from '../data/UserData';
 import { AdManager } from '../platform/AdManager';
 import { Config } from '../platform/Config';
@@ -24,7 +27,9 @@ import { registerShellObjects } from '../platform/native/shellObjects';
 import { MESSAGE } from '../platform/core';
 import { OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree } from '../platform/oppo/OppoNativeAdViews';
 import { VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree } from '../platform/vivo/VivoNativeAdViews';
-import { DataBase } from '../utils/DataBase';
+import { loadNativeAdView } from '../platform/quickgame/NativeAdViewBase';
+import type { NativeAdViewBase, NativeAdViewClass } from '../platform/quickgame/NativeAdViewBase';
+import type { DataBase } from '../utils/DataBase';
 import { gameLog } from '../utils/gameLog';
 import { RECORD_REPAIRED_TOAST, RECORD_RESET_TOAST, takeRepairedRecords, takeUnreadableRecords } from '../utils/loadRecord';
 import { setWriteFailureListener } from '../utils/recordMemory';
@@ -35,6 +40,7 @@ import { range } from '../utils/random';
 import { sleepByComp } from '../utils/wait';
 import type { LoadingUI } from '../view/LoadingUI';
 import { EventManager } from './EventManager';
+import { gameScheduler } from './gameScheduler';
 import { MissionCtrl } from './MissionCtrl';
 import { PoolController } from './PoolController';
 import { SoundController } from './SoundController';
@@ -46,10 +52,6 @@ import { PowerCommond } from './PowerCommond';
 import { nativeEntries } from './native/nativeEntries';
 import type { NativeEntries } from './native/nativeEntries';
 
-/** Folder of the story tables in the data bundle. */
-const TABLE_FOLDER = 'data_common';
-const DATA_BUNDLE = 'data';
-const SPECIAL_LEVELS = 'specialLevelConfig';
 /** The mask hides itself this long after the last touch on it. */
 const MASK_HIDE_SECONDS = 3;
 /** Told to the player when a start-up step failed and something will be missing. */
@@ -84,11 +86,19 @@ export class GameController extends Component {
   mask: Node | null = null;
   /** The loading screen's node. */
   loadingNode: Node | null = null;
-  lvlCfg = new LevelTable();
-  /** Levels outside the ordinary list, draw and frontier: role stories and weekly challenge days. */
-  specialLvlCfg = new DataBase<LevelConfigRow>();
-  chapCfg = new DataBase<ChapterConfigRow>();
-  activitChapCfg = new DataBase<ChapterConfigRow>();
+  /** The story tables live in `data/storyTables`; these read them under the game controller's names. */
+  get lvlCfg(): LevelTable {
+    return storyTables.lvlCfg;
+  }
+  get specialLvlCfg(): DataBase<LevelConfigRow> {
+    return storyTables.specialLvlCfg;
+  }
+  get chapCfg(): DataBase<ChapterConfigRow> {
+    return storyTables.chapCfg;
+  }
+  get activitChapCfg(): DataBase<ChapterConfigRow> {
+    return storyTables.activitChapCfg;
+  }
   /** True while a scripted walk of the family plays; it suspends the mask's three-second rule. */
   get isTOUCH_END(): boolean {
     return scriptedWalk.playing;
@@ -96,9 +106,20 @@ export class GameController extends Component {
   set isTOUCH_END(playing: boolean) {
     scriptedWalk.playing = playing;
   }
-  yd_ydcmd: ydCmd | null = null;
+  /** The one hint object, built at the 80% step; kept in `commond/keptHints` for those who point at it. */
+  get yd_ydcmd(): ydCmd | null {
+    return keptHints.get();
+  }
+  set yd_ydcmd(hints: ydCmd | null) {
+    keptHints.set(hints);
+  }
   /** Set by the screenshot page; the native share result calls it. */
-  shareCb: ((result: string) => void) | null = null;
+  get shareCb(): ShareCallback | null {
+    return shareCallback.get();
+  }
+  set shareCb(callback: ShareCallback | null) {
+    shareCallback.set(callback);
+  }
 
   private loading: LoadingUI | null = null;
   private offline: offlineCmd | null = null;
@@ -110,7 +131,8 @@ export class GameController extends Component {
     director.frameRate = 60;
     this.loading = this.loadingNode?.getComponent<LoadingUI>('LoadingUI') ?? null;
     GameController.instance = this;
-    registerShellObjects(this);
+    gameScheduler.set(this);
+    registerShellObjects();
     new quorvaAnalyCmd();
     const bus = EventManager.getInstance();
     bus.addEventListener(MESSAGE.GAME_SHOWMASK, this.onShowMask);
@@ -131,6 +153,7 @@ export class GameController extends Component {
 
   protected override onDestroy(): void {
     if (GameController.instance === this) GameController.instance = null;
+    if (gameScheduler.get() === this) gameScheduler.set(null);
     setWriteFailureListener(null);
     director.off('hide', this.eventHide);
     director.off('show', this.eventShow);
@@ -157,6 +180,8 @@ export class GameController extends Component {
   async gameStart(): Promise<void> {
     await this.runStep('task list', () => GodGuide.checkNewTask());
     this.setBar(0.1);
+    // The one-second pause runs beside the loads: the bar's next step waits for both, not for one after the other.
+    const pause = sleepByComp(this, 1);
     await this.runStep('progress record', () => UserData.getInst().load());
     MissionCtrl.getInst()
       .Init(this)
@@ -164,7 +189,7 @@ export class GameController extends Component {
     await this.runStep('economy', () => GrowthController.getInst().Init(this));
     await this.loadData();
     await this.runStep('level migration', () => UserData.getInst().LvData_Compatible(this.lvlCfg.oldLevels));
-    await sleepByComp(this, 1);
+    await pause;
     this.setBar(0.5);
     await this.runStep('node pools', () => PoolController.getInst().loadPoolItems());
     await this.runStep('platform', () => this.InitializationPlatform());
@@ -174,18 +199,8 @@ export class GameController extends Component {
   }
 
   /** Loads the story tables at once; a table that fails is logged and its holder stays empty. */
-  async loadData(): Promise<void> {
-    this.lvlCfg = new LevelTable();
-    this.specialLvlCfg = new DataBase<LevelConfigRow>();
-    this.chapCfg = new DataBase<ChapterConfigRow>();
-    this.activitChapCfg = new DataBase<ChapterConfigRow>();
-    const logged = (file: string) => (cause: unknown) => gameLog.error(`表格加载失败: ${TABLE_FOLDER}/${file}`, cause);
-    await Promise.all([
-      this.lvlCfg.loadLevels(DATA_BUNDLE, TABLE_FOLDER).catch(logged('levelConfig')),
-      this.specialLvlCfg.loadData(DATA_BUNDLE, TABLE_FOLDER, SPECIAL_LEVELS, levelTransform(new Map())).catch(logged(SPECIAL_LEVELS)),
-      this.chapCfg.loadData(DATA_BUNDLE, TABLE_FOLDER, 'chapterConfig').catch(logged('chapterConfig')),
-      this.activitChapCfg.loadData(DATA_BUNDLE, TABLE_FOLDER, 'activityChapterConfig').catch(logged('activityChapterConfig')),
-    ]);
+  loadData(): Promise<void> {
+    return loadStoryTables();
   }
 
   /** The helper slots of `Config`, the channel adapter, the ad service's sound hooks and its channel events. */
@@ -197,12 +212,12 @@ export class GameController extends Component {
     const ads = AdManager.getInst();
     ads.VideoAdShow = () => SoundController.getInst()?.pauseFor('video');
     ads.VideoAdStop = () => SoundController.getInst()?.resumeFor('video');
-    const overlays = Config.IsH5Oppo
+    const overlays: readonly NativeAdViewClass<NativeAdViewBase>[] = Config.IsH5Oppo
       ? [OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree]
       : Config.IsH5Vivo
         ? [VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree]
         : [];
-    for (const overlay of overlays) overlay.getCom().catch((cause: unknown) => gameLog.warn('原生广告加载失败', cause));
+    for (const overlay of overlays) loadNativeAdView(overlay).catch((cause: unknown) => gameLog.warn('原生广告加载失败', cause));
     ads.RegisterChannelEvent();
   }
 

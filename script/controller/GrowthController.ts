@@ -12,7 +12,6 @@ import * as dress from './growth/dressRules';
 import * as fragments from './growth/fragmentRules';
 import * as income from './growth/incomeRules';
 import * as payment from './growth/payRules';
-import type { PaidReward, Reward } from './growth/payRules';
 import { GROWTH_RECORD, GROWTH_RULES, defaultGrowthRecord } from './growth/GrowthRecord';
 import type { GrowthRecord } from './growth/GrowthRecord';
 import { loadGrowthTables } from './growth/loadTables';
@@ -32,8 +31,9 @@ import type {
   WeeklyPrizeRow,
 } from './growth/tableRows';
 import { OnlineClock } from './growth/onlineRules';
+import { bindRules, forwardTo } from '../utils/delegation';
+import type { BoundRules } from '../utils/delegation';
 import * as kitchen from './growth/kitchenRules';
-import type { MealMenu } from './growth/kitchenRules';
 import * as rolePlots from './growth/rolePlots';
 import type { JarTimer } from '../items/jar';
 import type { LitterTimer } from '../items/litter';
@@ -71,8 +71,9 @@ export const DRESS_LEVEL_TABLES = 16;
 
 /**
  * The economy of the idle home: the "Growth" record, every home table, and the rules of coins,
- * furniture, looks, charm, album, role fragments and boxes (each rule lives in growth/).
- * One instance for the whole run, reached through `getInst`.
+ * furniture, looks, charm, album, role fragments and boxes. Each rule lives in growth/ and each
+ * pickup timer in items/; the operations callers know by name are bound to them once, below the
+ * class. One instance for the whole run, reached through `getInst`.
  */
 export class GrowthController {
   private static instance: GrowthController | null = null;
@@ -167,178 +168,14 @@ export class GrowthController {
     return loadGrowthTables(this);
   }
 
-  // ---- coins and income ----
-
-  /** Pays a reward and stores it in the same step (with the records named in `saveWith`); see `payReward` for the toasts. */
-  pay(reward: Reward, saveWith?: Readonly<Record<string, unknown>>): PaidReward {
-    return payment.pay(this, reward, saveWith);
-  }
-
-  tryAddCoin(n: number): boolean {
-    return coins.tryAddCoin(this, n);
-  }
-
-  ownerdress2Coin(): number {
-    return coins.ownerdress2Coin(this);
-  }
-
-  getDressCoin(row: DressConfigRow, lv: number): number {
-    return coins.getDressCoin(this, row, lv);
-  }
-
-  setScaleBuff_O2C(factor: number): void {
-    coins.setScaleBuff_O2C(this, factor);
-  }
-
-  // ---- income tick and offline earnings ----
-
-  calCoin(): void {
-    income.calCoin(this);
-  }
-
-  stopCalCoin(): void {
-    income.stopCalCoin(this);
-  }
-
-  startOfflineCoin(): void {
-    income.startOfflineCoin(this);
-  }
-
-  stopOfflineCoin(): void {
-    income.stopOfflineCoin(this);
-  }
-
-  checkOfflineTime(): boolean {
-    return income.checkOfflineTime(this);
-  }
-
-  calDeltaOfflineTime(): void {
-    income.calDeltaOfflineTime(this);
-  }
-
-  /** The coins owed for offline time; they stay owed until `claimOfflineCoin` pays them. */
-  calOfflineCoin(): number {
-    return income.calOfflineCoin(this);
-  }
-
-  claimOfflineCoin(coins: number): boolean {
-    return income.claimOfflineCoin(this, coins);
-  }
-
-  calOnlineOfflineTime(): void {
-    income.calOnlineOfflineTime(this);
-  }
-
-  stopCalOn_off_Time(): void {
-    income.stopCalOn_off_Time(this);
-  }
-
-  // ---- furniture and looks ----
-
-  InitOwnerDressBuff(): void {
-    dress.InitOwnerDressBuff(this);
-  }
-
-  hasDressItemCanBuy(): boolean {
-    return dress.hasDressItemCanBuy(this);
-  }
-
-  /** The charm level from which a piece can be bought, or null for a piece no charm level opens. */
-  getDressBuyLevel(id: number): number | null {
-    return dress.getDressBuyLevel(this, id);
-  }
-
-  unlockDress(id: number): void {
-    dress.unlockDress(this, id);
-  }
-
-  getLimitBuyDress(): number {
-    return dress.getLimitBuyDress(this);
-  }
-
-  getDressPrice(row: DressConfigRow, lv?: number): number {
-    return dress.getDressPrice(this, row, lv);
-  }
-
-  upgradeDress(row: DressConfigRow, done?: (lv: number, newLook: boolean) => void): void {
-    dress.upgradeDress(this, row, done);
-  }
-
-  checkDress_Must_Change(id: number): boolean {
-    return dress.checkDress_Must_Change(this, id);
-  }
+  // ---- what the rule modules do not cover on their own ----
 
   getUnlockDressNO_(id: number): number {
     return dress.findOwnedDress(this, id)?.unlockIndex ?? 1;
   }
 
-  // ---- charm level ----
-
-  CheckFamilyUpgrade(): boolean {
-    return charm.CheckFamilyUpgrade(this);
-  }
-
-  familyUpdateReward(row: CharmLevelRow): void {
-    charm.familyUpdateReward(this, row);
-  }
-
-  // ---- album ----
-
-  addTujian(id: number): void {
-    album.addTujian(this, id);
-  }
-
-  selectTujian(): TujianConfigRow | null {
-    return album.selectTujian(this);
-  }
-
-  add2tj_others(row: TujianConfigRow): void {
-    album.add2tj_others(this, row);
-  }
-
-  // ---- role fragments ----
-
-  addRolePlot(roleCfg: RoleConfigRow, n: number): void {
-    fragments.addRolePlot(this, roleCfg, n);
-  }
-
-  /** True when the fragments were taken. */
-  subRolePlot(roleCfg: RoleConfigRow, n: number): boolean {
-    return fragments.subRolePlot(this, roleCfg, n);
-  }
-
-  checkRoleUnlock(roleCfg: RoleConfigRow): void {
-    fragments.checkRoleUnlock(this, roleCfg);
-  }
-
   checkRoleUnlock_All(): void {
     for (const row of this.roleCfg.allItems) fragments.checkRoleUnlock(this, row);
-  }
-
-  getRolePlotByCfg(): RolePlotGrant | null {
-    return fragments.getRolePlotByCfg(this);
-  }
-
-  setRolePlotByCfg(): void {
-    fragments.setRolePlotByCfg(this);
-  }
-
-  // ---- boxes ----
-
-  getBX2ByOrder(): BoxRow | null {
-    return boxes.getBX2ByOrder(this);
-  }
-
-  peekBX2ByOrder(): BoxRow | null {
-    return boxes.peekBX2ByOrder(this);
-  }
-
-  takeBX2(row: BoxRow): void {
-    boxes.takeBX2(this, row);
-  }
-
-  getBXByWidget(kind: number): OldBoxRow | null {
-    return boxes.getBXByWidget(this, kind);
   }
 
   // ---- home pickups: litter, the private-money jar, snacks and the red packet ----
@@ -375,68 +212,8 @@ export class GrowthController {
     return this.litter.lajiFun;
   }
 
-  startLaji(): void {
-    this.litter.startLaji();
-  }
-
-  stopLaji(): void {
-    this.litter.stopLaji();
-  }
-
-  checkLJEmpty(): boolean {
-    return this.litter.checkLJEmpty();
-  }
-
-  cf_startLaji(): void {
-    this.litter.cf_startLaji();
-  }
-
-  cf_stopLaji(): void {
-    this.litter.cf_stopLaji();
-  }
-
-  startSFQ(): void {
-    this.jar.startSFQ();
-  }
-
-  stopSFQ(): void {
-    this.jar.stopSFQ();
-  }
-
-  AddLS(id: number, show = true): Promise<void> {
-    return this.snacks.AddLS(id, show);
-  }
-
-  AddWJ(id: number, show = true): Promise<void> {
-    return this.snacks.AddWJ(id, show);
-  }
-
-  startlingshi(): void {
-    this.snacks.startlingshi();
-  }
-
-  stoplingshi(): void {
-    this.snacks.stoplingshi();
-  }
-
   get curLSdata(): SnackOnShow | null {
     return this.snacks.curLSdata;
-  }
-
-  start2CalRP(): void {
-    this.redPacket.start2CalRP();
-  }
-
-  stop2CalRP(): void {
-    this.redPacket.stop2CalRP();
-  }
-
-  getRpRewardCoin(): number {
-    return this.redPacket.getRpRewardCoin();
-  }
-
-  getGGAdCoin(): number {
-    return this.redPacket.getGGAdCoin();
   }
 
   // ---- online clock and the kitchen's meal hooks ----
@@ -448,30 +225,6 @@ export class GrowthController {
   /** Hear the online clock's seconds left and its reward; nothing in this build sets them. */
   onOnlineClockEvent: ((secondsLeft: number) => void) | null = null;
   onOnlineCalcoinEvent: (() => void) | null = null;
-
-  startCalOnlineCoin(): void {
-    this.online.startCalOnlineCoin();
-  }
-
-  stopCalOnlineCoin(): void {
-    this.online.stopCalOnlineCoin();
-  }
-
-  checkOnlineLess(): void {
-    this.online.checkOnlineLess();
-  }
-
-  RestartCalOnlineCoin(): void {
-    this.online.RestartCalOnlineCoin();
-  }
-
-  getOnlineRewardState(): boolean {
-    return this.online.getOnlineRewardState();
-  }
-
-  setOnlineReward(): void {
-    this.online.setOnlineReward();
-  }
 
   /** The online reward: 300 seconds of income. */
   getOnlineReward(): number {
@@ -488,29 +241,74 @@ export class GrowthController {
     this.mealCheck = () => kitchen.checkMealWindow(this);
     this.gameCtr.schedule(this.mealCheck, kitchen.MEAL_CHECK_SECONDS);
   }
-
-  checkMealWindow(): void {
-    kitchen.checkMealWindow(this);
-  }
-
-  reward2Set_KF(): void {
-    kitchen.reward2Set_KF(this);
-  }
-
-  getCurrfLvReward(): MealMenu | null {
-    return kitchen.getCurrfLvReward(this);
-  }
-
-  // ---- random role fragments ----
-
-  onlineRandomPlot(): { cfg: RoleConfigRow; count: number } | null {
-    return rolePlots.onlineRandomPlot(this);
-  }
-
-  /** A role drawn by the weight pair [role id, share]. */
-  randomRolePlot(pair: unknown): RoleConfigRow | null {
-    return rolePlots.randomRolePlot(this, pair);
-  }
 }
+
+/** The economy's operations, each run by its rule with the controller it is called on. */
+const RULES = {
+  pay: payment.pay,
+  tryAddCoin: coins.tryAddCoin,
+  ownerdress2Coin: coins.ownerdress2Coin,
+  getDressCoin: coins.getDressCoin,
+  setScaleBuff_O2C: coins.setScaleBuff_O2C,
+  calCoin: income.calCoin,
+  stopCalCoin: income.stopCalCoin,
+  startOfflineCoin: income.startOfflineCoin,
+  stopOfflineCoin: income.stopOfflineCoin,
+  checkOfflineTime: income.checkOfflineTime,
+  calDeltaOfflineTime: income.calDeltaOfflineTime,
+  calOfflineCoin: income.calOfflineCoin,
+  claimOfflineCoin: income.claimOfflineCoin,
+  calOnlineOfflineTime: income.calOnlineOfflineTime,
+  stopCalOn_off_Time: income.stopCalOn_off_Time,
+  InitOwnerDressBuff: dress.InitOwnerDressBuff,
+  hasDressItemCanBuy: dress.hasDressItemCanBuy,
+  getDressBuyLevel: dress.getDressBuyLevel,
+  unlockDress: dress.unlockDress,
+  getLimitBuyDress: dress.getLimitBuyDress,
+  getDressPrice: dress.getDressPrice,
+  upgradeDress: dress.upgradeDress,
+  checkDress_Must_Change: dress.checkDress_Must_Change,
+  CheckFamilyUpgrade: charm.CheckFamilyUpgrade,
+  familyUpdateReward: charm.familyUpdateReward,
+  addTujian: album.addTujian,
+  selectTujian: album.selectTujian,
+  add2tj_others: album.add2tj_others,
+  addRolePlot: fragments.addRolePlot,
+  subRolePlot: fragments.subRolePlot,
+  checkRoleUnlock: fragments.checkRoleUnlock,
+  getRolePlotByCfg: fragments.getRolePlotByCfg,
+  setRolePlotByCfg: fragments.setRolePlotByCfg,
+  getBX2ByOrder: boxes.getBX2ByOrder,
+  peekBX2ByOrder: boxes.peekBX2ByOrder,
+  takeBX2: boxes.takeBX2,
+  getBXByWidget: boxes.getBXByWidget,
+  checkMealWindow: kitchen.checkMealWindow,
+  reward2Set_KF: kitchen.reward2Set_KF,
+  getCurrfLvReward: kitchen.getCurrfLvReward,
+  onlineRandomPlot: rolePlots.onlineRandomPlot,
+  randomRolePlot: rolePlots.randomRolePlot,
+};
+
+/** The pickups' and the online clock's operations, run by the timer that owns their state. */
+const LITTER = ['startLaji', 'stopLaji', 'checkLJEmpty', 'cf_startLaji', 'cf_stopLaji'] as const;
+const JAR = ['startSFQ', 'stopSFQ'] as const;
+const SNACKS = ['AddLS', 'AddWJ', 'startlingshi', 'stoplingshi'] as const;
+const RED_PACKET = ['start2CalRP', 'stop2CalRP', 'getRpRewardCoin', 'getGGAdCoin'] as const;
+const ONLINE = ['startCalOnlineCoin', 'stopCalOnlineCoin', 'checkOnlineLess', 'RestartCalOnlineCoin', 'getOnlineRewardState', 'setOnlineReward'] as const;
+
+export interface GrowthController
+  extends BoundRules<typeof RULES>,
+    Pick<LitterTimer, (typeof LITTER)[number]>,
+    Pick<JarTimer, (typeof JAR)[number]>,
+    Pick<SnackTimer, (typeof SNACKS)[number]>,
+    Pick<RedPacketTimer, (typeof RED_PACKET)[number]>,
+    Pick<OnlineClock, (typeof ONLINE)[number]> {}
+
+bindRules(GrowthController.prototype, RULES);
+forwardTo(GrowthController.prototype, (gc) => gc.litter, LITTER);
+forwardTo(GrowthController.prototype, (gc) => gc.jar, JAR);
+forwardTo(GrowthController.prototype, (gc) => gc.snacks, SNACKS);
+forwardTo(GrowthController.prototype, (gc) => gc.redPacket, RED_PACKET);
+forwardTo(GrowthController.prototype, (gc) => gc.online, ONLINE);
 
 onGameReset(() => GrowthController.reset());

@@ -22,13 +22,14 @@ interface ManagerState {
   loaded: Map<string, UIPage>;
   /** Page components in order of their last show request, most recent last. */
   shown: UIPage[];
-  roots: Map<UIType, Node> | null;
+  /** The page roots found so far in the running scene, by type. */
+  roots: Map<UIType, Node>;
   /** Pages remembered by their data for the slide-out. */
   remembered: Map<unknown, UIPage>;
 }
 
 function freshState(): ManagerState {
-  return { table: buildPageTable(), loaded: new Map(), shown: [], roots: null, remembered: new Map() };
+  return { table: buildPageTable(), loaded: new Map(), shown: [], roots: new Map(), remembered: new Map() };
 }
 
 let state = freshState();
@@ -76,10 +77,8 @@ export class UIPage extends Component {
     if (loaded) return UIPage.finishRequest(entry, loaded, active, data);
     const session = state;
     try {
-      const page = await UIPage.loadPage(entry);
-      // A reset (tests, restart) while the prefab loaded leaves this request without a page manager.
-      if (session !== state) return null;
-      return UIPage.finishRequest(entry, page, active, data);
+      const page = await UIPage.loadPage(entry, session);
+      return page && session === state ? UIPage.finishRequest(entry, page, active, data) : null;
     } catch (cause) {
       // The mark is cleared so the page can be asked for again.
       entry.bloading = false;
@@ -101,15 +100,22 @@ export class UIPage extends Component {
     state = freshState();
   }
 
-  private static async loadPage(entry: PageEntry): Promise<UIPage> {
+  /**
+   * Loads a page's prefab and places it under its root in the scene of the session that asked. A
+   * restart while the prefab loaded (its module may still be downloading) ends that session: the page
+   * is then dropped unplaced and null given, so nothing of the old run reaches the new scene.
+   */
+  private static async loadPage(entry: PageEntry, session: ManagerState): Promise<UIPage | null> {
     const root = await ResCtrl.LoadAsset(entry.foldername, entry.subfoldername, entry.pageName);
+    if (session !== state) return null;
     if (!root) throw new Error(`prefab ${entry.foldername}/${entry.subfoldername}/${entry.pageName} is missing`);
     // Look the component up by its page name, then by kind, so a build that renames classes still finds it.
     const page = root.getComponent<UIPage>(entry.pageName) ?? root.getComponent(UIPage);
     if (!page) throw new Error(`prefab ${entry.pageName} has no page component`);
-    state.loaded.set(entry.pageName, page);
-    const parent = UIPage.rootOf(entry.uiType);
-    if (parent) parent.addChild(root);
+    // A page is kept only once it has its place, so one that could not be placed is asked for afresh.
+    const parent = UIPage.rootOf(session, entry.uiType);
+    session.loaded.set(entry.pageName, page);
+    parent?.addChild(root);
     root.scale = 1;
     return page;
   }
@@ -126,19 +132,16 @@ export class UIPage extends Component {
     return page;
   }
 
-  private static rootOf(type: UIType): Node | null {
+  /** The running scene's root of a page type (null for a page placed under none); fails when the scene lacks it. */
+  private static rootOf(session: ManagerState, type: UIType): Node | null {
     if (type === UIType.None) return null;
-    if (!state.roots) {
-      const scene = director.getScene();
-      const roots = new Map<UIType, Node>();
-      for (const [key, path] of Object.entries(ROOT_PATHS)) {
-        const found = scene?.getChildByPath(path);
-        if (found) roots.set(Number(key) as UIType, found);
-        else gameLog.error(`找不到页面根节点: ${path}`);
-      }
-      state.roots = roots;
-    }
-    return state.roots.get(type) ?? null;
+    const held = session.roots.get(type);
+    if (held?.isValid) return held;
+    const path = ROOT_PATHS[type];
+    const found = director.getScene()?.getChildByPath(path);
+    if (!found) throw new Error(`找不到页面根节点: ${path}`);
+    session.roots.set(type, found);
+    return found;
   }
 
   // ---- base page ----
@@ -230,7 +233,7 @@ export class UIPage extends Component {
   static CloseAllData(): void {
     state.loaded.clear();
     state.shown = [];
-    state.roots = null;
+    state.roots.clear();
     state.remembered.clear();
   }
 

@@ -1,6 +1,7 @@
 import { storage, storageGeneration } from '../../engine/storage';
 import { Config } from '../platform/Config';
 import { gameLog } from './gameLog';
+import { onGameReset } from './gameReset';
 import { decryptText, deriveStorageKey, encryptText } from './recordCipher';
 
 /**
@@ -45,6 +46,9 @@ let onFailure: ((error: unknown) => void) | null = null;
 export function setWriteFailureListener(listener: ((error: unknown) => void) | null): void {
   onFailure = listener;
 }
+
+// The listener belongs to the scene that set it; a scene dropped by a kill never takes it back itself.
+onGameReset(() => setWriteFailureListener(null));
 
 function state(): RunState {
   if (run && run.generation === storageGeneration()) return run;

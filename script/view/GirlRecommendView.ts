@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
 import type { Label } from '../../engine/ui';
 import { EventManager } from '../controller/EventManager';
-import { GameController } from '../controller/GameController';
+import { gameScheduler } from '../controller/gameScheduler';
 import { UIPage } from '../controller/UIPage';
 import { MESSAGE } from '../platform/core';
 import { now } from '../utils/clock';
@@ -81,7 +81,7 @@ export class GirlRecommendView extends UIPage {
     if (end === 0 || left <= 0) return;
     this.curTimeS = left;
     this.curTime = Math.floor(left / 1000);
-    GameController.getInst()?.schedule(this.countDown, 1, Infinity, 1);
+    gameScheduler.get()?.schedule(this.countDown, 1, Infinity, 1);
   }
 
   /** Starts the buff: stores its end an hour from now, announces it and closes. */
@@ -97,6 +97,6 @@ export class GirlRecommendView extends UIPage {
   }
 
   private stopCountDown(): void {
-    GameController.getInst()?.unschedule(this.countDown);
+    gameScheduler.get()?.unschedule(this.countDown);
   }
 }

@@ -3,7 +3,7 @@ import type { Button } from '../../engine/input';
 import { Label, VirtualList, Widget } from '../../engine/ui';
 import { entergameCmd } from '../commond/entergameCmd';
 import { EventManager } from '../controller/EventManager';
-import { GameController } from '../controller/GameController';
+import { storyTables } from '../data/storyTables';
 import { PowerCommond } from '../controller/PowerCommond';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -142,8 +142,7 @@ export class LevelView extends UIPage {
     if (this.bInit) return;
     this.bInit = true;
     if (this.pannel2) this.pannel2.active = false;
-    const gc = GameController.getInst();
-    this.AllLvCfgs = [...(gc?.lvlCfg.allItems ?? [])];
+    this.AllLvCfgs = [...storyTables.lvlCfg.allItems];
     this.powerBtn?.addClick(() => this.onPowerBtn());
     const stamina = PowerCommond.getInstance();
     const count = this.powerBtn?.node.getChildByName('lab')?.getComponent(Label) ?? null;
@@ -162,7 +161,7 @@ export class LevelView extends UIPage {
     });
     stamina.addPower(0);
     showTimer();
-    this.gcChapCfg = gc?.chapCfg.allItems ?? [];
+    this.gcChapCfg = storyTables.chapCfg.allItems;
   }
 
   private fillList(tab: number): void {

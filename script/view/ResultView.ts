@@ -5,7 +5,7 @@ import { payReward } from '../controller/payReward';
 import { Tween, tween } from '../../engine/tween';
 import { Label, ProgressBar, Widget } from '../../engine/ui';
 import { EventManager } from '../controller/EventManager';
-import { GameController } from '../controller/GameController';
+import { storyTables } from '../data/storyTables';
 import type { CoinEffectInfo } from '../controller/GameController';
 import { GrowthController } from '../controller/GrowthController';
 import { MissionCtrl } from '../controller/MissionCtrl';
@@ -265,7 +265,7 @@ export class ResultView extends UIPage {
 
   /** The ordinary level after the one on the story page, if any. */
   private nextLevel(): LevelConfigRow | null {
-    return GameController.getInst()?.lvlCfg.nextRow(this.story()?.curlvlCfg?.lvl) ?? null;
+    return storyTables.lvlCfg.nextRow(this.story()?.curlvlCfg?.lvl) ?? null;
   }
 
   private story(): MainView | null {
@@ -422,12 +422,11 @@ export class ResultView extends UIPage {
 
   /** The level after the one shown, or null at the last one. */
   private nextRow(): LevelConfigRow | null {
-    return GameController.getInst()?.lvlCfg.nextRow(this.curCFG?.lvl) ?? null;
+    return storyTables.lvlCfg.nextRow(this.curCFG?.lvl) ?? null;
   }
 
   private checkChapter(row: LevelConfigRow): void {
-    const gc = GameController.getInst();
-    const news = checkChapter(row, gc?.lvlCfg.allItems ?? [], UserData.getInst().data.lvdatas, gc?.chapCfg.allItems ?? []);
+    const news = checkChapter(row, storyTables.lvlCfg.allItems, UserData.getInst().data.lvdatas, storyTables.chapCfg.allItems);
     if (!news) return;
     if ('open' in news) void UIPage.ShowPage(ALLPAGE.ChapUnlockView, true).then((page) => page?.ShowUI(news.open));
     else EventManager.getInstance().dispatchEvent(MESSAGE.RESULT_SCORE_NOT_ENOUGH, news.short);

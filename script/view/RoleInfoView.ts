@@ -6,7 +6,7 @@ import { Label } from '../../engine/ui';
 import type { ProgressBar, Sprite } from '../../engine/ui';
 import { entergameCmd } from '../commond/entergameCmd';
 import { EventManager } from '../controller/EventManager';
-import { GameController } from '../controller/GameController';
+import { storyTables } from '../data/storyTables';
 import { GrowthController } from '../controller/GrowthController';
 import type { OwnedRole } from '../controller/growth/GrowthRecord';
 import type { RoleConfigRow } from '../controller/growth/tableRows';
@@ -173,7 +173,7 @@ export class RoleInfoView extends UIPage {
     const nodes = rowCopies(this.lvItemPrefab, this.lvItemsNodes, stories.length);
     const records = UserData.getInst().data.lvdatas;
     stories.forEach(([roleLv, levelId], k) => {
-      const level = GameController.getInst()?.specialLvlCfg.GetInfoById(levelId) ?? null;
+      const level = storyTables.specialLvlCfg.GetInfoById(levelId) ?? null;
       const locked = owned.lv < roleLv;
       const item = nodes[k]!.getComponent(roleItem);
       if (!item) return;

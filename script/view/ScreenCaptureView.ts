@@ -4,7 +4,7 @@ import { Button } from '../../engine/input';
 import type { Sprite } from '../../engine/ui';
 import { callAndroid, deviceOs } from '../../platform/native';
 import { EventManager } from '../controller/EventManager';
-import { GameController } from '../controller/GameController';
+import { shareCallback } from '../controller/native/shareCallback';
 import { GrowthController } from '../controller/GrowthController';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
@@ -78,8 +78,7 @@ export class ScreenCaptureView extends UIPage {
     bind(this.closeBtn, () => this.onClose());
     bind(this.rewardBtn, () => void this.onReward());
     this.isShow = isShareRewardOffered();
-    const controller = GameController.getInst();
-    if (controller) controller.shareCb = (result) => this.onShareResult(result);
+    shareCallback.set((result) => this.onShareResult(result));
     if (deviceOs() === 'android') {
       const name = callAndroid('AppActivity', 'getChannel', '()Ljava/lang/String;');
       this.channel = typeof name === 'string' ? name : '';

@@ -1,10 +1,14 @@
 import { instantiate } from '../../engine/assets';
+import { Rect, Vec2 } from '../../engine/core';
 import type { Node } from '../../engine/core';
 import { Tween, tween } from '../../engine/tween';
-import { Label, Sprite } from '../../engine/ui';
+import { Label, Sprite, clipOf, shownTexts } from '../../engine/ui';
+import type { ShownText } from '../../engine/ui';
 import { ResCtrl } from '../controller/ResCtrl';
+import { topPageNode } from '../controller/topPage';
 import { UIPage } from '../controller/UIPage';
 import { gameLog } from '../utils/gameLog';
+import { toastLift } from './toastLift';
 
 /** A queued toast: its text and an optional icon path under "sprites" ("common/ui_348"). */
 export interface ToastEntry {
@@ -43,6 +47,8 @@ export class ToastView extends UIPage {
   /** The request each toast node serves now, so an icon that arrives late is shown only on its own toast. */
   private readonly requests = new Map<Node, number>();
   private requestCount = 0;
+  /** Where "itemParent" stands in the prefab, before any toast moved it clear of a page's text. */
+  private restY: number | null = null;
 
   /** Shows one toast at once; completes when it has faded (2 s), or when `StopAllAnim` hides it. */
   ShowMsg(msg: string, icon?: string): Promise<void> {
@@ -56,6 +62,8 @@ export class ToastView extends UIPage {
     Tween.stopAllByTarget(toast);
     toast.setPosition(0, TOAST_START_Y);
     toast.opacity = 255;
+    // Toasts shown together run over each other at one place; the first of them picks it.
+    if (this.running.size === 0) this.clearPageText(toast);
     return this.play(
       toast,
       tween(toast).to(0.5, { y: TOAST_END_Y }).delay(0.5).to(1, { opacity: 0 }),
@@ -118,6 +126,33 @@ export class ToastView extends UIPage {
         })
         .start();
     });
+  }
+
+  /**
+   * Moves "itemParent" up or down, so that the band this toast sweeps from its start to the top of its
+   * rise crosses none of the texts of the page under it. The toast's own path stays as it is.
+   */
+  private clearPageText(toast: Node): void {
+    const parent = this.itemParent;
+    if (!parent) return;
+    this.restY ??= parent.y;
+    parent.y = this.restY;
+    const page = topPageNode();
+    if (!page) return;
+    let start = toast.getBoundingBoxToWorld();
+    for (const text of shownTexts(toast)) start = Rect.union(start, text.box);
+    const rise = parent.convertToWorldSpaceAR(new Vec2(0, TOAST_END_Y)).y - parent.convertToWorldSpaceAR(new Vec2(0, TOAST_START_Y)).y;
+    const band = Rect.union(start, new Rect(start.x, start.y + rise, start.width, start.height));
+    const texts = shownTexts(page);
+    const listed = (t: ShownText) => clipOf(t.node) !== null;
+    const lift = toastLift(
+      band,
+      { fixed: texts.filter((t) => !listed(t)).map((t) => t.box), listed: texts.filter(listed).map((t) => t.box) },
+      this.node.getBoundingBoxToWorld(),
+    );
+    if (lift === 0 || !parent.parent) return;
+    const origin = parent.convertToWorldSpaceAR(new Vec2(0, 0));
+    parent.y = parent.parent.convertToNodeSpaceAR(new Vec2(origin.x, origin.y + lift)).y;
   }
 
   private freeToast(): Node | null {

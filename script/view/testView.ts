@@ -2,7 +2,7 @@ import type { Node } from '../../engine/core';
 import type { Widget } from '../../engine/ui';
 import * as cheats from '../commond/testCheats';
 import { testCmd } from '../commond/testCmd';
-import { GameController } from '../controller/GameController';
+import { gameScheduler } from '../controller/gameScheduler';
 import { UIPage } from '../controller/UIPage';
 
 /** Left margin of the folded panel: its whole width out of view. */
@@ -32,8 +32,8 @@ export const CHEAT_BUTTONS: readonly CheatButton[] = [
 
 /** The dump of the records, one file a second on the game controller's clock. */
 function saveStorage(): void {
-  const gc = GameController.getInst();
-  if (gc) void new testCmd().saveStorage(gc);
+  const scheduler = gameScheduler.get();
+  if (scheduler) void new testCmd().saveStorage(scheduler);
 }
 
 /**

@@ -1,7 +1,7 @@
 // The family in the living room, in Chromium: buying the chair brings the father's renovation walk,
 // and after it the cycle's first skit plays: the heroine walks in while her mother sweeps and talks.
 // Screenshots of the father at work and of the skit.
-import { clickNode, openGame, rectOf, waitForFrames, waitForNode, waitForStill, waitForText } from './game.mjs';
+import { clickNode, openGame, rectOf, waitForFrames, waitForGameTime, waitForNode, waitForStill, waitForText } from './game.mjs';
 
 const HOME = 'Canvas/UIRoot/FullScreenRoot/HomeView';
 const CARD = `${HOME}/UI/bottom/DressUI/view/content/Item`;
@@ -21,7 +21,8 @@ export default async function familyMovesAndTalks({ page, baseUrl, shot }) {
     await waitForText(page, `${LAYER}/mama/db/label`, '锄禾日当午，\r\n当妈真辛苦。', 40_000);
     if (!(await rectOf(page, `${LAYER}/mama/db`))) throw new Error('the mother talks without a bubble on screen');
     const before = await rectOf(page, `${LAYER}/syy`);
-    await waitForFrames(page, 48);
+    // 0.8 s of the walk, in the game's time: on a slow machine fewer frames carry it.
+    await waitForGameTime(page, 0.8);
     const after = await rectOf(page, `${LAYER}/syy`);
     if (!before || !after || !(after.x > before.x + 5)) throw new Error(`the heroine did not walk in: ${JSON.stringify([before, after])}`);
     await shot('family');

@@ -60,6 +60,12 @@ export async function waitForFrames(page, frames, timeout = 30_000) {
   await page.waitForFunction(([from, n]) => window.__game.frameCount() - from >= n, [start, frames], { timeout, polling: 'raf' });
 }
 
+/** Waits until the game's own clock has moved on by `seconds` (frames carry more of it on a slow machine). */
+export async function waitForGameTime(page, seconds, timeout = 30_000) {
+  const start = await page.evaluate(() => window.__game.gameTime());
+  await page.waitForFunction(([from, s]) => window.__game.gameTime() - from >= s, [start, seconds], { timeout, polling: 'raf' });
+}
+
 /** Clicks a button of a page that has just come up, once it stands still where it will stay. */
 export async function clickWhenSettled(page, path, what, settleFrames = 30) {
   await waitForStill(page, path, what, settleFrames);

@@ -11,6 +11,7 @@ import { MESSAGE } from '../../script/platform/core';
 import { setGameLogger } from '../../script/utils/gameLog';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import { FileAssetSource, DEFAULT_DEVICE_TIME } from '../harness';
+import { sceneWithPageRoots } from '../overlays/stage';
 
 /** Stands in for the game controller: a component scheduler and the hint object it keeps. */
 class HostComponent extends Component {
@@ -76,6 +77,8 @@ export async function economyStage(options: StageOptions = {}): Promise<EconomyS
   GrowthController.reset();
   PowerCommond.reset();
   shown.length = 0;
+  // The toast page needs its root, as in the game's scene.
+  director.runScene(sceneWithPageRoots());
   const storage = options.storage ?? new MemoryStorage();
   setStorage(storage);
   const clock = new ManualClock(DEFAULT_DEVICE_TIME);

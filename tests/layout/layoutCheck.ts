@@ -1,58 +1,16 @@
-import { Rect, Vec2 } from '../../engine';
-import type { Node } from '../../engine';
-import { Label, Mask, RichText, Sprite } from '../../engine/ui';
+import type { Node, Rect } from '../../engine';
+import { Label, Sprite, boxesOverlap, clipOf, shownOpacity, shownTexts, worldRect } from '../../engine/ui';
 
-/** How far two boxes must run into each other, in design pixels, before it counts. */
+/** How far a box may stand out of another, in design pixels, before it counts. */
 const TOLERANCE = 2;
 const PUNCTUATION_ONLY = /^[\p{P}\p{S}\s]+$/u;
-
-interface ShownText {
-  node: Node;
-  text: string;
-  /** The drawn text's box in world space. */
-  box: Rect;
-  lines: readonly string[];
-}
-
-function worldRect(node: Node, left: number, bottom: number, width: number, height: number): Rect {
-  const a = node.convertToWorldSpaceAR(new Vec2(left, bottom));
-  const b = node.convertToWorldSpaceAR(new Vec2(left + width, bottom + height));
-  return new Rect(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
-}
-
-const ALIGN = { left: 0, center: 0.5, right: 1, top: 1, bottom: 0 } as const;
-
-/** Where a label draws its lines: their widest width and their height, aligned within the node's box. */
-function labelBox(node: Node, label: Label): Rect {
-  const lines = label.lines;
-  const width = Math.max(0, ...lines.map((l) => l.width));
-  const height = lines.length * label.actualLineHeight;
-  const left = -node.anchorX * node.width + (node.width - width) * ALIGN[label.horizontalAlign];
-  const bottom = -node.anchorY * node.height + (node.height - height) * ALIGN[label.verticalAlign];
-  return worldRect(node, left, bottom, width, height);
-}
 
 function nodeBox(node: Node): Rect {
   return worldRect(node, -node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height);
 }
 
-function shownOpacity(node: Node): number {
-  let o = 1;
-  for (let n: Node | null = node; n; n = n.parent) o *= n.opacity / 255;
-  return o;
-}
-
 function inside(inner: Rect, outer: Rect): boolean {
   return inner.x >= outer.x - TOLERANCE && inner.y >= outer.y - TOLERANCE && inner.xMax <= outer.xMax + TOLERANCE && inner.yMax <= outer.yMax + TOLERANCE;
-}
-
-function overlapOf(a: Rect, b: Rect): boolean {
-  return Math.min(a.xMax, b.xMax) - Math.max(a.x, b.x) > TOLERANCE && Math.min(a.yMax, b.yMax) - Math.max(a.y, b.y) > TOLERANCE;
-}
-
-function clipOf(node: Node): Node | null {
-  for (let n = node.parent; n; n = n.parent) if (n.getComponent(Mask)?.type === 'rect') return n;
-  return null;
 }
 
 /**
@@ -77,24 +35,27 @@ function pathOf(node: Node, root: Node): string {
   return names.join('/');
 }
 
-function shownTexts(root: Node): ShownText[] {
-  const found: ShownText[] = [];
+/**
+ * The strips of the overlay under `overlay` (its shown pictures: a toast's dark strip) that lie over a
+ * fixed text of the page under `page`. Rows of a list scroll under whatever lies over them, and a list
+ * that fills the screen leaves no clear place, so texts in a clipped list are left out.
+ */
+export function coveredTexts(page: Node, overlay: Node): string[] {
+  const faults: string[] = [];
+  const strips: Node[] = [];
   const walk = (n: Node): void => {
     if (!n.active || n.opacity === 0) return;
-    const label = n.getComponent(Label);
-    const rich = label ? null : n.getComponent(RichText);
-    const text = label?.string ?? rich?.string ?? '';
-    if ((label || rich) && text.trim() !== '' && shownOpacity(n) > 0) {
-      const box = label ? labelBox(n, label) : nodeBox(n);
-      const lines = label ? label.lines.map((l) => l.text) : (rich?.lines ?? []).map((l) => l.segments.map((s) => s.text).join(''));
-      const clip = clipOf(n);
-      // Scrolled out of its clip entirely: not on screen.
-      if (!clip || overlapOf(box, nodeBox(clip))) found.push({ node: n, text, box, lines });
-    }
-    for (const child of n.children) walk(child);
+    if (n.getComponent(Sprite) && n.width > 0 && n.height > 0 && shownOpacity(n) > 0) strips.push(n);
+    else for (const child of n.children) walk(child);
   };
-  walk(root);
-  return found;
+  walk(overlay);
+  for (const strip of strips) {
+    const box = nodeBox(strip);
+    for (const t of shownTexts(page)) {
+      if (!clipOf(t.node) && boxesOverlap(box, t.box)) faults.push(`${pathOf(strip, overlay)} over ${pathOf(t.node, page)} "${t.text.replace(/\s+/g, ' ').slice(0, 16)}"`);
+    }
+  }
+  return faults;
 }
 
 /**
@@ -126,7 +87,7 @@ export function layoutFaults(root: Node, screen: Rect): string[] {
     for (let j = i + 1; j < texts.length; j++) {
       const a = texts[i]!;
       const b = texts[j]!;
-      if (overlapOf(a.box, b.box)) faults.push(`overlap: ${pathOf(a.node, root)} "${a.text.slice(0, 12)}" and ${pathOf(b.node, root)} "${b.text.slice(0, 12)}"`);
+      if (boxesOverlap(a.box, b.box)) faults.push(`overlap: ${pathOf(a.node, root)} "${a.text.slice(0, 12)}" and ${pathOf(b.node, root)} "${b.text.slice(0, 12)}"`);
     }
   }
   return faults;

@@ -3,10 +3,23 @@ import { findPrefab } from '../../engine/assets/Prefab';
 import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE, buildPageTable } from '../../script/controller/UIPageTable';
 import { bootHome } from '../home/homeStage';
-import { layoutFaults } from './layoutCheck';
+import { showTip } from '../../script/controller/toasts';
+import type { Node } from '../../engine';
+import type { Harness } from '../harness';
+import { coveredTexts, layoutFaults } from './layoutCheck';
 import { DEBUG_PAGES } from '../../script/view/debugPages';
 import { PAGE_STATES } from './pageStates';
 import type { PageState } from './pageStates';
+
+/** A toast as long as the game's longest, over the page: as it appears, and at the top of its rise. */
+async function toastFaults(h: Harness, page: Node): Promise<string[]> {
+  await showTip('暂无广告，请稍后再试');
+  await h.play(1 / 60);
+  const toast = h.get('Canvas/UIRoot/TipsRoot/ToastView');
+  const appearing = coveredTexts(page, toast);
+  await h.play(0.5);
+  return [...new Set([...appearing, ...coveredTexts(page, toast)])];
+}
 
 /** Every page of the page table that has a prefab, each in each of its states (`ShowUI()` when none is listed). */
 const cases: [string, string, PageState | null][] = [];
@@ -18,7 +31,7 @@ for (const entry of buildPageTable().values()) {
 }
 
 describe('the layout of every page', () => {
-  it.each(cases)('%s, %s: no text leaves its box, sits alone on a line or lies over another', async (name, _state, state) => {
+  it.each(cases)('%s, %s: no text leaves its box, sits alone on a line or lies over another, and a toast crosses none', async (name, _state, state) => {
     const h = await bootHome();
     const page = (await UIPage.ShowPage(name, true)) as (UIPage & Record<string, unknown>) | null;
     expect(page, `${name} did not load`).not.toBeNull();
@@ -35,6 +48,7 @@ describe('the layout of every page', () => {
     await h.play(3);
     const screen = h.get('Canvas').getBoundingBoxToWorld();
     expect(layoutFaults(page!.node, screen)).toEqual([]);
+    if (name !== ALLPAGE.ToastView) expect(await toastFaults(h, page!.node), 'a toast over the page').toEqual([]);
   }, 60_000);
 
   // The debug page opens the pages no road reaches, with the arguments they need.
@@ -42,7 +56,9 @@ describe('the layout of every page', () => {
     const h = await bootHome();
     const node = await entry.open();
     await h.play(3);
-    if (node) expect(layoutFaults(node, h.get('Canvas').getBoundingBoxToWorld())).toEqual([]);
+    if (!node) return;
+    expect(layoutFaults(node, h.get('Canvas').getBoundingBoxToWorld())).toEqual([]);
+    expect(await toastFaults(h, node), 'a toast over the page').toEqual([]);
   }, 60_000);
 
   it('covers the whole page table', () => {

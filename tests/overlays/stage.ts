@@ -29,7 +29,7 @@ export class GatedAssets implements AssetSource {
   }
 
   exists(path: string): boolean {
-    return /^resources\/(sprites\/.+\.svg|sound\/.+\.wav)$/.test(path);
+    return /^resources\/(sprites\/.+\.svg|sound\/.+\.mp3)$/.test(path);
   }
 
   async readJson(path: string): Promise<unknown> {
@@ -57,17 +57,8 @@ export interface Stage {
   advance(seconds: number): void;
 }
 
-/** A fresh engine and page manager with an empty scene holding the four page roots. */
-export function stage(storage = new MemoryStorage()): Stage {
-  director.reset();
-  EventManager.reset();
-  UIPage.reset();
-  resources.clear();
-  const assets = new GatedAssets();
-  const audio = new SilentAudioBackend();
-  setAssetSource(assets);
-  setAudioBackend(audio);
-  setStorage(storage);
+/** An empty scene holding the four page roots, not yet running. */
+export function sceneWithPageRoots(): Node {
   const scene = new Node('Scene');
   for (const path of Object.values(ROOT_PATHS)) {
     let parent = scene;
@@ -80,6 +71,21 @@ export function stage(storage = new MemoryStorage()): Stage {
       parent = child;
     }
   }
+  return scene;
+}
+
+/** A fresh engine and page manager with an empty scene holding the four page roots. */
+export function stage(storage = new MemoryStorage()): Stage {
+  director.reset();
+  EventManager.reset();
+  UIPage.reset();
+  resources.clear();
+  const assets = new GatedAssets();
+  const audio = new SilentAudioBackend();
+  setAssetSource(assets);
+  setAudioBackend(audio);
+  setStorage(storage);
+  const scene = sceneWithPageRoots();
   director.runScene(scene);
   const advance = (seconds: number) => {
     const frames = Math.round(seconds / FRAME_SECONDS);

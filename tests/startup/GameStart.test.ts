@@ -13,6 +13,7 @@ import { buildSettings } from '../../script/platform/settings';
 import { AdStrategyHttp } from '../../script/platform/adStrategy/AdStrategyHttp';
 import { HttpRequest } from '../../script/utils/HttpRequest';
 import { SampleStorage } from '../../script/utils/SampleStorage';
+import { sleepByComp } from '../../script/utils/wait';
 import { setGameLogger } from '../../script/utils/gameLog';
 import { RECORD_RESET_TOAST } from '../../script/utils/loadRecord';
 import { EfxRoot } from '../../script/view/EfxRoot';
@@ -76,6 +77,20 @@ describe('start-up', () => {
     expect(GameController.getInst()?.lvlCfg.GetAllInfo()).toHaveLength(97);
     expect(GameController.getInst()?.chapCfg.GetInfoById('2')?.name).toBe('校园');
     expect(errors).toEqual([]);
+  });
+
+  it('runs the one-second pause beside the table loads: loads that take 0.8 s add nothing to it', async () => {
+    const bar: [number, number][] = [];
+    vi.spyOn(LoadingUI.prototype, 'SetProgress').mockImplementation((v) => void bar.push([v, director.totalTime]));
+    const loadData = GameController.prototype.loadData;
+    vi.spyOn(GameController.prototype, 'loadData').mockImplementation(async function (this: GameController) {
+      await sleepByComp(this, 0.8);
+      await loadData.call(this);
+    });
+    await bootHome();
+    const at = (v: number) => bar.find(([value]) => value === v)![1];
+    expect(at(0.5) - at(0.1)).toBeGreaterThanOrEqual(1 - 1e-9);
+    expect(at(0.5) - at(0.1)).toBeLessThan(1.5);
   });
 
   it('reads the records back on a second boot over the same storage', async () => {

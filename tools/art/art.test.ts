@@ -11,7 +11,7 @@ import { seededRng } from './random';
 import { SKELETONS } from './skeletonList';
 import { GAME_CLIPS } from './sounds';
 import { checkSvg } from './svgCheck';
-import { encodeWav, readWavHeader } from './wav';
+import { encodeMp3, readMp3Info } from './mp3';
 
 const resources = fileURLToPath(new URL('../../assets/resources/', import.meta.url));
 const temps: string[] = [];
@@ -97,15 +97,22 @@ describe('the GIF encoder', () => {
   });
 });
 
-describe('the WAV writer', () => {
-  it.each([8, 16] as const)('writes a %i-bit header that reads back', (bits) => {
-    const wav = encodeWav({ sampleRate: 8000, bits, samples: new Float32Array([0, 0.5, -1, 2]) });
-    expect(readWavHeader(wav)).toEqual({ sampleRate: 8000, bits, channels: 1, dataBytes: 4 * (bits / 8) });
+describe('the MP3 writer', () => {
+  it.each([
+    [8000, 16000, 1001],
+    [11025, 22050, 576],
+    [22050, 22050, 3],
+  ])('gives back a %i Hz clip at %i Hz with exactly its samples, by its gapless fields', (rate, mpegRate, length) => {
+    const samples = Float32Array.from({ length }, (_, i) => Math.sin(i / 5) * 0.5);
+    const info = readMp3Info(encodeMp3({ sampleRate: rate, samples }, { kbps: 32 }));
+    expect(info).toMatchObject({ sampleRate: mpegRate, delay: 576, samples: (length * mpegRate) / rate });
   });
 
-  it('refuses a file cut short', () => {
-    const wav = encodeWav({ sampleRate: 8000, bits: 16, samples: new Float32Array(100) });
-    expect(() => readWavHeader(wav.subarray(0, 120))).toThrow(/size|past/);
+  it('refuses a file cut short or without its Info frame', () => {
+    const mp3 = encodeMp3({ sampleRate: 16000, samples: new Float32Array(4000) }, { kbps: 32 });
+    expect(() => readMp3Info(mp3.subarray(0, mp3.length - 10))).toThrow(/frame/);
+    // At 32 kbps and 16 kHz a frame is 144 bytes: past the first one, the audio starts with no tag.
+    expect(() => readMp3Info(mp3.subarray(144))).toThrow(/Info/);
   });
 });
 
@@ -125,17 +132,16 @@ describe('the committed resources bundle', () => {
     }
   });
 
-  it('holds every game clip as mono PCM, all within the sound budget', () => {
-    const wavs = files.filter((f) => f.endsWith('.wav'));
+  it('holds every game clip as a gapless MP3, all within the sound budget', () => {
+    const mp3s = files.filter((f) => f.endsWith('.mp3'));
     let total = 0;
-    for (const f of wavs) {
-      const info = readWavHeader(readFileSync(f));
-      expect(info.channels, rel(f)).toBe(1);
-      expect([8, 16], rel(f)).toContain(info.bits);
+    for (const f of mp3s) {
+      expect(readMp3Info(readFileSync(f)).samples, rel(f)).toBeGreaterThan(0);
       total += statSync(f).size;
     }
+    expect(files.filter((f) => f.endsWith('.wav'))).toEqual([]);
     expect(total).toBeLessThanOrEqual(SOUND_BUDGET_BYTES);
-    const names = new Set(wavs.map((f) => rel(f).slice('sound/'.length, -'.wav'.length)));
+    const names = new Set(mp3s.map((f) => rel(f).slice('sound/'.length, -'.mp3'.length)));
     expect(GAME_CLIPS.filter((c) => !names.has(c))).toEqual([]);
   });
 

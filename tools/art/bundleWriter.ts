@@ -1,21 +1,29 @@
-/** Writes the resources bundle for a catalog: SVG sprites, GIF stickers, WAV clips, skeleton data, the grey material. */
+/** Writes the resources bundle for a catalog: SVG sprites, GIF stickers, MP3 clips, skeleton data, the grey material. */
 
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Catalog } from './catalog';
 import { buildSkeleton } from './skeletons';
 import { SKELETONS } from './skeletonList';
-import { makeClip } from './sounds';
+import { BGM_NAME, makeClip } from './sounds';
 import { spriteDoc } from './spriteArt';
 import { makeSticker } from './stickers';
 import { svgDoc } from './svg';
 import { shareSprites } from './shareArt';
 import { kitDoc, kitSprites } from './ui';
 import { seededRng } from './random';
-import { encodeWav } from './wav';
+import { encodeMp3 } from './mp3';
 
 /** All clips together must stay within this many bytes. */
-export const SOUND_BUDGET_BYTES = 1.5 * 1024 * 1024;
+export const SOUND_BUDGET_BYTES = 512 * 1024;
+/**
+ * Bits per second: the background loop is music; effects come next; the 8 kHz voices need the fewest.
+ * Each is the lowest at which the encoder keeps the clip's own rate (below it, it resamples).
+ */
+const MUSIC_KBPS = 48;
+const EFFECT_KBPS = 32;
+const VOICE_KBPS = 24;
+const VOICE_RATE = 8000;
 
 export const GRAY_MATERIAL = { kind: 'material', name: 'gray-sprite', grayscale: true } as const;
 
@@ -46,9 +54,11 @@ export function writeBundle(resourcesRoot: string, catalog: Catalog): WriteRepor
   }
   for (const name of [...catalog.gifs].sort()) put(`sprites/mime/${name}.gif`, makeSticker(name));
   for (const name of [...catalog.sounds].sort()) {
-    const wav = encodeWav(makeClip(name));
-    report.soundBytes += wav.length;
-    put(`sound/${name}.wav`, wav);
+    const clip = makeClip(name);
+    const kbps = name === BGM_NAME ? MUSIC_KBPS : clip.sampleRate <= VOICE_RATE ? VOICE_KBPS : EFFECT_KBPS;
+    const mp3 = encodeMp3(clip, { kbps });
+    report.soundBytes += mp3.length;
+    put(`sound/${name}.mp3`, mp3);
   }
   for (const spec of SKELETONS) put(`spine/${spec.path}.json`, JSON.stringify(buildSkeleton(spec), null, 2) + '\n');
   put('mat/gray-sprite.json', JSON.stringify(GRAY_MATERIAL, null, 2) + '\n');

@@ -5,7 +5,7 @@
 
 import { seededRng, type Rng } from './random';
 import { Mix, noteFreq, pentatonicStep, speak } from './synth';
-import type { PcmClip } from './wav';
+import type { PcmClip } from './mp3';
 
 /** The home's background loop (the sound component's `bgmId`). */
 export const BGM_NAME = 'Pagoda of Joy2';
@@ -31,7 +31,7 @@ const EFFECT_RATE = 11025;
 function effect(seconds: number, build: (m: Mix, rng: Rng) => void, rng: Rng, rate = EFFECT_RATE): PcmClip {
   const m = new Mix(rate, seconds);
   build(m, rng);
-  return { sampleRate: rate, bits: 8, samples: m.normalise(0.85) };
+  return { sampleRate: rate, samples: m.normalise(0.85) };
 }
 
 function arpeggio(m: Mix, rng: Rng, steps: readonly number[], gap: number, root: number, vol = 0.5): void {
@@ -89,7 +89,7 @@ function hum(pitch: number, rng: Rng): PcmClip {
     m.syllable(t, dur * 0.92, f, f, rng.next() < 0.7 ? 'm' : 'u', 0.7);
     t += dur;
   }
-  return { sampleRate: VOICE_RATE, bits: 8, samples: m.normalise(0.8) };
+  return { sampleRate: VOICE_RATE, samples: m.normalise(0.8) };
 }
 
 function voice(name: string, speaker: string, rng: Rng): PcmClip {
@@ -103,7 +103,7 @@ function voice(name: string, speaker: string, rng: Rng): PcmClip {
   const lively = /[！!]|生气|喊|跑/.test(line);
   const m = new Mix(VOICE_RATE, syllables * 0.24 + 0.3);
   speak(m, 0.05, syllables, pitch, rng, lively);
-  return { sampleRate: VOICE_RATE, bits: 8, samples: m.normalise(0.8) };
+  return { sampleRate: VOICE_RATE, samples: m.normalise(0.8) };
 }
 
 /** The background loop: I-vi-IV-V in a bright key, plucked melody over a soft bass, wrapping seamlessly. */
@@ -129,7 +129,7 @@ function backgroundLoop(rng: Rng): PcmClip {
       t += dur;
     }
   });
-  return { sampleRate: rate, bits: 16, samples: m.normalise(0.7) };
+  return { sampleRate: rate, samples: m.normalise(0.7) };
 }
 
 /** A short chime for a clip name that has no recipe (story sounds named by the writers). */

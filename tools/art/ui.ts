@@ -6,6 +6,7 @@
 import { PALETTE, darken, lighten } from './palette';
 import type { Rng } from './random';
 import { activitySprites } from './activityKit';
+import { roomPartSprites } from './roomParts';
 import { circle, ellipse, heart, line, path, polygon, rect, star, type SvgDoc } from './svg';
 
 export interface KitSprite {
@@ -171,7 +172,7 @@ const KIT: Readonly<Record<string, KitSprite>> = {
 
 /** Every kit sprite by its load path under "sprites". */
 export function kitSprites(): ReadonlyMap<string, KitSprite> {
-  return new Map([...Object.entries(KIT).map(([name, s]): [string, KitSprite] => [`common/${name}`, s]), ...activitySprites()]);
+  return new Map([...Object.entries(KIT).map(([name, s]): [string, KitSprite] => [`common/${name}`, s]), ...activitySprites(), ...roomPartSprites()]);
 }
 
 export function kitDoc(s: KitSprite, rng: Rng): SvgDoc {

@@ -1,7 +1,8 @@
 // The browser benchmark page: ?mode=engine runs the benchmark scene through the engine and our renderer,
 // ?mode=bare draws the same display objects with PixiJS alone and moves them by hand. It reports the
 // script time per frame on window.__bench. With &run=floor the bare page fills the window at the device's
-// pixel ratio and keeps drawing: the floor that the game's report measures itself against.
+// pixel ratio and keeps drawing: the floor that the game's report measures itself against. With &run=cycle
+// it shows pages of new pictures one after another (pictureCycle.ts), for the report's heap figure.
 import { Application, Assets, Container, Sprite, Text } from 'pixi.js';
 import { director, easings } from '../../engine';
 import { CJK_FONT_STACK } from '../fonts';
@@ -149,8 +150,11 @@ async function runFloor(): Promise<void> {
   window.__floor = progress;
 }
 
-if (new URLSearchParams(location.search).get('run') === 'floor') {
+const runMode = new URLSearchParams(location.search).get('run');
+if (runMode === 'floor') {
   void runFloor();
+} else if (runMode === 'cycle') {
+  void import('./pictureCycle').then((m) => m.runPictureCycle());
 } else {
   window.__bench = { done: false };
   run().then(

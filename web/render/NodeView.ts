@@ -31,6 +31,12 @@ export class NodeView {
 
   constructor(private readonly ctx: RenderContext) {}
 
+  /** Whether the node's visual component shows something (a sprite's picture has arrived). */
+  get contentDrawn(): boolean {
+    const display = this.content?.display;
+    return display !== undefined && display.width > 0 && display.height > 0;
+  }
+
   apply(node: Node): void {
     const c = this.container;
     c.position.set(node.x, -node.y);
@@ -68,6 +74,7 @@ export class NodeView {
       this.content?.destroy();
       this.drawn = component;
       this.content = found ? found.kind.create(found.component, this.ctx, this.redraw) : null;
+      this.container.isRenderGroup = found?.kind.animated === true;
       this.drawOrder = null;
     }
     if (!this.content) return;

@@ -1,24 +1,65 @@
-import { Graphics } from 'pixi.js';
+import { Container, Sprite, Texture } from 'pixi.js';
 import type { Node, ParticleSystem } from '../../engine';
 import { tintOf } from './ContentView';
 import type { ContentView } from './ContentView';
 
-/** A particle system's live particles as soft dots in its colour (or the node's). */
+/** Diameter in pixels of the shared dot picture; a particle scales it to its size. */
+const DOT = 64;
+let dotTexture: Texture | null = null;
+
+/** One white disc with a soft rim, drawn once and shared by every particle. */
+function dot(): Texture {
+  if (!dotTexture) {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = DOT;
+    const ctx = canvas.getContext('2d');
+    if (ctx) {
+      ctx.fillStyle = '#ffffff';
+      ctx.beginPath();
+      ctx.arc(DOT / 2, DOT / 2, DOT / 2 - 1, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    dotTexture = Texture.from(canvas);
+  }
+  return dotTexture;
+}
+
+/**
+ * A particle system's live particles as dots in its colour (or the node's): one sprite per particle over
+ * one shared picture, so a frame only moves sprites and the whole system is a single batched draw, where
+ * redrawn shapes would be triangulated again on every frame. Sprites are kept and reused as particles come and go.
+ */
 export class ParticleView implements ContentView {
-  readonly display = new Graphics();
+  readonly display = new Container();
+  private readonly sprites: Sprite[] = [];
 
   constructor(private readonly system: ParticleSystem) {}
 
   sync(node: Node): void {
-    const g = this.display.clear();
-    const color = tintOf(this.system.color ?? node.color);
+    const tint = tintOf(this.system.color ?? node.color);
+    let shown = 0;
     for (const p of this.system.particles) {
       if (p.size <= 0 || p.opacity <= 0) continue;
-      g.circle(p.x, -p.y, p.size / 2).fill({ color, alpha: Math.min(1, p.opacity / 255) });
+      const s = this.sprites[shown] ?? this.addSprite();
+      s.visible = true;
+      s.position.set(p.x, -p.y);
+      s.scale.set(p.size / DOT);
+      s.alpha = Math.min(1, p.opacity / 255);
+      s.tint = tint;
+      shown++;
     }
+    for (let i = shown; i < this.sprites.length; i++) this.sprites[i]!.visible = false;
   }
 
   destroy(): void {
-    this.display.destroy();
+    this.display.destroy({ children: true });
+  }
+
+  private addSprite(): Sprite {
+    const s = new Sprite(dot());
+    s.anchor.set(0.5);
+    this.display.addChild(s);
+    this.sprites.push(s);
+    return s;
   }
 }

@@ -55,7 +55,7 @@ export class SpriteView implements ContentView {
 
   sync(node: Node): void {
     const frame = this.sprite.spriteFrame;
-    if (this.url && this.url !== frame?.url) this.ctx.textures.cancel(this.url, this.redraw);
+    if (this.url && this.url !== frame?.url) this.ctx.textures.release(this.url, this.redraw);
     this.url = frame?.url ?? '';
     const texture = frame ? this.ctx.textures.get(frame.url, this.redraw) : null;
     if (!texture) {
@@ -80,7 +80,7 @@ export class SpriteView implements ContentView {
   }
 
   destroy(): void {
-    if (this.url) this.ctx.textures.cancel(this.url, this.redraw);
+    if (this.url) this.ctx.textures.release(this.url, this.redraw);
     this.dropPicture();
     this.empty.destroy();
   }

@@ -1,16 +1,38 @@
 import { Assets } from 'pixi.js';
 import type { Texture } from 'pixi.js';
+import { PictureUse } from './PictureUse';
+
+/** Bytes of pictures no node shows that stay loaded, for pages that close and open again. */
+const UNUSED_BUDGET_BYTES = 8 * 1024 * 1024;
 
 /**
- * Textures by URL, loaded once. `get` answers at once with the texture or null and, while it loads,
- * remembers who asked so they can redraw when it arrives. A picture that fails to load is logged once.
+ * Textures by URL. `get` answers at once with the texture or null and, while it loads, remembers who
+ * asked so they can redraw when it arrives; the asker holds the picture until it calls `release`.
+ * Pictures nobody holds are kept within a budget and unloaded oldest first beyond it. A picture that
+ * fails to load is logged once.
  */
 export class TextureCache {
+  /**
+   * Device pixels per design unit, at which vector pictures are rasterised: the host sets it once it knows
+   * the screen (a 375-point phone at DPR 2 shows the 750-unit design at 1).
+   */
+  svgResolution = 2;
   private readonly textures = new Map<string, Texture>();
   private readonly waiting = new Map<string, Set<() => void>>();
   private readonly failed = new Set<string>();
+  private readonly use = new PictureUse<string>(UNUSED_BUDGET_BYTES);
 
+  /** `onArrive` sees each picture as it arrives (the host uploads it to the GPU before a node draws it). */
+  constructor(private readonly onArrive: (texture: Texture) => void = () => {}) {}
+
+  /** Pictures loaded and not unloaded. */
+  get size(): number {
+    return this.textures.size;
+  }
+
+  /** The picture, or null while it loads (`onReady` runs when it arrives); `onReady` also names the holder. */
   get(url: string, onReady: () => void): Texture | null {
+    this.use.take(url, onReady);
     const texture = this.textures.get(url);
     if (texture) return texture;
     if (this.failed.has(url)) return null;
@@ -24,26 +46,40 @@ export class TextureCache {
     return null;
   }
 
+  /** Starts loading a picture that is about to be drawn, so it is there when its node shows. */
+  preload(url: string): void {
+    if (!this.textures.has(url) && !this.failed.has(url) && !this.waiting.has(url)) {
+      this.waiting.set(url, new Set());
+      this.load(url);
+    }
+  }
+
+  /** The holder no longer draws the picture (it shows another, or its view is gone). */
+  release(url: string, holder: () => void): void {
+    this.waiting.get(url)?.delete(holder);
+    this.unload(this.use.release(url, holder, bytesOf(this.textures.get(url))));
+  }
+
   /** Completes once the picture has loaded or failed: at once when it already has, else when it does. */
   whenSettled(url: string): Promise<void> {
     if (this.failed.has(url)) return Promise.resolve();
     return new Promise((resolve) => {
-      if (this.get(url, resolve)) resolve();
+      const settled = (): void => {
+        this.release(url, settled);
+        resolve();
+      };
+      if (this.get(url, settled)) settled();
     });
   }
 
-  /** Forgets a waiter that no longer exists (a destroyed view). */
-  cancel(url: string, onReady: () => void): void {
-    this.waiting.get(url)?.delete(onReady);
-  }
-
   private load(url: string): void {
-    // Vector pictures are rasterised at twice their size so they stay sharp on dense screens.
-    const resolution = /\.svg($|\?)/i.test(url) ? 2 : 1;
+    const resolution = /\.svg($|\?)/i.test(url) ? this.svgResolution : 1;
     Assets.load<Texture>({ src: url, data: { resolution } }).then(
       (texture) => {
         this.textures.set(url, texture);
+        this.onArrive(texture);
         this.notify(url);
+        this.unload(this.use.arrived(url, bytesOf(texture)));
       },
       (err: unknown) => {
         console.error(`[render] cannot load picture ${url}`, err);
@@ -53,9 +89,21 @@ export class TextureCache {
     );
   }
 
+  private unload(urls: readonly string[]): void {
+    for (const url of urls) {
+      if (!this.textures.delete(url)) continue;
+      Assets.unload(url).catch((err: unknown) => console.error(`[render] cannot unload picture ${url}`, err));
+    }
+  }
+
   private notify(url: string): void {
     const waiters = this.waiting.get(url);
     this.waiting.delete(url);
     for (const cb of waiters ?? []) cb();
   }
+}
+
+/** What a picture takes: its pixels, four bytes each (0 while it is not loaded). */
+function bytesOf(texture: Texture | undefined): number {
+  return texture ? texture.source.pixelWidth * texture.source.pixelHeight * 4 : 0;
 }

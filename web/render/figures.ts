@@ -6,6 +6,8 @@ import { buildBook, buildCurtain, buildEffect, buildProp } from './figureRigs/th
 /** The drawing hints a skeleton file may carry, read defensively (every field has a default). */
 export interface FigureHints {
   kind: string;
+  /** What the figure shows, within its kind ("wall-floor", "opening"); empty when the file names none. */
+  subject: string;
   body: number;
   accent: number;
   skin: number;
@@ -26,7 +28,7 @@ export interface FigureRig {
 
 export type RigBuilder = (hints: FigureHints, width: number, height: number) => FigureRig;
 
-const DEFAULT_HINTS: FigureHints = { kind: 'person', body: 0x8ab6d6, accent: 0xfff6e6, skin: 0xffdcc0, hair: 0x4a3328, poses: {} };
+const DEFAULT_HINTS: FigureHints = { kind: 'person', subject: '', body: 0x8ab6d6, accent: 0xfff6e6, skin: 0xffdcc0, hair: 0x4a3328, poses: {} };
 
 function hex(v: unknown, fallback: number): number {
   return typeof v === 'string' && /^#[0-9a-f]{6}$/i.test(v) ? parseInt(v.slice(1), 16) : fallback;
@@ -40,6 +42,7 @@ export function readHints(raw: Readonly<Record<string, unknown>> | undefined): F
   }
   return {
     kind: typeof raw.kind === 'string' ? raw.kind : DEFAULT_HINTS.kind,
+    subject: typeof raw.subject === 'string' ? raw.subject : DEFAULT_HINTS.subject,
     body: hex(raw.body, DEFAULT_HINTS.body),
     accent: hex(raw.accent, DEFAULT_HINTS.accent),
     skin: hex(raw.skin, DEFAULT_HINTS.skin),

@@ -4,11 +4,13 @@ import { Sprite } from '../../../engine/ui';
 import { dibanItem } from '../../../script/items/dibanItem';
 import { meiziItem } from '../../../script/items/meiziItem';
 import { pMoneyItem } from '../../../script/items/pMoneyItem';
+import { RoomDepth } from '../../../script/items/RoomDepth';
 import { SceneDress } from '../../../script/items/SceneDress';
 import { SceneMessage } from '../../../script/items/SceneMessage';
 import { SpineAnim } from '../../../script/utils/SpineAnim';
 import { albumSpots } from '../../items/albumSpots';
 import { buildFamilyCast } from '../../items/familyCast';
+import { buildRoomAmbient } from './roomAmbient';
 import { SkeletonPath } from '../../SkeletonPath';
 import { add, addSprite, button, FULL_SCREEN, node, sprite } from '../../dsl';
 import type { NodeProps } from '../../dsl';
@@ -60,8 +62,8 @@ function piece(id: number, name: string, at: NodeProps): Node {
 }
 
 /**
- * The living room: wall and floor, the young-lady pictures, the six pieces with the character layers
- * the father walks in, the litter slots, the money jar and the skits node.
+ * The living room: wall and floor, the parts that move while it is idle, the young-lady pictures, the six pieces with the character layers
+ * the father walks in (drawn in depth order with the pieces), the litter slots, the money jar and the skits node.
  */
 export function buildLivingRoom(): { scene: Node; pieces: Node[]; litter: Node[]; jar: Node; skits: Node } {
   const diban = skeletonNode('diban', 'spine/home/diban', FULL_SCREEN);
@@ -86,6 +88,7 @@ export function buildLivingRoom(): { scene: Node; pieces: Node[]; litter: Node[]
   const scene = node('scene', FULL_SCREEN, [
     sprite('bg', 'common/home_bg', FULL_SCREEN),
     floor,
+    buildRoomAmbient(),
     ...pictures,
     anim_1,
     ...pieces,
@@ -95,5 +98,6 @@ export function buildLivingRoom(): { scene: Node; pieces: Node[]; litter: Node[]
     skits,
   ]);
   add(scene, SceneMessage);
+  add(scene, RoomDepth, { layers: [anim_1, anim_2], pieces });
   return { scene, pieces, litter, jar, skits };
 }

@@ -19,10 +19,7 @@ function overlaps(a: Rect, b: Rect): number {
 }
 
 function union(a: Rect | null, b: Rect): Rect {
-  if (!a) return new Rect(b.x, b.y, b.width, b.height);
-  const x = Math.min(a.x, b.x);
-  const y = Math.min(a.y, b.y);
-  return new Rect(x, y, Math.max(a.xMax, b.xMax) - x, Math.max(a.yMax, b.yMax) - y);
+  return a ? Rect.union(a, b) : new Rect(b.x, b.y, b.width, b.height);
 }
 
 /** The world box of what a page draws, leaving out full-screen backdrops; null when it draws nothing. */

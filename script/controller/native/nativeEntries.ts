@@ -15,10 +15,8 @@ import { ALLPAGE } from '../UIPageTable';
 import { readLogin } from './login';
 import { newestMail } from './mail';
 import { grantRedemption } from './redemption';
+import { shareCallback } from './shareCallback';
 import { readIosText, readShellText } from './shellText';
-
-/** The game controller as its native entries see it. */
-export type NativeEntryHost = Component & { shareCb: ((result: string) => void) | null };
 
 /** Shown when the shell reports a failed redemption without a message. */
 const REDEEM_FAILED_TOAST = '兑换失败';
@@ -47,7 +45,7 @@ function settingPage(): SettingView | null {
 }
 
 /** Mixed into the game controller. */
-export const nativeEntries: NativeEntries & ThisType<NativeEntryHost> = {
+export const nativeEntries: NativeEntries & ThisType<Component> = {
   confirmRedemptionSuccess(): void {
     const outcome = grantRedemption(readShellText('getRedemptionJson'), {
       flyCoins: () => {
@@ -94,7 +92,7 @@ export const nativeEntries: NativeEntries & ThisType<NativeEntryHost> = {
 
   ShareCall(result: string): void {
     try {
-      this.shareCb?.(String(result));
+      shareCallback.get()?.(String(result));
     } catch (cause) {
       gameLog.error('分享回调出错', cause);
     }

@@ -1,5 +1,5 @@
-import type { Component } from '../../../engine/core';
 import { EventManager } from '../../controller/EventManager';
+import { gameScheduler } from '../../controller/gameScheduler';
 import { gameLog } from '../../utils/gameLog';
 import { AdManager } from '../AdManager';
 import { NO_AD_TOAST } from '../ChannelAdapter';
@@ -15,15 +15,9 @@ const DELAYED_SHOW_WAIT = 3.5;
 const STALE_NOTIFY_LOG = '旧接口视频回调没有等待的视频，已忽略';
 const UNASKED_NATIVE_LOG = '原生广告数据没有等待的请求，已忽略';
 
-/** The game controller, whose scheduler runs the bridge's waits; set when the scene loads. */
-let host: Component | null = null;
-
-export function setJavaBridgeHost(component: Component | null): void {
-  host = component;
-}
-
 /** One-shot wait on the game controller's scheduler; each call starts its own, and none can be cancelled. */
 function after(seconds: number, task: () => void): void {
+  const host = gameScheduler.get();
   if (!host) {
     gameLog.warn('JavaBridge: 没有 GameController，回调已丢弃');
     return;

@@ -4,7 +4,7 @@ import { Tween, tween } from '../../../engine/tween';
 import { Sprite } from '../../../engine/ui';
 import type { Label } from '../../../engine/ui';
 import { EventManager } from '../../controller/EventManager';
-import { GameController } from '../../controller/GameController';
+import { keptHints } from '../../commond/keptHints';
 import { GrowthController } from '../../controller/GrowthController';
 import { SoundController } from '../../controller/SoundController';
 import { UIPage } from '../../controller/UIPage';
@@ -113,7 +113,7 @@ export class FamilyUpgradeView extends UIPage {
     if (badge) badge.active = true;
     const gc = GrowthController.getInst();
     if (gc.data.curfamilyLv !== SCENE_SWITCH_HINT_LEVEL || !home()?.switch_l) return;
-    GameController.getInst()?.yd_ydcmd?.CF_SwitchGuide();
+    keptHints.get()?.CF_SwitchGuide();
   }
 
   /** Text beside the furniture picture at 9 a line, or in the plain text box at 16. */

@@ -1,5 +1,5 @@
-import type { Component } from '../../../engine/core';
 import { EventManager } from '../../controller/EventManager';
+import { gameScheduler } from '../../controller/gameScheduler';
 import { GrowthController } from '../../controller/GrowthController';
 import { PowerCommond } from '../../controller/PowerCommond';
 import { MESSAGE } from '../../platform/core';
@@ -38,8 +38,6 @@ export function storedEnd(): number {
  */
 export class GirlBuff {
   running = false;
-
-  constructor(private readonly clockOwner: () => Component | null) {}
 
   /** At the page's start: applies a stored buff that has time left, and clears one that has none. */
   resume(): void {
@@ -82,7 +80,7 @@ export class GirlBuff {
   };
 
   private timeEnd(end: number): void {
-    const owner = this.clockOwner();
+    const owner = gameScheduler.get();
     owner?.unschedule(this.finish);
     const seconds = (end - now()) / 1000;
     if (seconds <= 0 || !owner) {

@@ -5,7 +5,7 @@ import { GRAY_MATERIAL, Widget } from '../../../engine/ui';
 import type { Label, Material, Sprite, SpriteFrame } from '../../../engine/ui';
 import { entergameCmd } from '../../commond/entergameCmd';
 import { EventManager } from '../../controller/EventManager';
-import { GameController } from '../../controller/GameController';
+import { storyTables } from '../../data/storyTables';
 import { ResCtrl } from '../../controller/ResCtrl';
 import { UIPage } from '../../controller/UIPage';
 import { ALLPAGE } from '../../controller/UIPageTable';
@@ -26,6 +26,7 @@ import { loadPicture } from '../loadPicture';
 import type { ChallengePeriod } from './calendarRules';
 import { CHALLENGE_CHAT, calendarToday, challengeLevelId, dayIndex, inPeriod, normalDate, weekCells, weekOf, weekStart, weekTitle } from './calendarRules';
 import { grantWeeklyPrize, weeklyPrizePicture } from './weeklyPrize';
+import { onGameReset } from '../../utils/gameReset';
 
 const BADGE_DESIGNS = 8;
 /** How long the badge-earned effect shows before its badge comes back. */
@@ -143,7 +144,7 @@ export class Luck52GameView extends Component {
       const button = slot.getComponent(Button) ?? slot.addComponent(Button);
       button.addClick(() => this.onBadgeTap(i));
     });
-    this.curChats = (GameController.getInst()?.specialLvlCfg.allItems ?? []).filter((row) => String(row.chat).includes(this.chat));
+    this.curChats = storyTables.specialLvlCfg.allItems.filter((row) => String(row.chat).includes(this.chat));
     for (const cell of this.lvList) {
       const button = cell.node.getComponent(Button) ?? cell.node.addComponent(Button);
       button.clearClicks();
@@ -334,3 +335,6 @@ export class Luck52GameView extends Component {
   }
 }
 
+
+// A kill runs no onDestroy: the next start must not find the killed scene's calendar.
+onGameReset(() => (Luck52GameView.m_Luck52GameView = null));

@@ -40,8 +40,11 @@ function floor(g: Graphics, h: FigureHints, w: number, top: number, bottom: numb
   g.ellipse(cx, cy, rx * 0.8, ry * 0.72).stroke({ width: 4, color: CREAM, alpha: 0.8 });
 }
 
-/** A window with its sky, a cloud, drapes at both sides, the valance and a pot plant on the sill. */
-function windowWithCurtains(g: Graphics, x: number, y: number, ww: number, wh: number, drape: number): void {
+/**
+ * A window with its sky, a cloud and the valance; with `parts`, also its drapes at both sides and a pot
+ * plant on the sill (the living room draws those as parts of their own, which sway).
+ */
+function windowWithCurtains(g: Graphics, x: number, y: number, ww: number, wh: number, drape: number, parts: boolean): void {
   g.roundRect(x, y, ww, wh, 10).fill(SKY);
   g.rect(x, y + wh * 0.55, ww, wh * 0.45).fill({ color: 0xffffff, alpha: 0.18 });
   g.ellipse(x + ww * 0.32, y + wh * 0.3, ww * 0.16, wh * 0.07).fill({ color: 0xffffff, alpha: 0.9 });
@@ -50,38 +53,52 @@ function windowWithCurtains(g: Graphics, x: number, y: number, ww: number, wh: n
   g.moveTo(x + ww / 2, y).lineTo(x + ww / 2, y + wh).moveTo(x, y + wh / 2).lineTo(x + ww, y + wh / 2).stroke({ width: 5, color: CREAM });
   g.roundRect(x - 14, y + wh - 4, ww + 28, 14, 4).fill(CREAM).stroke({ width: 2, color: OUTLINE, alpha: 0.4 });
   const dw = ww * 0.22;
+  if (parts) drapes(g, x, y, ww, wh, dw, drape);
+  g.roundRect(x - dw * 0.7, y - 30, ww + dw * 1.4, 22, 8).fill(shade(drape, -0.15));
+  if (parts) sillPlant(g, x + ww * 0.78, y + wh - 4);
+}
+
+function drapes(g: Graphics, x: number, y: number, ww: number, wh: number, dw: number, drape: number): void {
   for (const left of [x - dw * 0.6, x + ww - dw * 0.4]) {
     g.roundRect(left, y - 16, dw, wh + 40, 12).fill(drape);
     for (let k = 1; k < 4; k++) g.rect(left + (dw * k) / 4 - 2, y - 10, 4, wh + 30).fill({ color: 0x000000, alpha: 0.08 });
   }
-  g.roundRect(x - dw * 0.7, y - 30, ww + dw * 1.4, 22, 8).fill(shade(drape, -0.15));
-  const px = x + ww * 0.78;
-  const py = y + wh - 4;
+}
+
+function sillPlant(g: Graphics, px: number, py: number): void {
   g.ellipse(px - 14, py - 34, 14, 24).fill(LEAF);
   g.ellipse(px + 14, py - 36, 14, 26).fill(shade(LEAF, -0.15));
   g.ellipse(px, py - 44, 12, 26).fill(LEAF);
   g.roundRect(px - 18, py - 22, 36, 24, 5).fill(0xd9825b).stroke({ width: 2, color: OUTLINE, alpha: 0.5 });
 }
 
-/** A round wall clock. */
-function clock(g: Graphics, x: number, y: number, r: number): void {
+/** A round wall clock; with `hands`, its hands too (the living room turns them as parts of their own). */
+function clock(g: Graphics, x: number, y: number, r: number, hands: boolean): void {
   g.circle(x, y, r).fill(CREAM).stroke({ width: 5, color: 0xc98b5e });
+  if (!hands) return;
   g.moveTo(x, y).lineTo(x, y - r * 0.6).moveTo(x, y).lineTo(x + r * 0.45, y + r * 0.1).stroke({ width: 3, color: OUTLINE, cap: 'round' });
   g.circle(x, y, 3).fill(OUTLINE);
 }
 
+/** The subject of the living room's own backdrop, whose drapes, plant and clock hands are parts that move. */
+const ROOM_WITH_MOVING_PARTS = 'wall-floor';
+
 /**
  * The living room behind the furniture, drawn once for its size: papered wall with a dado, a curtained
- * window with a plant, a clock, a boarded floor and a rug. It never moves, so it is one drawing.
+ * window with a plant, a clock, a boarded floor and a rug. It never moves, so it is one drawing; the
+ * home's room leaves out the parts it moves itself.
  */
 export function buildBackdrop(h: FigureHints, w: number, ht: number): FigureRig {
   const root = new Container();
   const g = new Graphics();
-  const floorTop = ht * 0.68;
+  // The floor reaches up past the skits' back lane (y -194.64 under the room's centre, 0.646 of the
+  // height from the top), so the family walk on the boards and not on the wall's panelling.
+  const floorTop = ht * 0.62;
   wall(g, h, w, floorTop);
   floor(g, h, w, floorTop, ht);
-  windowWithCurtains(g, w * 0.56, ht * 0.17, w * 0.3, ht * 0.22, 0xe88a7a);
-  clock(g, w * 0.3, ht * 0.46, w * 0.045);
+  const parts = h.subject !== ROOM_WITH_MOVING_PARTS;
+  windowWithCurtains(g, w * 0.56, ht * 0.17, w * 0.3, ht * 0.22, 0xe88a7a, parts);
+  clock(g, w * 0.3, ht * 0.46, w * 0.045, parts);
   g.rect(0, 0, w, ht * 0.12).fill({ color: 0xffffff, alpha: 0.08 });
   root.addChild(g);
   return { root, pose() {} };
