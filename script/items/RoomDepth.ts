@@ -17,7 +17,8 @@ interface Sorted {
  * standing further back is drawn under it. A figure on a piece's front edge is in front of it (the
  * father at work on a piece stands there). A layer with no figure shown keeps its authored place.
  * The room's other children keep their order: those authored before the first sorted node under the
- * sorted ones, those after it above them. Only a change of order changes a node.
+ * sorted ones, those after it above them. Only a change of order changes a node, and a frame in which
+ * no figure and no piece changed is not sorted at all.
  */
 export class RoomDepth extends Component {
   static readonly componentName = 'RoomDepth';
@@ -27,8 +28,34 @@ export class RoomDepth extends Component {
   /** The furniture pieces. */
   pieces: Node[] = [];
 
+  /** What the last order was worked out from: each layer's figures with their drawing versions, and the pieces' versions. */
+  private readonly seen: unknown[] = [];
+  private cursor = 0;
+
   protected override lateUpdate(): void {
-    this.sort();
+    if (this.moved()) this.sort();
+  }
+
+  /** Whether a figure or a piece changed since the last call (a figure that moved, showed, hid or changed layer). */
+  private moved(): boolean {
+    this.cursor = 0;
+    let moved = false;
+    for (const layer of this.layers) {
+      if (this.note(layer.children.length)) moved = true;
+      for (const figure of layer.children) {
+        if (this.note(figure)) moved = true;
+        if (this.note(figure.renderVersion)) moved = true;
+      }
+    }
+    for (const piece of this.pieces) if (this.note(piece.renderVersion)) moved = true;
+    return moved;
+  }
+
+  private note(value: unknown): boolean {
+    const at = this.cursor++;
+    if (this.seen[at] === value) return false;
+    this.seen[at] = value;
+    return true;
   }
 
   /** Sets the drawing order of the room's children from where their figures and pieces stand now. */

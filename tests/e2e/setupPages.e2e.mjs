@@ -1,6 +1,6 @@
 // What a player meets around the game itself: an unknown channel code names the valid ones on the page,
 // and the gift-code field types in the game's own field, not in a bare white browser box over it.
-import { clickNode, clickWhenSettled, openGame, waitForNode } from './game.mjs';
+import { clickWhenSettled, openGame } from './game.mjs';
 
 const HOME = 'Canvas/UIRoot/FullScreenRoot/HomeView';
 const SETTINGS = 'Canvas/UIRoot/PopUpRoot/SettingView';
@@ -25,10 +25,9 @@ export default async function setupPages({ page, baseUrl, shot }) {
 
   await openGame(page, baseUrl);
   await clickWhenSettled(page, `${HOME}/UI/top/settBtn`, 'the settings button');
-  await waitForNode(page, `${SETTINGS}/panel/dhBtn`, 'the redemption button');
-  await clickNode(page, `${SETTINGS}/panel/dhBtn`);
-  await waitForNode(page, `${SETTINGS}/panel2/input`, 'the gift-code field');
-  await clickNode(page, `${SETTINGS}/panel2/input`);
+  // The panel pops in: a click while it still grows lands beside the button.
+  await clickWhenSettled(page, `${SETTINGS}/panel/dhBtn`, 'the redemption button');
+  await clickWhenSettled(page, `${SETTINGS}/panel2/input`, 'the gift-code field');
   const look = await waitFor('the typing field', () =>
     page.evaluate(() => {
       const field = document.querySelector('input');
