@@ -122,7 +122,8 @@ export class ToutiaoChannel extends ChannelUtil implements ChannelAdapter {
     const banner = this.bannerAd;
     if (!banner || !this.isBannerShow) return;
     this.isBannerShow = false;
-    this.bannerHideCount += 1;
+    // Held at the renewal count: every later hide renews all the same, and the count stays small.
+    this.bannerHideCount = Math.min(BANNER_RENEW_HIDES, this.bannerHideCount + 1);
     banner.hide();
     if (this.bannerHideCount >= BANNER_RENEW_HIDES) {
       banner.destroy();
