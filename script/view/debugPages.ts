@@ -34,15 +34,12 @@ export function debugPage<N extends ALLPAGE>(label: string, page: N, show: (view
   };
 }
 
-/** Pages the debug page opens outside the page table draw at the hint page's height: over the tips, under the debug tab. */
-const PREVIEW_Z = 1000;
-
 /** A fresh copy of a prefab of "prefabs/system/…" on top of the tips root, shown; null when it could not load. */
 async function openOnTips(prefab: string): Promise<Node | null> {
   const node = await ResCtrl.LoadAsset('prefabs', 'system', prefab);
   const root = director.getScene()?.getChildByPath(ROOT_PATHS[UIType.Tips]);
   if (!node || !root) return null;
-  root.addChild(node, PREVIEW_Z);
+  root.addChild(node);
   node.active = true;
   return node;
 }
@@ -52,13 +49,19 @@ function debugPrefab(label: string, prefab: string): DebugPage {
   return { label, open: () => openOnTips(prefab) };
 }
 
+/** The hint page's height among the tips. */
+const UPDATE_PROMPT_Z = 1000;
+
 /**
  * The update prompt as a found version shows it. The game has started by then, so its decline only
  * closes it, and its update, with no updater in the browser, ends as a failed one.
  */
 async function openUpdatePrompt(): Promise<Node | null> {
   const node = await openOnTips('hotUpdateView');
-  const prompt = node?.getChildByName('content');
+  if (!node) return null;
+  // In front of the start sequence nothing else is up; here it comes over the tips, under the debug tab.
+  node.zIndex = UPDATE_PROMPT_Z;
+  const prompt = node.getChildByName('content');
   if (prompt) prompt.active = true;
   return node;
 }
