@@ -41,6 +41,7 @@ import { PointerInput } from './PointerInput';
 import { bridgeVisibility } from './VisibilityBridge';
 import { parseLaunchOptions } from './query';
 import { PixiRenderer } from './render/PixiRenderer';
+import { ShapeBaker } from './render/ShapeBaker';
 import { TextureCache } from './render/TextureCache';
 import { nodeText } from './render/nodeText';
 import { installQuickGame } from './installQuickGame';
@@ -140,7 +141,7 @@ async function main(): Promise<void> {
 
   const world = new Container();
   app.stage.addChild(world);
-  const renderer = new PixiRenderer(world, { textures }, () => app.screen);
+  const renderer = new PixiRenderer(world, { textures, shapes: new ShapeBaker(app.renderer) }, () => app.screen);
   setRenderTextureBackend(new PixiRenderTexture(app.renderer, renderer, textures));
 
   const gate = new DrawGate();
