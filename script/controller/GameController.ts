@@ -111,7 +111,7 @@ export class GameController extends Component {
     return keptHints.get();
   }
   set yd_ydcmd(hints: ydCmd | null) {
-    keptHints.set(hints);
+    if (this.isCurrent) keptHints.set(hints);
   }
   /** Set by the screenshot page; the native share result calls it. */
   get shareCb(): ShareCallback | null {
@@ -200,7 +200,16 @@ export class GameController extends Component {
 
   /** Loads the story tables at once; a table that fails is logged and its holder stays empty. */
   loadData(): Promise<void> {
-    return loadStoryTables();
+    return this.isCurrent ? loadStoryTables() : Promise.resolve();
+  }
+
+  /**
+   * False once a restart has put another game controller in this one's place. The start-up of a
+   * killed scene may still resume after a load it was waiting for; the tables and the hint object
+   * are the new run's, so it leaves them alone.
+   */
+  private get isCurrent(): boolean {
+    return GameController.instance === this;
   }
 
   /** The helper slots of `Config`, the channel adapter, the ad service's sound hooks and its channel events. */
