@@ -6,7 +6,6 @@ import { BoxColumnKind } from '../data/BoxItem';
 import type { BoxRewardRow } from '../items/bxItem_r';
 import { commond } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
-import type { bxView } from '../view/bxView';
 
 /** The chooser's record of a treasure-box row's first column: coins, or a role's fragments "role-count". */
 export function recordOfBoxRow(row: BoxRow): BoxRewardRow {
@@ -34,7 +33,7 @@ export class convert2bx2Cmd extends commond {
     const row = growth.peekBX2ByOrder();
     if (!row) return;
     const record = recordOfBoxRow(row);
-    const page = await UIPage.ShowPage<bxView>(ALLPAGE.bxView, true);
+    const page = await UIPage.ShowPage(ALLPAGE.bxView, true);
     if (!page) return;
     page.ShowUI([record, record, record], 1);
     page.onHide = () => {

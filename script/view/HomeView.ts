@@ -34,7 +34,7 @@ import { homeReadouts } from './home/homeReadouts';
 import { hubPickups } from '../items/hubPickups';
 import type { HomePickups } from './home/homePickups';
 import { MissionButton } from './home/MissionButton';
-import { openPage } from './home/openPage';
+import { openPage } from '../controller/openPage';
 import { getPath_id, getPath_lv, getSceheID } from './home/scenePaths';
 
 /** Top margin of the top bar on a tall screen. */

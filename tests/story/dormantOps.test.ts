@@ -4,9 +4,6 @@ import { Sprite } from '../../engine/ui';
 import { GrowthController } from '../../script/controller/GrowthController';
 import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
-import type { LevelView } from '../../script/view/LevelView';
-import type { MainView } from '../../script/view/MainView';
-import type { TujianView } from '../../script/view/TujianView';
 import { bootToHome, veteranStorage } from '../levelflow/flowStage';
 import { levelRow } from '../levelflow/resultStage';
 
@@ -15,7 +12,7 @@ const shown = (name: ALLPAGE): boolean => UIPage.getUIComp(name)?.node.active ==
 describe('the story page\'s further operations', () => {
   it('cuts text into lines, shows the level picture by kind, and leaves for the list or the title page', async () => {
     const h = await bootToHome({ storage: veteranStorage() });
-    const story = (await UIPage.ShowPage<MainView>(ALLPAGE.MainView, true))!;
+    const story = (await UIPage.ShowPage(ALLPAGE.MainView, true))!;
     expect(story.checkChangeLine2('一二三四五六七', 3)).toBe('一二三\r\n四五六\r\n七');
     story.curlvlCfg = { ...levelRow(2), bgpic: '' };
     story.InitLevelPic(1);
@@ -35,7 +32,7 @@ describe('the story page\'s further operations', () => {
 describe('the level list\'s further operations', () => {
   it('folds its panel to the title, and refuses to clear, save or load', async () => {
     await bootToHome({ storage: veteranStorage() });
-    const list = (await UIPage.ShowPage<LevelView>(ALLPAGE.LevelView, true))!;
+    const list = (await UIPage.ShowPage(ALLPAGE.LevelView, true))!;
     list.onBack2Panne1();
     expect(list.pannel2?.active).toBe(false);
     for (const op of [() => list.clear(), () => list.save(), () => list.load()]) expect(op).toThrow('Method not implemented.');
@@ -48,7 +45,7 @@ describe('the album\'s full-table view', () => {
     const gc = GrowthController.getInst();
     const [owned, other] = gc.tjCfg.allItems;
     gc.data.ownerTJ = [owned!.id];
-    const album = (await UIPage.ShowPage<TujianView>(ALLPAGE.TujianView, true))!;
+    const album = (await UIPage.ShowPage(ALLPAGE.TujianView, true))!;
     album.ShowUI_pld();
     album.ShowUI_pld();
     await h.play(0.2);

@@ -2,7 +2,6 @@ import { GrowthController } from '../../controller/GrowthController';
 import type { WeeklyPrizeRow } from '../../controller/growth/tableRows';
 import { UIPage } from '../../controller/UIPage';
 import { ALLPAGE } from '../../controller/UIPageTable';
-import type { TJPlot_View } from '../TJPlot_View';
 import { ALBUM_GROUP, SNACK_GROUP, albumPicName } from '../album/albumText';
 
 /** Kinds of a weekly prize. */
@@ -54,7 +53,7 @@ export async function grantWeeklyPrize(page: number): Promise<void> {
   if (row.type === WeeklyPrizeKind.Album && !gc.data.ownerTJ.includes(row.rewardid)) {
     const item = gc.tjCfg.GetInfoById(row.rewardid);
     gc.addTujian(row.rewardid);
-    const card = item ? await UIPage.ShowPage<TJPlot_View>(ALLPAGE.TJPlot_View, true) : null;
+    const card = item ? await UIPage.ShowPage(ALLPAGE.TJPlot_View, true) : null;
     if (item) card?.ShowUI(item);
     granted = true;
   } else if (row.type === WeeklyPrizeKind.Toy && !gc.data.ownerWJ.includes(row.rewardid)) {
@@ -64,5 +63,5 @@ export async function grantWeeklyPrize(page: number): Promise<void> {
     await gc.AddLS(row.rewardid);
     granted = true;
   }
-  if (granted) UIPage.getUIComp<TJPlot_View>(ALLPAGE.TJPlot_View)?.ChangBtn();
+  if (granted) UIPage.getUIComp(ALLPAGE.TJPlot_View)?.ChangBtn();
 }

@@ -1,6 +1,6 @@
-import { UIPage } from '../../controller/UIPage';
-import type { ALLPAGE } from '../../controller/UIPageTable';
-import type { PageOf, ShowUIArgs } from '../../controller/pageClasses';
+import { UIPage } from './UIPage';
+import type { ALLPAGE } from './UIPageTable';
+import type { PageOf, ShowUIArgs } from './pageClasses';
 
 /**
  * Shows a page and calls its `ShowUI` with the arguments its class takes. Pages of later features may
