@@ -1,4 +1,5 @@
 import { GrowthController } from '../controller/GrowthController';
+import { payReward } from '../controller/payReward';
 import type { BoxRow } from '../controller/growth/tableRows';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -38,14 +39,16 @@ export class convert2bx2Cmd extends commond {
     page.ShowUI([record, record, record], 1);
     page.onHide = () => {
       page.onHide = null;
+      growth.takeBX2(row);
       if (Number(row.type) === BoxColumnKind.Coin) {
-        growth.tryAddCoin(record.count * growth.ownerdress2Coin());
-      } else if (Number(row.type) === BoxColumnKind.RolePlot) {
+        payReward({ coins: record.count * growth.ownerdress2Coin() }, { toast: false });
+        return;
+      }
+      if (Number(row.type) === BoxColumnKind.RolePlot) {
         const role = growth.roleCfg.GetInfoById(record.pid);
         if (role && Number.isInteger(record.count)) growth.addRolePlot(role, record.count);
         else gameLog.error('宝箱碎片配置错误', row);
       }
-      growth.takeBX2(row);
       growth.save();
     };
   }

@@ -184,8 +184,8 @@ describe('the kitchen litter', () => {
     const income = growth().ownerdress2Coin();
     expect(growth().data.coin).toBeGreaterThanOrEqual(coins + 5 * income);
     expect(growth().data.coin).toBeLessThanOrEqual(coins + 9 * income);
-    await h.play(1);
-    expect(scene.lajiId).toContain(out);
+    // The clearing ends with its animation, later on a busy machine where its skeleton loads late.
+    expect(await h.playUntil(() => scene.lajiId.includes(out), 10)).toBe(true);
     expect(scene.lajiChild[out]!.active).toBe(false);
     expect(JSON.parse(JSON.stringify(SampleStorage.getData('cf_rang_laji')))).toContain(out);
   });

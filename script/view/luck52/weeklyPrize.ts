@@ -1,3 +1,4 @@
+import { payReward } from '../../controller/payReward';
 import { GrowthController } from '../../controller/GrowthController';
 import type { WeeklyPrizeRow } from '../../controller/growth/tableRows';
 import { UIPage } from '../../controller/UIPage';
@@ -52,7 +53,7 @@ export async function grantWeeklyPrize(page: number): Promise<void> {
   let granted = false;
   if (row.type === WeeklyPrizeKind.Album && !gc.data.ownerTJ.includes(row.rewardid)) {
     const item = gc.tjCfg.GetInfoById(row.rewardid);
-    gc.addTujian(row.rewardid);
+    payReward({ albums: [row.rewardid] }, { toast: false });
     const card = item ? await UIPage.ShowPage(ALLPAGE.TJPlot_View, true) : null;
     if (item) card?.ShowUI(item);
     granted = true;
