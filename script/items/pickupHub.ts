@@ -5,14 +5,10 @@ import { ALLPAGE } from '../controller/UIPageTable';
 import type { MESSAGE } from '../platform/core';
 import { toDecimalStr } from '../utils/moneyText';
 
-/** What the pickups use of the home page: its pickup nodes, their state for the run, and its coin effects. */
+/** What the pickups use of the home page: its pickup nodes and its coin effects (their state is the timers'). */
 export interface PickupHub extends Component {
   /** The six litter slots, slot i at index i. */
   lajiChild: Node[];
-  /** The page's copy of the stored hidden litter slots. */
-  lajiId: number[];
-  sfqTime: number;
-  sfqStatus: number;
   /** The private-money jar; its child "status_1" is the ready marker. */
   priMoney: Node | null;
   RpNode: Node | null;
