@@ -3,9 +3,8 @@ import type { ALLPAGE } from './UIPageTable';
 import type { PageOf, ShowUIArgs } from './pageClasses';
 
 /**
- * Shows a page and calls its `ShowUI` with the arguments its class takes. Pages of later features may
- * not exist yet: the page manager then logs and gives null, and the opener goes on as if the page had
- * closed.
+ * Shows a page and calls its `ShowUI` with the arguments its class takes. A page that cannot load
+ * is logged by the page manager and gives null; the opener goes on as if the page had closed.
  */
 export async function openPage<N extends ALLPAGE>(name: N, ...args: ShowUIArgs<N>): Promise<PageOf<N> | null> {
   const page = await UIPage.ShowPage(name, true);
