@@ -1,8 +1,6 @@
 import type { Component, Node } from '../../engine/core';
-import { EventManager } from '../controller/EventManager';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
-import type { MESSAGE } from '../platform/core';
 import { toDecimalStr } from '../utils/moneyText';
 
 /** What the pickups use of the home page: its pickup nodes and its coin effects (their state is the timers'). */
@@ -25,9 +23,7 @@ export function loadedHub(): PickupHub | null {
   return UIPage.getUIComp(ALLPAGE.HomeView);
 }
 
-export function send(id: MESSAGE, payload?: unknown): void {
-  EventManager.getInstance().dispatchEvent(id, payload);
-}
+export { send } from '../controller/EventManager';
 
 /** A rising money text on the home page from the node, and the coin flight to the coin label. */
 export function showPickupCoins(from: Node, amount: number): void {
