@@ -60,5 +60,6 @@ const LATER: Readonly<Record<string, () => Promise<unknown>>> = {
   'prefabs/system/PowerView': () => import('./system/PowerView'),
   'prefabs/system/RedPackageView': () => import('./system/RedPackageView'),
   'prefabs/test/testView': () => import('./test/testView'),
+  'prefabs/test/chapterCards': () => import('./test/chapterCards'),
 };
 for (const [path, load] of Object.entries(LATER)) registerPrefabModule(path, load);

@@ -16,10 +16,8 @@ const GAMES: readonly { name: string; color: string }[] = [
   { name: '海岛农场', color: '#4fb3b0' },
 ];
 
-const TILE_STYLE = 'display:flex;flex-direction:column;align-items:center;gap:6px;font:13px sans-serif;color:#5a3a2a';
-
-function tile(game: { name: string; color: string }, size: number): HTMLElement {
-  const box = element('div', { style: TILE_STYLE });
+function tile(game: { name: string; color: string }, size: number, fontSize = 13): HTMLElement {
+  const box = element('div', { style: `display:flex;flex-direction:column;align-items:center;gap:4px;font:${fontSize}px sans-serif;color:#5a3a2a;white-space:nowrap` });
   const icon = element(
     'div',
     { style: `width:${size}px;height:${size}px;border-radius:${size / 4}px;background:${game.color};color:#fff;display:flex;align-items:center;justify-content:center;font:bold ${size / 2.4}px sans-serif` },
@@ -54,15 +52,19 @@ export function domGamePortalPresenter(host: HTMLElement = document.body): Porta
   };
 }
 
+/** Left edge and widest width of the box strip, CSS pixels: it stays clear of the home page's side columns. */
+const BOX_LEFT = 58;
+const BOX_MAX_WIDTH = 214;
+
 /** The Vivo box portal: a strip of other games `marginTop` pixels below the top of the page. */
 export function domBoxPortalPresenter(host: HTMLElement = document.body): PortalPresenter {
   return (close, marginTop) => {
     const strip = element('div', {
       id: 'qg-box-portal',
-      style: `position:fixed;left:8px;right:8px;top:${marginTop}px;z-index:900;background:rgba(255,248,239,0.96);border-radius:12px;box-shadow:0 2px 10px rgba(0,0,0,0.25);display:flex;align-items:center;padding:6px 4px 6px 10px;gap:10px;user-select:none`,
+      style: `position:fixed;left:${BOX_LEFT}px;max-width:${BOX_MAX_WIDTH}px;top:${marginTop}px;z-index:900;background:rgba(255,248,239,0.96);border-radius:12px;box-shadow:0 2px 10px rgba(0,0,0,0.25);display:flex;align-items:center;padding:5px 2px 5px 8px;gap:8px;user-select:none`,
     });
-    strip.append(element('div', { style: 'font:bold 12px sans-serif;color:#d9607a;writing-mode:vertical-rl' }, '精品推荐'));
-    for (const game of GAMES.slice(0, 4)) strip.append(tile(game, 36));
+    strip.append(element('div', { style: 'font:bold 11px sans-serif;color:#d9607a;writing-mode:vertical-rl' }, '推荐'));
+    for (const game of GAMES.slice(0, 3)) strip.append(tile(game, 32, 11));
     strip.append(closeButton('qg-box-portal-close', close));
     host.appendChild(strip);
     return () => strip.remove();

@@ -140,7 +140,7 @@ async function main(): Promise<void> {
 
   const world = new Container();
   app.stage.addChild(world);
-  const renderer = new PixiRenderer(world, { textures });
+  const renderer = new PixiRenderer(world, { textures }, () => app.screen);
   setRenderTextureBackend(new PixiRenderTexture(app.renderer, renderer, textures));
 
   const gate = new DrawGate();

@@ -7,7 +7,7 @@ import { add, addWidget, button, find, findComp, FULL_SCREEN, label, node, sprit
 
 const INK = '#5a3a2a';
 const SOFT_INK = '#8a6a5a';
-const PANEL_HEIGHT = 300;
+const PANEL_HEIGHT = 284;
 const CLICK_HEIGHT = 320;
 const CLOSE_SIZE = 30;
 
@@ -15,13 +15,13 @@ const CLOSE_SIZE = 30;
 interface PanelPlan {
   width: number;
   picture: { x: number; y: number; width: number; height: number };
-  texts: { x: number; width: number; titleY: number; descY: number };
+  texts: { x: number; width: number; titleY: number; descY: number; descHeight: number };
   /** The pill under the texts that tells the player the panel opens the ad. */
   action: { x: number; y: number } | null;
 }
 
 /**
- * The three panels of the reward pages, all 300 high so that they fit below the pop-ups, which the
+ * The three panels of the reward pages, all 284 high so that they fit below the pop-ups, which the
  * quick games anchor 320 above the bottom edge: "320" a compact card (picture left, texts right),
  * "640" a wide picture with the texts and a pill beside it, "Three" a banner picture over a text line.
  */
@@ -29,19 +29,19 @@ export const PANEL_PLANS = {
   '320': {
     width: 640,
     picture: { x: -180, y: 0, width: 240, height: 240 },
-    texts: { x: 120, width: 330, titleY: 50, descY: -10 },
+    texts: { x: 120, width: 330, titleY: 50, descY: -10, descHeight: 60 },
     action: { x: 120, y: -86 },
   },
   '640': {
     width: 720,
     picture: { x: -130, y: 0, width: 420, height: 210 },
-    texts: { x: 225, width: 240, titleY: 70, descY: 0 },
+    texts: { x: 225, width: 240, titleY: 70, descY: 0, descHeight: 60 },
     action: { x: 225, y: -80 },
   },
   Three: {
     width: 720,
-    picture: { x: 0, y: 40, width: 660, height: 170 },
-    texts: { x: -70, width: 480, titleY: -80, descY: -114 },
+    picture: { x: 0, y: 46, width: 660, height: 150 },
+    texts: { x: -90, width: 420, titleY: -58, descY: -100, descHeight: 32 },
     action: { x: 240, y: -96 },
   },
 } as const satisfies Record<PanelLayoutName, PanelPlan>;
@@ -66,7 +66,7 @@ export function buildNativeAdPanel<V extends QuickGameNativeAdView>(name: string
     sprite('tag', 'common/toast_bg', { x: tagX, y: tagY, width: 56, height: 26 }, [label('Text', '广告', { size: 18 })], { type: 'sliced' }),
     withLogo && sprite('logo', '', { x: picture.x + picture.width / 2 - 38, y: picture.y - picture.height / 2 + 22, width: 64, height: 32, opacity: 0 }),
     label('title', '', { size: 30, color: INK, align: 'left', overflow: 'shrink' }, { x: texts.x, y: texts.titleY, width: texts.width, height: 44 }),
-    label('desc', '', { size: 22, color: SOFT_INK, align: 'left', verticalAlign: 'top', wrap: true, overflow: 'shrink' }, { x: texts.x, y: texts.descY, width: texts.width, height: 60 }),
+    label('desc', '', { size: 22, color: SOFT_INK, align: 'left', verticalAlign: 'top', wrap: true, overflow: 'shrink' }, { x: texts.x, y: texts.descY, width: texts.width, height: texts.descHeight }),
     action && sprite('action', 'common/btn_green', { x: action.x, y: action.y, width: 200, height: 60 }, [label('Text', '查看详情', { size: 26 })]),
     button('clickBtn', '', { width: plan.width, height: CLICK_HEIGHT }),
     button('closeBtn', 'common/btn_close', { x: plan.width / 2 - 22, y: PANEL_HEIGHT / 2 - 22, width: CLOSE_SIZE, height: CLOSE_SIZE }),

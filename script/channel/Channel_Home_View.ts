@@ -1,4 +1,5 @@
 import type { Node } from '../../engine/core';
+import { tween } from '../../engine/tween';
 import { EventManager, Subscriptions } from '../controller/EventManager';
 import type { CoinEffectInfo } from '../controller/GameController';
 import { GrowthController } from '../controller/GrowthController';
@@ -15,6 +16,17 @@ import { onClick, VideoDecorator } from './VideoDecorator';
 /** Where the floating stamina offer stands on the quick games: above the play buttons, clear of the side columns. */
 export const QUICK_GAME_FLOAT_POSITION = { x: -80, y: -250 } as const;
 
+/** The legs of the float button's drift on the other builds; the last point is where it starts. */
+export const FLOAT_DRIFT: readonly { x: number; y: number }[] = [
+  { x: 320, y: 0 },
+  { x: -320, y: -282 },
+  { x: 320, y: -282 },
+  { x: -320, y: 0 },
+  { x: 320, y: 282 },
+  { x: -320, y: 282 },
+];
+const FLOAT_LEG_SECONDS = 5;
+
 /** Coins of the shortcut reward: seconds of income; anything but a non-negative number is none. */
 function shortcutCoins(seconds: unknown): number {
   const n = Number(seconds);
@@ -25,8 +37,9 @@ function shortcutCoins(seconds: unknown): number {
  * The home page's ad decorator. On the quick games it offers the desktop shortcut (its reward paid
  * once, only when the runtime reports it installed), the more-games portal (Oppo) and the box
  * portal (Vivo, kept while the home page shows), and the floating stamina offer: a video that pays
- * 2 stamina, shown when the home placement sends its native ad. On every return to the home page it
- * asks for the home placement. The enter button shows the Douyin artwork on Douyin.
+ * 2 stamina, shown when the home placement sends its native ad; elsewhere that button drifts around
+ * the room while it shows. On every return to the home page it asks for the home placement. The
+ * enter button shows the Douyin artwork on Douyin.
  */
 export class Channel_Home_View extends VideoDecorator<HomeView> {
   static readonly componentName = 'Channel_Home_View';
@@ -65,6 +78,7 @@ export class Channel_Home_View extends VideoDecorator<HomeView> {
     if (this.oppoMoreBtn) this.oppoMoreBtn.active = false;
     this.hidePowerOffer();
     if (Config.IsOV) this.startQuickGame();
+    else this.startDrift();
     this.events.on(MESSAGE.SHOW_NATIVE_AD, (request) => {
       if (request?.pageName === 'HomeView') this.showPowerOffer();
     });
@@ -91,6 +105,17 @@ export class Channel_Home_View extends VideoDecorator<HomeView> {
     if (this.oppoMoreBtn) this.oppoMoreBtn.active = Config.IsH5Oppo && isOn(ui.is_show_home_more);
     if (this.boxPortal) adapter?.ShowBoxPortalAd?.();
     this.floatBtn?.setPosition(QUICK_GAME_FLOAT_POSITION.x, QUICK_GAME_FLOAT_POSITION.y);
+  }
+
+  /** Elsewhere the float button drifts for ever along six legs of 5 s, back at its start every 30 s. */
+  private startDrift(): void {
+    const float = this.floatBtn;
+    const start = FLOAT_DRIFT.at(-1);
+    if (!float || !start) return;
+    float.setPosition(start.x, start.y);
+    const legs = tween<Node>();
+    for (const point of FLOAT_DRIFT) legs.to(FLOAT_LEG_SECONDS, { x: point.x, y: point.y });
+    tween(float).repeatForever(legs).start();
   }
 
   private onPowerVideo(): void {

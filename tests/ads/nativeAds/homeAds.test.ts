@@ -8,7 +8,7 @@ import { OppoNativeAdView512 } from '../../../script/platform/oppo/OppoNativeAdV
 import { VivoNativeAdView512 } from '../../../script/platform/vivo/VivoNativeAdViews';
 import type { SpecialNativeAdView } from '../../../script/platform/quickgame/SpecialNativeAdView';
 import { SampleStorage } from '../../../script/utils/SampleStorage';
-import { coins, open, rate, stamina } from '../../rewards/boxes-offers/stage';
+import { bootWith, coins, open, rate, stamina } from '../../rewards/boxes-offers/stage';
 import { adEntry, bootQuickGame, MESSAGE, send, units } from './stage';
 import type { QuickGameBuild, QuickStage } from './stage';
 
@@ -146,6 +146,20 @@ describe('the Oppo desktop shortcut', () => {
     o.h.tap(`${CHANNEL}/oppoMoreBtn`);
     await o.h.play(0.2);
     expect(o.h.oppo.calls).toContain('portal.show');
+  });
+});
+
+describe('the float button elsewhere', () => {
+  it('drifts along its six legs while it shows, back at its start every 30 s', async () => {
+    const h = await bootWith();
+    const float = h.get(`${CHANNEL}/floatBtn`);
+    send(MESSAGE.SHOW_NATIVE_AD, { pageName: 'HomeView', data: {} });
+    const seen: [number, number][] = [];
+    for (const seconds of [5, 25, 30]) {
+      await h.play(seconds);
+      seen.push([Math.round(float.x), Math.round(float.y)]);
+    }
+    expect(seen).toEqual([[320, 0], [-320, 282], [-320, 282]]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NO_FILL } from '../../../platform/quickgame/nativeAd';
+import { ChannelControl } from '../../../script/channel/ChannelControl';
 import { ALLPAGE } from '../../../script/controller/UIPageTable';
 import { OppoNativeAdView320, OppoNativeAdViewThree } from '../../../script/platform/oppo/OppoNativeAdViews';
 import { VivoNativeAdView320, VivoNativeAdViewThree } from '../../../script/platform/vivo/VivoNativeAdViews';
@@ -116,6 +117,16 @@ describe.each(['oppo', 'vivo'] as const)('the %s reward-page native ad panel', (
     await s.show();
     expect([s.onScreen(), s.view.image!.spriteFrame?.url, s.view.title!.string.length, s.view.desc!.string.length]).toEqual([true, 'https://ad.example/ic/icon.png', 24, 60]);
     if (build === 'oppo') expect(s.view.logo!.node.opacity).toBe(0);
+  });
+
+  it.each([
+    { test: '1', shown: true },
+    { test: 'false', shown: false },
+  ])('shows both test markers exactly when the test switch is $test', async ({ test, shown }) => {
+    const s = await panelStage(build);
+    ChannelControl.getInst().zqm_ui.test = test as never;
+    await s.show();
+    expect([s.view.test!.active, s.view.closeTest!.active]).toEqual([shown, shown]);
   });
 
   it('comes with the coin offer once native ads are due and goes when the page closes', async () => {
