@@ -8,6 +8,8 @@ import './android/AndroidNativeAdViewContent';
 import { registerPrefabModule } from '../engine/assets';
 import './commons/touchEfx';
 import './ios/IOSShowAppScore';
+import './oppo/OppoNativeAdViews';
+import './vivo/VivoNativeAdViews';
 import './items/DressChangeUI';
 import './items/dressItem';
 import './items/chapItem';
@@ -58,5 +60,6 @@ const LATER: Readonly<Record<string, () => Promise<unknown>>> = {
   'prefabs/system/PowerView': () => import('./system/PowerView'),
   'prefabs/system/RedPackageView': () => import('./system/RedPackageView'),
   'prefabs/test/testView': () => import('./test/testView'),
+  'prefabs/test/chapterCards': () => import('./test/chapterCards'),
 };
 for (const [path, load] of Object.entries(LATER)) registerPrefabModule(path, load);

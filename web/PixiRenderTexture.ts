@@ -35,7 +35,9 @@ export class PixiRenderTexture implements RenderTextureBackend {
     const w = Math.round(node.width);
     const h = Math.round(node.height);
     const frame = w > 0 && h > 0 ? new Rectangle(-node.anchorX * w, -(1 - node.anchorY) * h, w, h) : undefined;
-    const { pixels, width, height } = this.renderer.extract.pixels({ target: view.container, resolution: 1, ...(frame ? { frame } : {}) });
+    const { pixels, width, height } = this.views.uncovered(() =>
+      this.renderer.extract.pixels({ target: view.container, resolution: 1, ...(frame ? { frame } : {}) }),
+    );
     return { width, height, pixels: new Uint8Array(pixels.buffer, pixels.byteOffset, pixels.byteLength) };
   }
 }

@@ -2,7 +2,7 @@ import type { PicturePresenter, SharePresenter } from '../platform/native';
 
 /** What the simulated app shell shows in the browser besides its videos: the kept shot, the share sheet, the review. */
 
-const SHEET_STYLE = [
+export const SHEET_STYLE = [
   'position:fixed',
   'inset:0',
   'z-index:1000',
@@ -15,7 +15,7 @@ const SHEET_STYLE = [
   'user-select:none',
 ].join(';');
 
-const PANEL_STYLE = [
+export const PANEL_STYLE = [
   'width:100%',
   'box-sizing:border-box',
   'background:#fff8ef',
@@ -48,7 +48,7 @@ const CORNER_STYLE = [
   'color:#5a3a2a',
 ].join(';');
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, attrs: Record<string, string>, text = ''): HTMLElementTagNameMap[K] {
+export function element<K extends keyof HTMLElementTagNameMap>(tag: K, attrs: Record<string, string>, text = ''): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag);
   for (const [name, value] of Object.entries(attrs)) el.setAttribute(name, value);
   if (text !== '') el.textContent = text;
@@ -78,28 +78,43 @@ export function domPicturePresenter(host: HTMLElement = document.body): PictureP
   };
 }
 
+/**
+ * A sheet from the bottom of the page with its contents and two buttons, a grey one that refuses and a
+ * coloured one that accepts; `done` is told which the player pressed.
+ */
+export function choiceSheet(
+  host: HTMLElement,
+  ids: { sheet: string; refuse: string; accept: string },
+  contents: HTMLElement[],
+  labels: { refuse: string; accept: string },
+  done: (accepted: boolean) => void,
+): void {
+  const sheet = element('div', { id: ids.sheet, style: SHEET_STYLE });
+  const panel = element('div', { style: PANEL_STYLE });
+  panel.append(...contents);
+  const row = element('div', { style: 'display:flex;gap:12px;width:100%' });
+  const refuse = element('button', { id: ids.refuse, style: `${BUTTON_STYLE};background:#e6ddd3;color:#5a3a2a` }, labels.refuse);
+  const accept = element('button', { id: ids.accept, style: `${BUTTON_STYLE};background:#f27b6b;color:#fff` }, labels.accept);
+  row.append(refuse, accept);
+  panel.append(row);
+  sheet.append(panel);
+  const answer = (accepted: boolean) => (event: Event): void => {
+    event.stopPropagation();
+    sheet.remove();
+    done(accepted);
+  };
+  refuse.addEventListener('click', answer(false));
+  accept.addEventListener('click', answer(true));
+  host.appendChild(sheet);
+}
+
 /** The share sheet: what would be sent, and the player's choice to send it or not. Nothing leaves the machine. */
 export function domSharePresenter(host: HTMLElement = document.body): SharePresenter {
   return (picture, done) => {
-    const sheet = element('div', { id: 'shell-share', style: SHEET_STYLE });
-    const panel = element('div', { style: PANEL_STYLE });
-    panel.append(element('div', { style: 'font-weight:bold' }, '分享给好友'));
-    if (picture) panel.append(element('img', { id: 'shell-share-picture', src: pictureUrl(picture), alt: '分享图片', style: 'max-height:46vh;max-width:80%;border-radius:8px;box-shadow:0 2px 8px rgba(0,0,0,0.25)' }));
-    else panel.append(element('div', { style: 'color:#8a6a5a' }, '游戏截图将由系统分享'));
-    const row = element('div', { style: 'display:flex;gap:12px;width:100%' });
-    const cancel = element('button', { id: 'shell-share-cancel', style: `${BUTTON_STYLE};background:#e6ddd3;color:#5a3a2a` }, '取消');
-    const send = element('button', { id: 'shell-share-send', style: `${BUTTON_STYLE};background:#f27b6b;color:#fff` }, '发送');
-    row.append(cancel, send);
-    panel.append(row);
-    sheet.append(panel);
-    const answer = (shared: boolean) => (event: Event): void => {
-      event.stopPropagation();
-      sheet.remove();
-      done(shared);
-    };
-    cancel.addEventListener('click', answer(false));
-    send.addEventListener('click', answer(true));
-    host.appendChild(sheet);
+    const contents = [element('div', { style: 'font-weight:bold' }, '分享给好友')];
+    if (picture) contents.push(element('img', { id: 'shell-share-picture', src: pictureUrl(picture), alt: '分享图片', style: 'max-height:46vh;max-width:80%;border-radius:8px;box-shadow:0 2px 8px rgba(0,0,0,0.25)' }));
+    else contents.push(element('div', { style: 'color:#8a6a5a' }, '游戏截图将由系统分享'));
+    choiceSheet(host, { sheet: 'shell-share', refuse: 'shell-share-cancel', accept: 'shell-share-send' }, contents, { refuse: '取消', accept: '发送' }, done);
   };
 }
 

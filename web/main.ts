@@ -43,6 +43,7 @@ import { parseLaunchOptions } from './query';
 import { PixiRenderer } from './render/PixiRenderer';
 import { TextureCache } from './render/TextureCache';
 import { nodeText } from './render/nodeText';
+import { installQuickGame } from './installQuickGame';
 import { installTestHook } from './testHook';
 import type { GameTestHook, PageRect } from './testHook';
 
@@ -131,6 +132,7 @@ async function main(): Promise<void> {
   const loadedAssets = await assets;
   setAssetSource(loadedAssets);
   installAppShell(loadedAssets, hook);
+  installQuickGame(loadedAssets, hook);
   const canvas = app.canvas;
   canvas.style.position = 'absolute';
   canvas.style.top = '0';
@@ -138,7 +140,7 @@ async function main(): Promise<void> {
 
   const world = new Container();
   app.stage.addChild(world);
-  const renderer = new PixiRenderer(world, { textures });
+  const renderer = new PixiRenderer(world, { textures }, () => app.screen);
   setRenderTextureBackend(new PixiRenderTexture(app.renderer, renderer, textures));
 
   const gate = new DrawGate();

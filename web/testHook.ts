@@ -1,4 +1,5 @@
 import type { Node } from '../engine';
+import type { SimulatedNativeAds } from '../platform/quickgame';
 import type { LaunchOptions } from './query';
 
 /** A rectangle in CSS pixels of the page (what a real click uses). */
@@ -25,6 +26,8 @@ export interface GameTestHook {
    * road of the game has, so a browser test can see the panel and click it.
    */
   showDormantNativeAd?(): Promise<void>;
+  /** Oppo and Vivo quick games: the runtime's native ads, with the show and click reports it received. */
+  nativeAds?: SimulatedNativeAds;
   /** True once the node is on screen with its own content drawn (a sprite's picture has arrived). */
   nodeDrawn(path: string): boolean;
 }

@@ -12,44 +12,16 @@ import type {
   TTVideoShare,
 } from './tt';
 
-/** Runs a runtime answer later, as the real runtime answers on a later turn of the main loop. */
-export type Schedule = (task: () => void, delayMs: number) => void;
+import { answerLoad, Handlers, SimulatedRewardedVideo } from '../quickgame';
+import type { Schedule, VideoPresenter, VideoScript } from '../quickgame';
 
-/** Shows a rewarded video to the player and reports how they left it (true: watched to the end). */
-export type VideoPresenter = (done: (isEnded: boolean) => void) => void;
-
-/** How one load of the rewarded video goes; fields left out take the ordinary course. */
-export interface VideoScript {
-  loadError?: TTError;
-  loadDelayMs?: number;
-  showError?: TTError;
-  /** How the player leaves; left out, the presenter decides. */
-  isEnded?: boolean;
-  /** Time on screen before the close report. */
-  closeAfterMs?: number;
-  /** Close reports the runtime sends for this showing (a glitching runtime sends more than one). */
-  closeCount?: number;
-}
+export type { Schedule, VideoPresenter, VideoScript };
 
 export interface SimulatedTTOptions {
   schedule?: Schedule;
   /** null: the system-info request fails. */
   systemInfo?: TTSystemInfo | null;
   presentVideo?: VideoPresenter;
-}
-
-const NO_FILL: TTError = { errMsg: 'no ad fill', errCode: 1004 };
-
-/** The one handler list of a runtime event. */
-class Handlers<T> {
-  private list: ((value: T) => void)[] = [];
-  on = (handler: (value: T) => void): void => void this.list.push(handler);
-  off = (handler: (value: T) => void): void => {
-    this.list = this.list.filter((h) => h !== handler);
-  };
-  emit(value: T): void {
-    for (const handler of [...this.list]) handler(value);
-  }
 }
 
 /**
@@ -70,7 +42,7 @@ export class SimulatedTT implements TTApi {
   systemInfo: TTSystemInfo | null;
   presentVideo: VideoPresenter;
   /** The latest objects handed out, so tests can see and drive them. */
-  video: SimulatedVideoAd | null = null;
+  video: SimulatedRewardedVideo | null = null;
   banner: SimulatedBannerAd | null = null;
   interstitial: SimulatedInterstitialAd | null = null;
   readonly recorder: SimulatedRecorder;
@@ -107,7 +79,7 @@ export class SimulatedTT implements TTApi {
 
   createRewardedVideoAd(options: { adUnitId: string }): TTRewardedVideoAd {
     this.calls.push(`createRewardedVideoAd ${options.adUnitId}`);
-    this.video = new SimulatedVideoAd(this);
+    this.video = new SimulatedRewardedVideo(this);
     void this.video.load().catch(() => undefined);
     return this.video;
   }
@@ -141,53 +113,6 @@ export class SimulatedTT implements TTApi {
       else options.success?.();
       options.complete?.();
     }, 0);
-  }
-}
-
-export class SimulatedVideoAd implements TTRewardedVideoAd {
-  private readonly loaded = new Handlers<void>();
-  private readonly errors = new Handlers<TTError>();
-  private readonly closes = new Handlers<{ isEnded: boolean }>();
-  private script: VideoScript | null = null;
-
-  constructor(private readonly tt: SimulatedTT) {}
-
-  onLoad = (handler: () => void): void => this.loaded.on(handler);
-  onError = (handler: (error: TTError) => void): void => this.errors.on(handler);
-  onClose = (handler: (result: { isEnded: boolean }) => void): void => this.closes.on(handler);
-
-  load(): Promise<void> {
-    this.tt.calls.push('video.load');
-    const script = this.tt.videos.shift() ?? {};
-    this.script = null;
-    return new Promise((resolve, reject) => {
-      this.tt.schedule(() => {
-        if (script.loadError) {
-          this.errors.emit(script.loadError);
-          reject(new Error(script.loadError.errMsg));
-          return;
-        }
-        this.script = script;
-        this.loaded.emit();
-        resolve();
-      }, script.loadDelayMs ?? 0);
-    });
-  }
-
-  show(): Promise<void> {
-    this.tt.calls.push('video.show');
-    const script = this.script;
-    this.script = null;
-    if (!script) return Promise.reject(new Error(NO_FILL.errMsg));
-    if (script.showError) return Promise.reject(new Error(script.showError.errMsg));
-    const report = (isEnded: boolean): void => {
-      this.tt.schedule(() => {
-        for (let i = 0; i < (script.closeCount ?? 1); i++) this.closes.emit({ isEnded });
-      }, script.closeAfterMs ?? 0);
-    };
-    if (script.isEnded === undefined) this.tt.presentVideo(report);
-    else report(script.isEnded);
-    return Promise.resolve();
   }
 }
 
@@ -252,17 +177,7 @@ export class SimulatedInterstitialAd implements TTInterstitialAd {
   load(): Promise<void> {
     this.tt.calls.push('interstitial.load');
     const error = this.tt.interstitialError;
-    return new Promise((resolve, reject) => {
-      this.tt.schedule(() => {
-        if (error) {
-          this.errors.emit(error);
-          reject(new Error(error.errMsg));
-        } else {
-          this.loaded.emit();
-          resolve();
-        }
-      }, 0);
-    });
+    return answerLoad(this.tt.schedule, error, this.loaded, this.errors);
   }
 
   show(): Promise<void> {

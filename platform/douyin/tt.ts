@@ -26,7 +26,8 @@ export interface TTRewardedVideoAd {
   show(): Promise<void>;
   onLoad(handler: () => void): void;
   onError(handler: (error: TTError) => void): void;
-  onClose(handler: (result: { isEnded: boolean }) => void): void;
+  /** The close result may be missing. */
+  onClose(handler: (result: { isEnded: boolean } | undefined) => void): void;
 }
 
 export interface TTBannerStyle {

@@ -1,9 +1,11 @@
 import { registerPrefab } from '../../engine/assets';
 import { Label, ProgressBar } from '../../engine/ui';
 import { Config } from '../../script/platform/Config';
+import { Channel_Home_View } from '../../script/channel/Channel_Home_View';
 import { HomeView } from '../../script/view/HomeView';
 import { add, button, find, findComp, FULL_SCREEN, label, node } from '../dsl';
 import { buildBottomBar, buildLeftPanel, buildRightPanel, buildTopBar } from './home/homeBars';
+import { buildHomeChannel } from './home/homeChannel';
 import { buildHomeOverlays } from './home/homeOverlays';
 import { buildKitchen } from './home/kitchen';
 import { buildLivingRoom, skeletonNode } from './home/livingRoom';
@@ -27,10 +29,11 @@ function buildHomeView() {
   const left = buildLeftPanel();
   const right = buildRightPanel();
   const { bottom, dressUI } = buildBottomBar();
+  const channel = buildHomeChannel();
   const efxPrefab = label('efxLabel', '', { size: 30, color: '#fff3b0' }, { active: false });
   const root = node('HomeView', FULL_SCREEN, [
     node('sceneMap', FULL_SCREEN, [room.scene, buildKitchen()]),
-    node('UI', FULL_SCREEN, [top, left, right, bottom]),
+    node('UI', FULL_SCREEN, [top, left, right, bottom, channel]),
     node('efxParent', FULL_SCREEN, [efxPrefab]),
     node('MaskUI', { ...FULL_SCREEN, active: false }, [skeletonNode('curtain', 'spine/home/curtain', FULL_SCREEN)]),
     ...buildHomeOverlays(),
@@ -80,6 +83,15 @@ function buildHomeView() {
     captureBtn: find(root, 'captureBtn'),
     switch_l: find(root, 'switch_l'),
     switch_r: find(root, 'switch_r'),
+  });
+  add(root, Channel_Home_View, {
+    installShortcutBtn: find(channel, 'installShortcutBtn'),
+    oppoMoreBtn: find(channel, 'oppoMoreBtn'),
+    floatBtn: find(channel, 'floatBtn'),
+    powerBtn: find(channel, 'floatBtn/powerBtn'),
+    powerCloseBtn: find(channel, 'floatBtn/powerCloseBtn'),
+    enterLevelSprite: find(bottom, 'entergameBtn/enterLevelSprite'),
+    enterLevelDouyinSprite: find(bottom, 'entergameBtn/enterLevelDouyinSprite'),
   });
   // The sign-in button waits for the guide (or the automatic sign-in) to show it.
   view.signInBtn!.active = false;

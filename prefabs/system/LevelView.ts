@@ -1,6 +1,7 @@
 import { registerPrefab } from '../../engine/assets';
 import { BlockInputEvents, Button } from '../../engine/input';
 import { Mask, ScrollView, VirtualList } from '../../engine/ui';
+import { Channel_Level_View } from '../../script/channel/Channel_Level_View';
 import { LevelView } from '../../script/view/LevelView';
 import { lvItemPrefab } from '../items/lvItem';
 import { FULL_SCREEN, add, addWidget, button, find, findComp, label, node, sprite } from '../dsl';
@@ -40,6 +41,7 @@ function buildLevelView(): ReturnType<typeof node> {
     powerBtn: findComp(root, 'UITop/powerBtn', Button),
     UITop: top,
   });
+  add(root, Channel_Level_View);
   return root;
 }
 

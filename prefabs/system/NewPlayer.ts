@@ -22,6 +22,13 @@ function messageBox(name: string): Node {
   return box;
 }
 
+/** A tip bubble with its label; ten characters a line fit its width. */
+function tipBubble(name: string, path: string): Node {
+  const tip = sprite(name, path, { width: 340, height: 150, active: false }, [node('lab', { y: 8, width: 300, height: 110 })], { type: 'sliced' });
+  addLabel(find(tip, 'lab'), '', { size: 28, color: '#5a3a2a', wrap: true, overflow: 'shrink', lineHeight: 36 });
+  return tip;
+}
+
 /**
  * The hint page: the blocker under everything, the frame, the two message boxes and the finger on
  * top. The root takes no touch of its own, so without the blocker every tap reaches the page below.
@@ -34,6 +41,10 @@ function buildNewPlayer(): Node {
     sprite('mask', 'common/frame_selected', { width: 200, height: 200, active: false }, [], { type: 'sliced' }),
     messageBox('MsgNode'),
     messageBox('MsgNode2'),
+    tipBubble('tipNode', 'common/bubble_skit'),
+    tipBubble('tip2Node', 'common/bubble_other'),
+    // The third tip is a mark without text, pointing left at what it stands beside.
+    sprite('tip3Node', 'common/icon_arrow_left', { width: 72, height: 72, active: false }),
     sprite('touch', 'common/finger', { width: 96, height: 96, anchorY: 1, active: false }),
   ]);
   add(root, NewPlayer, {
@@ -46,6 +57,9 @@ function buildNewPlayer(): Node {
     MsgNode2: find(root, 'MsgNode2'),
     msgLab2: findComp(root, 'MsgNode2/msgLab', Label),
     msgRichTxt2: findComp(root, 'MsgNode2/msgRichTxt', RichText),
+    tipNode: find(root, 'tipNode'),
+    tip2Node: find(root, 'tip2Node'),
+    tip3Node: find(root, 'tip3Node'),
   });
   return root;
 }

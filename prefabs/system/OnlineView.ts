@@ -1,6 +1,7 @@
 import { registerPrefab } from '../../engine/assets';
 import type { Node } from '../../engine/core';
 import { Label, Layout } from '../../engine/ui';
+import { Channel_OnlineView } from '../../script/channel/Channel_OnlineView';
 import { caiItem } from '../../script/items/caiItem';
 import { caiManager } from '../../script/items/caiManager';
 import { OnlineView } from '../../script/view/kitchen/OnlineView';
@@ -101,6 +102,7 @@ export function buildOnlineView(): Node {
     powerLab: findComp(panel3, 'rewards/powerLab', Label),
     closeBtn: find(pannel1, 'closeBtn'),
   });
+  add(root, Channel_OnlineView);
   return root;
 }
 

@@ -13,7 +13,8 @@ const STARTS: ReadonlyArray<[number, number]> = [[-220, 0], [0, 0], [220, 0]];
 const TARGETS: ReadonlyArray<[number, number]> = [[0, 100], [-200, -200], [200, -200]];
 
 function rewardCell(): Node {
-  const cell = node('item', { y: 170, active: false }, [
+  // High enough above the box that the open lid stays clear of the amount.
+  const cell = node('item', { y: 205, active: false }, [
     sprite('coinNode', 'common/ui_348', { y: 20, width: 64, height: 64, active: false }),
     sprite('pwNode', 'common/power', { y: 20, width: 64, height: 64, active: false }),
     sprite('plot', '', { y: 30, width: 90, height: 120, active: false }),

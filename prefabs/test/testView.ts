@@ -70,7 +70,15 @@ function buildTestView(): Node {
     ),
   );
   content.addChild(sectionTitle('toolsTitle', '工具'));
-  DEBUG_TOOLS.forEach((tool, i) => content.addChild(textButton(`tool${i}`, 'common/btn_blue', tool.label, () => tool.run())));
+  // A tool too folds the panel first: what it shows lies under the panel's tier or beside it.
+  DEBUG_TOOLS.forEach((tool, i) =>
+    content.addChild(
+      textButton(`tool${i}`, 'common/btn_blue', tool.label, () => {
+        view.fold();
+        tool.run();
+      }),
+    ),
+  );
   add(content, Layout, { type: 'vertical', resizeMode: 'container', spacingY: 14, paddingTop: 10, paddingBottom: 20 });
   return root;
 }

@@ -128,9 +128,10 @@ export class ChannelControl {
 
   /** The home page's special native button on the quick games. */
   homeAd(): void {
+    if (!Config.IsOV) return;
     const record = this.zqm_pfc;
     const at = now();
-    if (!Config.IsOV || !isOn(record.special_btn) || !isDue(this.pfc_native_show_time, at)) return;
+    if (!isOn(record.special_btn) || !isDue(this.pfc_native_show_time, at)) return;
     if (!passes(placementDraw(), record.special_btn_probability_show)) return;
     this.pfc_native_show_time = at + secondsToMs(record.special_btn_interval);
     sendAfter(MESSAGE.SHOW_NATIVE_AD, { pageName: 'HomeView', data: record }, 0);
@@ -158,11 +159,11 @@ export class ChannelControl {
     }
   }
 
-  /** True when sharing is switched on and its interval has run; a true answer starts the interval again. */
+  /** True when sharing is switched on ("false" and "0" sent as text are off) and its interval has run; a true answer starts the interval again. */
   IsShowIndependentView(): boolean {
     const record = this.zqm_dlfx;
     const at = now();
-    if (!record.is_show_share || this.dlfx_show_time > at) return false;
+    if (!isOn(record.is_show_share) || this.dlfx_show_time > at) return false;
     const interval = Number(record.share_show_interval);
     this.dlfx_show_time = at + (Number.isFinite(interval) && interval > 0 ? interval * 1000 : 0);
     return true;

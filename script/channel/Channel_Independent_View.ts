@@ -6,6 +6,7 @@ import { MESSAGE } from '../platform/core';
 import { ScaleButton, ShakeButton } from '../utils/buttonAnims';
 import { IndependentView } from '../view/IndependentView';
 import { ChannelControl } from './ChannelControl';
+import { isOn } from './placement';
 import { onClick } from './VideoDecorator';
 
 export const SHARE_FAILED_TOAST = '分享视频失败 ,请稍后再尝试';
@@ -45,7 +46,7 @@ export class Channel_Independent_View extends Component {
     }
     if (this.douyinSprite) this.douyinSprite.active = douyin;
     if (this.sprite) this.sprite.active = !douyin;
-    const showIcon = ChannelControl.getInst().zqm_dlfx.is_show_share_icon === true;
+    const showIcon = isOn(ChannelControl.getInst().zqm_dlfx.is_show_share_icon);
     if (page?.shareIcon) page.shareIcon.active = showIcon;
     if (this.adBtnGuide) {
       this.adBtnGuide.active = !showIcon;

@@ -10,6 +10,7 @@ import { ShowAdByChannel } from './ShowAdByChannel';
 import { ChannelControl } from './ChannelControl';
 import type { PageRecord } from './ControlRecord';
 import { pageAdRecord } from './pageAdRecords';
+import { isOn } from './placement';
 import type { PageRecordCode } from './pageAdRecords';
 import { nodeOf, onClick, VideoDecorator } from './VideoDecorator';
 import type { ClickTarget } from './VideoDecorator';
@@ -106,16 +107,16 @@ export abstract class PageAdDecorator<P extends Component> extends VideoDecorato
     const record = this.record();
     const buttons = this.buttonNodes(page);
     this.applyLayout(page);
-    if (record.btn_scale) for (const button of buttons) ScaleButton(button);
+    if (isOn(record.btn_scale)) for (const button of buttons) ScaleButton(button);
     this.ad_btn_height = buttons[0]?.height ?? 0;
-    if (record.is_show_guide) {
+    if (isOn(record.is_show_guide)) {
       for (const guide of this.guides()) {
         if (!guide) continue;
         guide.active = true;
         ShakeButton(guide);
       }
     }
-    for (const marker of this.testMarkers()) if (marker) marker.active = ChannelControl.getInst().zqm_ui.test === true;
+    for (const marker of this.testMarkers()) if (marker) marker.active = isOn(ChannelControl.getInst().zqm_ui.test);
   }
 
   protected override onEnable(): void {
@@ -137,7 +138,7 @@ export abstract class PageAdDecorator<P extends Component> extends VideoDecorato
     const record = this.record();
     const at = now();
     let height = this.ad_btn_height;
-    if (record.is_show_reward_click_size && this.ad_show_time < at && this.ad_count < record.reward_click_size_count) {
+    if (isOn(record.is_show_reward_click_size) && this.ad_show_time < at && this.ad_count < record.reward_click_size_count) {
       const size = Number(record.reward_click_size);
       // A garbled factor leaves the button at its own height rather than giving it none.
       height = Number.isFinite(size) && size > 0 ? this.ad_btn_height * size : this.ad_btn_height;

@@ -27,6 +27,8 @@ import { registerShellObjects } from '../platform/native/shellObjects';
 import { MESSAGE } from '../platform/core';
 import { OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree } from '../platform/oppo/OppoNativeAdViews';
 import { VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree } from '../platform/vivo/VivoNativeAdViews';
+import { loadNativeAdView } from '../platform/quickgame/NativeAdViewBase';
+import type { NativeAdViewBase, NativeAdViewClass } from '../platform/quickgame/NativeAdViewBase';
 import type { DataBase } from '../utils/DataBase';
 import { gameLog } from '../utils/gameLog';
 import { RECORD_REPAIRED_TOAST, RECORD_RESET_TOAST, takeRepairedRecords, takeUnreadableRecords } from '../utils/loadRecord';
@@ -109,7 +111,7 @@ export class GameController extends Component {
     return keptHints.get();
   }
   set yd_ydcmd(hints: ydCmd | null) {
-    keptHints.set(hints);
+    if (this.isCurrent) keptHints.set(hints);
   }
   /** Set by the screenshot page; the native share result calls it. */
   get shareCb(): ShareCallback | null {
@@ -198,7 +200,16 @@ export class GameController extends Component {
 
   /** Loads the story tables at once; a table that fails is logged and its holder stays empty. */
   loadData(): Promise<void> {
-    return loadStoryTables();
+    return this.isCurrent ? loadStoryTables() : Promise.resolve();
+  }
+
+  /**
+   * False once a restart has put another game controller in this one's place. The start-up of a
+   * killed scene may still resume after a load it was waiting for; the tables and the hint object
+   * are the new run's, so it leaves them alone.
+   */
+  private get isCurrent(): boolean {
+    return GameController.instance === this;
   }
 
   /** The helper slots of `Config`, the channel adapter, the ad service's sound hooks and its channel events. */
@@ -210,12 +221,12 @@ export class GameController extends Component {
     const ads = AdManager.getInst();
     ads.VideoAdShow = () => SoundController.getInst()?.pauseFor('video');
     ads.VideoAdStop = () => SoundController.getInst()?.resumeFor('video');
-    const overlays = Config.IsH5Oppo
+    const overlays: readonly NativeAdViewClass<NativeAdViewBase>[] = Config.IsH5Oppo
       ? [OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree]
       : Config.IsH5Vivo
         ? [VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree]
         : [];
-    for (const overlay of overlays) overlay.getCom().catch((cause: unknown) => gameLog.warn('原生广告加载失败', cause));
+    for (const overlay of overlays) loadNativeAdView(overlay).catch((cause: unknown) => gameLog.warn('原生广告加载失败', cause));
     ads.RegisterChannelEvent();
   }
 

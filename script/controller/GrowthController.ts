@@ -31,8 +31,8 @@ import type {
   WeeklyPrizeRow,
 } from './growth/tableRows';
 import { OnlineClock } from './growth/onlineRules';
-import { bindRules, forwardTo } from './growth/boundRules';
-import type { BoundRules } from './growth/boundRules';
+import { bindRules, forwardTo } from '../utils/delegation';
+import type { BoundRules } from '../utils/delegation';
 import * as kitchen from './growth/kitchenRules';
 import * as rolePlots from './growth/rolePlots';
 import type { JarTimer } from '../items/jar';

@@ -35,6 +35,10 @@ export interface BuildSettings {
   hotUpdate: HotUpdateSettings;
   /** The Douyin build's ad units and share picture. */
   douyin: DouyinSettings;
+  /** The Oppo quick game's ad units. */
+  oppo: OppoSettings;
+  /** The Vivo quick game's ad units. */
+  vivo: VivoSettings;
   /** The ad-strategy server of start-up and the keys of its cipher. */
   adStrategy: AdStrategySettings;
   /** What the QR codes of the screenshot share frame lead to. */
@@ -79,6 +83,29 @@ export interface DouyinSettings {
   insertId: string;
   /** The share menu's picture on the game's picture server. */
   shareImageUrl: string;
+}
+
+/** Native ad units of a quick game: one per native ad view. */
+export interface QuickGameNativeIds {
+  native320Id: string;
+  native640Id: string;
+  nativeThreeId: string;
+  /** The home page's special native button. */
+  nativeHomeId: string;
+}
+
+/** Ad unit ids as the Oppo runtime issues them: 6 decimal digits each. */
+export interface OppoSettings extends QuickGameNativeIds {
+  videoAdId: string;
+  gamePortalAdId: string;
+}
+
+/** Ad unit ids as the Vivo runtime issues them: 32 lower-case hexadecimal digits each. */
+export interface VivoSettings extends QuickGameNativeIds {
+  videoAdId: string;
+  bannerId: string;
+  insertId: string;
+  boxPortaADId: string;
 }
 
 export interface LegalPageSettings {
@@ -133,6 +160,24 @@ export const DEFAULT_SETTINGS: Readonly<BuildSettings> = Object.freeze({
     bannerId: '3h8w1c6p9z2j5d7s4f',
     insertId: '9e4r7u2y5i8o1a3g6l',
     shareImageUrl: 'https://img.publisher.example/share/0.png',
+  }),
+  oppo: Object.freeze({
+    videoAdId: '318642',
+    gamePortalAdId: '318645',
+    native320Id: '318650',
+    native640Id: '318651',
+    nativeThreeId: '318652',
+    nativeHomeId: '318653',
+  }),
+  vivo: Object.freeze({
+    videoAdId: '5f2c8a91d04b4e7a9c3e61b2d8f07a45',
+    bannerId: '0b7e4d29c6a8431f8e5d2a90c1b37f64',
+    insertId: '9a1d6e3f7b2c48d0a5e9f13c6b804d27',
+    boxPortaADId: 'c4e82b6a1f9d4073b5a2e8d61c0f93b7',
+    native320Id: '2d9f7c14e8b34a6d91c05e2fa7b86d30',
+    native640Id: '7e3a5c9b1d2f4e80a6c4b7d93f15e208',
+    nativeThreeId: 'b16f4d8e2a7c49359d0e3b6a8c21f4d7',
+    nativeHomeId: 'e58c2a7d9b4f4163a0d7c5e29f8b1a64',
   }),
   adStrategy: Object.freeze({
     url: 'https://adstrategy.publisher.example/api/',
@@ -218,6 +263,8 @@ export function settingsFromEnv(env: EnvSource): BuildSettings {
       publicKey: text('VITE_HOTUPDATE_PUBLIC_KEY') ?? DEFAULT_SETTINGS.hotUpdate.publicKey,
     },
     douyin: DEFAULT_SETTINGS.douyin,
+    oppo: DEFAULT_SETTINGS.oppo,
+    vivo: DEFAULT_SETTINGS.vivo,
     adStrategy: { ...DEFAULT_SETTINGS.adStrategy, url: text('VITE_ADSTRATEGY_URL') ?? DEFAULT_SETTINGS.adStrategy.url },
     share: DEFAULT_SETTINGS.share,
   };

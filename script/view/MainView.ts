@@ -3,19 +3,17 @@ import { Button } from '../../engine/input';
 import { payReward } from '../controller/payReward';
 import { Tween, tween } from '../../engine/tween';
 import { Label, Sprite, Widget } from '../../engine/ui';
-import { loadTalkdataCmd } from '../commond/loadTalkdataCmd';
 import { bookRun, loadResultView } from '../commond/loadResultView';
 import type { BookedRun, BookingPage } from '../commond/loadResultView';
 import { EventManager } from '../controller/EventManager';
 import { storyTables } from '../data/storyTables';
+import { exposeFields, forwardTo } from '../utils/delegation';
 import { ResCtrl } from '../controller/ResCtrl';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import type { LevelConfigRow } from '../data/LevelConfigRow';
-import type { LevelRecord, LevelSelectRecord } from '../data/ProgressRecord';
-import { UserData } from '../data/UserData';
-import type { EndingEntry, talkNode } from '../data/talkNode';
+import type { talkNode } from '../data/talkNode';
 import { Config } from '../platform/Config';
 import { MESSAGE } from '../platform/core';
 import { Adapt } from '../utils/Adapt';
@@ -25,10 +23,11 @@ import { checkChangeLine } from '../utils/textUtils';
 import { openPage } from './home/openPage';
 import { showLevelPicture, UNNAMED_CONTACT } from './main/levelPicture';
 import { ChatPage, getIconByID } from './main/ChatPage';
-import { LEFT_RUN_TOAST, markRunClosed, markRunOpen } from './main/openRun';
+import { LEFT_RUN_TOAST } from './main/openRun';
 import { BannerKind, fadeBanner, showBanner, stopBanner } from './main/bannerMotion';
-import { checkTools, getNoPf, getPfNode, groupScore, hintThreshold, levelKinds, questionWait, replyWait } from './main/runRules';
-import type { Scored } from './main/runRules';
+import { getNoPf, getPfNode, questionWait, replyWait } from './main/runRules';
+import { StoryRun } from './main/StoryRun';
+import type { ReplyOffer } from './main/StoryRun';
 
 const DATA_BUNDLE = 'data';
 /** Seconds between the goal banner and the first line. */
@@ -51,8 +50,10 @@ const loadTree = (path: string): Promise<unknown> => {
 
 /**
  * The chat page that plays one story level from its dialogue tree: the goal banner, the other party's
- * bubbles, at most two replies at each turn, the scores of the notes passed, and the end of the run.
- * Every wait of a run is a timer on this page's scheduler, and every start cancels them all.
+ * bubbles, at most two replies at each turn and the end of the run. The run itself (where it stands
+ * in the tree, its score, the replies taken) is a `StoryRun` that the page drives; its fields show
+ * here under their own names. Every wait of a run is a timer on this page's scheduler, and every
+ * start cancels them all.
  */
 export class MainView extends ChatPage implements BookingPage {
   static readonly componentName = 'MainView';
@@ -66,33 +67,12 @@ export class MainView extends ChatPage implements BookingPage {
   /** The test buttons "直接胜利" and "关卡工具"; shown only on test builds. */
   testButtons: Node | null = null;
 
-  lvlNodeTree: talkNode | null = null;
-  curNode: talkNode | null = null;
-  currpingfen = 0;
-  lastpingfenId = -1;
-  curlvlCfg: LevelConfigRow | null = null;
-  curOwnerLvData: LevelRecord | null = null;
-  curSelectIndex = 0;
-  recordObj_cur: LevelSelectRecord | null = null;
-  bNeedTip = true;
-  saveTPF = 0;
-  currLvJJData: EndingEntry[] = [];
-  recordNode_WQ: talkNode | null = null;
-  recordLvId_WQ = 0;
-  activityFlag = false;
-  WQFlag = false;
-  slvFlag = false;
-
-  /** Rises at every run start: a step of an older run that resumes after a load sees it moved and stops. */
-  private runId = 0;
+  /** The level being played, with no drawing of its own. */
+  readonly run = new StoryRun(loadTree);
   /** The booking of the last run that ended; a run is booked once, whatever asks again. */
   private booked: BookedRun | null = null;
   /** The run whose booking has been shown; it is shown once. */
   private shownRun = -1;
-  /** The question whose replies are on offer; the first click takes it. */
-  private openTurn: talkNode | null = null;
-  /** The run that cost stamina and has not ended yet; -1 when none. */
-  private paidRun = -1;
 
   protected override onLoad(): void {
     if (Adapt.isFullScreen) {
@@ -121,79 +101,31 @@ export class MainView extends ChatPage implements BookingPage {
 
   /** Starts a run of the level, ending any run in progress at once. */
   async InitLevel(row: LevelConfigRow, paidPower = 1): Promise<void> {
-    const run = ++this.runId;
-    this.WQFlag = false;
-    this.slvFlag = false;
-    this.curlvlCfg = row;
-    this.currpingfen = 0;
-    this.lastpingfenId = -1;
+    const run = this.run.begin(row);
     this.unscheduleAllCallbacks();
-    this.openTurn = null;
     this.clearAll();
-    if (!(await this.loadLevelData(row))) {
-      if (run === this.runId) this.cannotOpen(paidPower);
+    if (!(await this.run.loadLevelData(row))) {
+      if (this.run.isCurrent(run)) this.cannotOpen(paidPower);
       return;
     }
-    if (run !== this.runId) return;
-    this.paidRun = paidPower > 0 ? run : -1;
-    if (paidPower > 0) markRunOpen(row.id);
-    else markRunClosed();
-    this.InitRecordLvSelect();
+    if (!this.run.isCurrent(run)) return;
+    this.run.opened(paidPower, row.id);
+    this.run.InitRecordLvSelect();
     this.setTitle(row.targetdesc);
     await this.InitRTX(row.icons ?? []);
-    if (run !== this.runId) return;
+    if (!this.run.isCurrent(run)) return;
     if (this.activityFlag) {
       this.hideTargetNow();
     } else {
       if (row.targetdesc) this.showTarget(row.targetdesc, BannerKind.Target);
       await sleepByComp(this, START_DELAY);
     }
-    if (run === this.runId) void this.read();
-  }
-
-  /** The tree of the level (or the daily-challenge resume point), the player's record and the level's kind. */
-  async loadLevelData(row: LevelConfigRow): Promise<boolean> {
-    this.saveTPF = 0;
-    if (this.recordNode_WQ && this.recordLvId_WQ !== 0 && this.recordLvId_WQ === row.id) {
-      this.curNode = this.recordNode_WQ;
-    } else {
-      const cmd = new loadTalkdataCmd(loadTree, (m, ...d) => gameLog.warn(m, d));
-      try {
-        this.lvlNodeTree = await cmd.execute(row.lvlname);
-      } catch (cause) {
-        gameLog.error(`关卡对话加载失败: ${String(row.lvlname)}`, cause);
-        return false;
-      }
-      this.curNode = this.lvlNodeTree;
-      this.saveTPF = cmd.tpf;
-      this.currLvJJData = cmd.jjArr;
-      this.recordLvId_WQ = 0;
-    }
-    this.curOwnerLvData = UserData.getInst().data.lvdatas.find((r) => r.id === row.id) ?? null;
-    const kinds = levelKinds(row, storyTables.chapCfg.GetAllInfo(), storyTables.activitChapCfg.GetAllInfo());
-    this.activityFlag = kinds.activityFlag;
-    this.WQFlag = kinds.WQFlag;
-    this.slvFlag = kinds.slvFlag;
-    return true;
-  }
-
-  /** A fresh record of this run's choices; a stored record of another level is dropped. */
-  InitRecordLvSelect(): void {
-    const row = this.curlvlCfg;
-    if (!row) return;
-    this.curSelectIndex = 0;
-    this.bNeedTip = true;
-    this.recordObj_cur = { lvid: row.id, selectArr: [], bWin: false, failedCount: 0 };
-    const user = UserData.getInst();
-    if (user.data.lvSelect_pre && user.data.lvSelect_pre.lvid !== row.id) {
-      user.data.lvSelect_pre = null;
-      user.save();
-    }
+    if (this.run.isCurrent(run)) void this.read();
   }
 
   /** One turn: the current question's bubbles, then its replies, or the end of the run. */
   async read(): Promise<void> {
-    const run = this.runId;
+    const run = this.run.id;
     const node = this.curNode;
     if (!node) {
       this.finish();
@@ -205,21 +137,18 @@ export class MainView extends ChatPage implements BookingPage {
       const split = question.includes('|');
       for (const part of split ? question.split('|') : [question]) {
         await this.createSay(1, part);
-        if (run !== this.runId) return;
+        if (!this.run.isCurrent(run)) return;
         await sleepByComp(this, questionWait(part, split));
-        if (run !== this.runId) return;
+        if (!this.run.isCurrent(run)) return;
       }
     }
-    const offered = [0, 1].filter((i) => (node.answer[i] ?? '') !== '');
-    if (offered.length > 0) {
-      this.showSelectLayout(true);
-      this.openTurn = node;
-      for (const i of offered) this.offerReply(node, i);
+    const offers = this.run.offerReplies();
+    if (offers.length === 0) {
+      this.finish();
       return;
     }
-    if (node.answer.length > 0) gameLog.warn(`对话节点的回答都没有文字，按结局处理: ${question}`);
-    this.scoreNode(node, 0);
-    this.finish();
+    this.showSelectLayout(true);
+    for (const offer of offers) this.offerReply(node, offer);
   }
 
   /** Shows the reply panel sliding in from below, or hides it at once. */
@@ -297,11 +226,7 @@ export class MainView extends ChatPage implements BookingPage {
 
   /** The back button: a run that cost stamina and is left before its end says that the stamina stays spent. */
   private onBackBtn(): void {
-    if (this.paidRun === this.runId) {
-      this.paidRun = -1;
-      markRunClosed();
-      EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_TIP, LEFT_RUN_TOAST);
-    }
+    if (this.run.leave()) EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_TIP, LEFT_RUN_TOAST);
     this.onBack2HomeView();
   }
 
@@ -357,9 +282,9 @@ export class MainView extends ChatPage implements BookingPage {
   bookRun(): BookedRun | null {
     const row = this.curlvlCfg;
     if (!row || !this.recordObj_cur) return null;
-    if (this.booked?.run.run === this.runId) return this.booked;
+    if (this.booked?.run.run === this.run.id) return this.booked;
     this.booked = bookRun({
-      run: this.runId,
+      run: this.run.id,
       total: this.currpingfen,
       lastEnding: this.lastpingfenId,
       row,
@@ -376,17 +301,17 @@ export class MainView extends ChatPage implements BookingPage {
   async loadResultView(): Promise<void> {
     const booked = this.bookRun();
     if (!booked) return;
-    if (this.shownRun === this.runId) {
+    if (this.shownRun === this.run.id) {
       gameLog.warn(`本局已结算，忽略重复结算: 关卡 ${booked.run.row.id}`);
       return;
     }
-    this.shownRun = this.runId;
+    this.shownRun = this.run.id;
     await new loadResultView().execute(booked, this);
   }
 
   /** Whether the page still shows the given run (the booking opens no result screen over anything else). */
   isShowingRun(run: number): boolean {
-    return this.runId === run && this.node.activeInHierarchy;
+    return this.run.isCurrent(run) && this.node.activeInHierarchy;
   }
 
   clearResumePoint(): void {
@@ -396,80 +321,35 @@ export class MainView extends ChatPage implements BookingPage {
   /** "直接胜利": books a win through ending 0 at once, without the routing's pop-ups. */
   onTestSuccess(): void {
     this.unscheduleAllCallbacks();
-    this.openTurn = null;
-    this.currpingfen = 100;
-    this.lastpingfenId = 0;
+    this.run.winAtOnce();
     void this.loadResultView();
   }
 
-  /** "关卡工具": the answer that leads towards a score from the current node (0 own mark, 1 or 2 a reply), or null. */
-  checkTools(): number | null {
-    const answer = checkTools(this.curNode);
-    if ('error' in answer) {
-      gameLog.warn(answer.error);
-      return null;
-    }
-    return answer.pick;
+  private offerReply(node: talkNode, offer: ReplyOffer): void {
+    const btn = this.creatSelect(offer.text, offer.chosen, offer.nowhere);
+    btn?.getComponent(Button)?.addClick(() => void this.onReply(node, offer));
   }
 
-  /** Scores a node by its ending group or by its mark at the given position. */
-  private scoreNode(node: talkNode, pos: 0 | 1 | 2): void {
-    let scored: Scored | null = null;
-    if (node.jjObj) {
-      scored = groupScore(node.jjObj, this.currLvJJData, this.curOwnerLvData);
-      if (!scored) gameLog.error('结局数据异常');
-    } else if (node.pingfen && node.pingfen.pos === pos) {
-      scored = { score: node.pingfen.score, id: node.pingfen.id };
-    }
-    if (!scored) return;
-    this.currpingfen += scored.score;
-    this.lastpingfenId = scored.id;
-  }
-
-  private offerReply(node: talkNode, i: number): void {
-    const user = UserData.getInst().data;
-    const stored = user.lvSelect_pre;
-    const hinted = this.bNeedTip && stored !== null && stored.failedCount >= hintThreshold(user.lvlMax);
-    const nowhere = hinted && this.getNoPf(node.childs[i]);
-    const chosen = hinted && stored!.selectArr[this.curSelectIndex] === i;
-    const btn = this.creatSelect(node.answer[i]!, chosen, nowhere);
-    btn?.getComponent(Button)?.addClick(() => void this.onReply(node, i, chosen));
-  }
-
-  private async onReply(node: talkNode, i: number, chosen: boolean): Promise<void> {
+  private async onReply(node: talkNode, offer: ReplyOffer): Promise<void> {
     // The first click takes the turn and removes both buttons; any later click finds the turn gone.
-    if (this.openTurn !== node) return;
-    this.openTurn = null;
-    const run = this.runId;
-    this.recordObj_cur?.selectArr.push(i);
-    this.curSelectIndex += 1;
-    if (!chosen) this.bNeedTip = false;
-    this.scoreNode(node, (i + 1) as 1 | 2);
+    if (!this.run.take(node, offer)) return;
+    const run = this.run.id;
     this.showSelectLayout(false);
     this.clearSelects();
-    const reply = node.answer[i]!;
-    void this.createSay(2, reply);
-    await sleepByComp(this, replyWait(reply));
-    const next = node.childs[i] ?? null;
-    if (node.WQObj && node.WQObj.pos === i + 1) {
-      EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_TIP, node.WQObj.WQStr);
-      if (this.WQFlag && next && this.curlvlCfg) {
-        this.recordNode_WQ = next;
-        this.recordLvId_WQ = this.curlvlCfg.id;
-      }
+    void this.createSay(2, offer.text);
+    await sleepByComp(this, replyWait(offer.text));
+    const toast = this.run.toastOf(node, offer.index);
+    if (toast !== null) {
+      EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_TIP, toast);
       await sleepByComp(this, TOAST_DELAY);
     }
-    if (run !== this.runId) return;
-    this.curNode = next;
+    if (!this.run.isCurrent(run)) return;
+    this.run.advance(node, offer.index);
     void this.read();
   }
 
   private finish(): void {
-    this.curNode = null;
-    if (this.paidRun === this.runId) {
-      this.paidRun = -1;
-      markRunClosed();
-    }
+    this.run.finish();
     this.bookRun();
     EventManager.getInstance().dispatchEvent(MESSAGE.MAIN_VIEW_RESULT, this.currpingfen > 0);
   }
@@ -500,3 +380,28 @@ export class MainView extends ChatPage implements BookingPage {
     return getNoPf(node);
   }
 }
+
+/** The run's state and operations, under the names the rest of the game knows the chat page by. */
+const RUN_FIELDS = [
+  'lvlNodeTree',
+  'curNode',
+  'currpingfen',
+  'lastpingfenId',
+  'curlvlCfg',
+  'curOwnerLvData',
+  'curSelectIndex',
+  'recordObj_cur',
+  'bNeedTip',
+  'saveTPF',
+  'currLvJJData',
+  'recordNode_WQ',
+  'recordLvId_WQ',
+  'activityFlag',
+  'WQFlag',
+  'slvFlag',
+] as const;
+const RUN_OPERATIONS = ['loadLevelData', 'InitRecordLvSelect', 'checkTools'] as const;
+
+export interface MainView extends Pick<StoryRun, (typeof RUN_FIELDS)[number] | (typeof RUN_OPERATIONS)[number]> {}
+exposeFields(MainView.prototype, (page) => page.run, RUN_FIELDS);
+forwardTo(MainView.prototype, (page) => page.run, RUN_OPERATIONS);

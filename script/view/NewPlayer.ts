@@ -1,8 +1,10 @@
 import { Vec2, director } from '../../engine/core';
 import type { Node, TouchEvent } from '../../engine/core';
 import { Tween, tween } from '../../engine/tween';
-import type { Label, RichText } from '../../engine/ui';
+import { Label } from '../../engine/ui';
+import type { RichText } from '../../engine/ui';
 import { UIPage } from '../controller/UIPage';
+import { checkChangeLine } from '../utils/textUtils';
 import { sleepByComp } from '../utils/wait';
 
 /** What `showTouch` and `showMask` point at, and the frame's size. */
@@ -14,9 +16,25 @@ export interface TouchInfo {
   bMask?: boolean;
 }
 
+/** What `showTip` shows: a bubble of the type (1 when absent) at a point of the world, for a target. */
+export interface TipInfo {
+  target: Node;
+  type?: 1 | 2 | 3;
+  msg: string;
+  worldPos: Vec2;
+}
+
 /** Default places of the two message boxes in the page's space. */
 export const MSG_POS = new Vec2(15, -140);
 export const MSG2_POS = new Vec2(15, -150);
+/** The plain-text boxes sit where box 2 does. */
+const PLAIN_MSG_POS = MSG2_POS;
+
+/** A tip bubble's text is broken into lines of this many characters. */
+const TIP_LINE = 10;
+/** The third tip, a mark without text, sits this far right of its point. */
+const TIP3_OFFSET = new Vec2(100, 0);
+const TIP_LEAD = 0.1;
 
 /** A touch that starts this close to the finger (squared design units) may become a long touch. */
 const LONG_TOUCH_RANGE_SQ = 40000;
@@ -47,6 +65,10 @@ export class NewPlayer extends UIPage {
   MsgNode2: Node | null = null;
   msgLab2: Label | null = null;
   msgRichTxt2: RichText | null = null;
+  /** Tip bubbles; the first two hold a label. */
+  tipNode: Node | null = null;
+  tip2Node: Node | null = null;
+  tip3Node: Node | null = null;
 
   /** While true a tap does not close the page. */
   bNocancel = false;
@@ -75,10 +97,10 @@ export class NewPlayer extends UIPage {
     this.reset();
   }
 
-  /** Cancels every pending step, hides the boxes, the frame and the finger; the blocker keeps its state. */
+  /** Cancels every pending step, hides the boxes, the frame, the finger and the tips; the blocker keeps its state. */
   reset(): void {
     this.unscheduleAllCallbacks();
-    for (const part of [this.MsgNode, this.MsgNode2, this.mask, this.touch]) if (part) part.active = false;
+    for (const part of [this.MsgNode, this.MsgNode2, this.mask, this.touch, this.tipNode, this.tip2Node, this.tip3Node]) if (part) part.active = false;
     if (this.touch) this.touchAnim ??= tween(this.touch).repeatForever(tween<Node>().to(0.5, { scale: 1.2 }).to(0.5, { scale: 0.8 }));
   }
 
@@ -147,14 +169,56 @@ export class NewPlayer extends UIPage {
     this.showBox(this.MsgNode2, this.msgLab2, this.msgRichTxt2, text, pos);
   }
 
-  private showBox(box: Node | null, plain: Label | null, rich: RichText | null, text: string, pos: Vec2): void {
+  /** Message box 1 shows the plain text at the position. */
+  showMsg(text: string, pos: Vec2 = PLAIN_MSG_POS): void {
+    this.showBox(this.MsgNode, this.msgLab, this.msgRichTxt, text, pos, false);
+  }
+
+  /** Message box 2 shows the plain text at the position. */
+  showMsg_2(text: string, pos: Vec2 = PLAIN_MSG_POS): void {
+    this.showBox(this.MsgNode2, this.msgLab2, this.msgRichTxt2, text, pos, false);
+  }
+
+  hideMsg(): void {
+    for (const box of [this.MsgNode, this.MsgNode2]) if (box) box.active = false;
+  }
+
+  /**
+   * After `reset` and a tenth of a second, a tip bubble at the point of the world: types 1 and 2
+   * with the text in lines of ten characters, type 3 (no text) a little right of the point. A
+   * target hidden by then closes the page instead; the result tells which.
+   */
+  async showTip(info: TipInfo): Promise<boolean> {
+    this.reset();
+    await sleepByComp(this, TIP_LEAD);
+    if (!info.target.isValid || !info.target.activeInHierarchy) {
+      this.HideUI();
+      return false;
+    }
+    const type = info.type ?? 1;
+    const tip = [this.tipNode, this.tip2Node, this.tip3Node][type - 1];
+    if (!tip) return false;
+    const at = this.node.convertToNodeSpaceAR(info.worldPos);
+    if (type === 3) {
+      this.place(tip, at, TIP3_OFFSET);
+    } else {
+      const label = tip.getComponentInChildren(Label);
+      if (label) label.string = checkChangeLine(info.msg, TIP_LINE);
+      this.place(tip, at);
+    }
+    tip.active = true;
+    return true;
+  }
+
+  private showBox(box: Node | null, plain: Label | null, rich: RichText | null, text: string, pos: Vec2, richText = true): void {
     if (!box) return;
     box.active = true;
     this.place(box, pos);
-    if (plain) plain.node.active = false;
-    if (rich) {
-      rich.node.active = true;
-      rich.string = text;
+    const [shown, hidden] = richText ? [rich, plain] : [plain, rich];
+    if (hidden) hidden.node.active = false;
+    if (shown) {
+      shown.node.active = true;
+      shown.string = text;
     }
   }
 

@@ -6,6 +6,7 @@ import { UIPage } from '../controller/UIPage';
 import { ALLPAGE, ROOT_PATHS, UIType } from '../controller/UIPageTable';
 import { previewWelcomeHint } from '../commond/hints/previewHint';
 import { debugCeremony, debugDressChange, debugNextPiece, debugToggleKitchen } from './home/homeDebug';
+import { openChapterCards } from './debugChapters';
 import { chooserSample } from './debugTools';
 
 /** A page the debug page of a test build can open: its button text and how to show it. */
@@ -67,6 +68,7 @@ export const DEBUG_PAGES: readonly DebugPage[] = [
   debugPage('看视频聚餐', ALLPAGE.OnlineView, (view) => view.ShowUI(1)),
   { label: '厨房/客厅', open: debugToggleKitchen },
   debugPrefab('开场动画', 'VideoView'),
+  { label: '章节卡片', open: openChapterCards },
   // Last: its opening can start the look panel's hint, which holds the touches until it is followed.
   { label: '换装面板', open: debugDressChange },
 ];

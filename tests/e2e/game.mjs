@@ -1,4 +1,8 @@
 // Helpers for browser tests: they talk to the test hook the web build puts on window.__game.
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Opens the game and waits until its first scene is running. */
 export async function openGame(page, url) {
@@ -85,4 +89,53 @@ export async function waitForText(page, path, expected, timeout = 5_000) {
     .catch(async () => {
       throw new Error(`${path} shows "${await nodeText(page, path)}", expected "${expected}"`);
     });
+}
+
+/**
+ * Opens the game as a player past the scripted guide with every sign-in claim taken and the first
+ * piece bought: the records
+ * that `seedSave.ts` writes through the game's own storage are put in place before the game's first
+ * script runs, on every load of this page.
+ */
+export async function openSeededGame(page, url) {
+  const seed = JSON.parse(execFileSync(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'tests/e2e/seedSave.ts'], { cwd: ROOT, encoding: 'utf8' }));
+  await page.addInitScript((records) => {
+    for (const [key, text] of Object.entries(records)) localStorage.setItem(key, text);
+  }, seed);
+  await openGame(page, url);
+}
+
+/**
+ * Drags a scrolling list until the node stands inside the list's visible part, as a finger would;
+ * gives up at the deadline.
+ */
+export async function scrollIntoList(page, listPath, path, timeout = 20_000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const list = await rectOf(page, listPath);
+    const target = await rectOf(page, path);
+    if (list && target) {
+      const centre = target.y + target.height / 2;
+      if (centre > list.y + target.height / 2 && centre < list.y + list.height - target.height / 2) return;
+      const x = list.x + list.width / 2;
+      const from = list.y + list.height / 2;
+      // Never more than a third of the list a drag, so the finger stays on the list.
+      const step = Math.max(-list.height / 3, Math.min(list.height / 3, from - centre));
+      await page.mouse.move(x, from);
+      await page.mouse.down();
+      await page.mouse.move(x, from + step / 2);
+      await page.mouse.move(x, from + step);
+      await page.mouse.up();
+    }
+    await waitForFrames(page, 6);
+  }
+  throw new Error(`${path} never came into view in ${listPath}`);
+}
+
+/** The path of the first button under the parent whose caption ("<button>/Text") reads the text. */
+export async function buttonByCaption(page, parentPath, names, caption) {
+  for (const name of names) {
+    if ((await nodeText(page, `${parentPath}/${name}/Text`)) === caption) return `${parentPath}/${name}`;
+  }
+  throw new Error(`no button "${caption}" under ${parentPath}`);
 }

@@ -24,6 +24,9 @@ import type { ShellOs, SimulatedAppShell, SimulatedAppShellOptions } from '../..
 import { buildGameScene } from '../../scene/GameScene';
 import { Config } from '../../script/platform/Config';
 import { FileAssetSource } from './FileAssetSource';
+import { installQuickGame } from './quickGame';
+import { SimulatedOppo } from '../../platform/oppo';
+import { SimulatedVivo } from '../../platform/vivo';
 import { ScriptedHttp } from './ScriptedHttp';
 
 /** One frame of the headless loop. */
@@ -88,6 +91,8 @@ export class Harness {
    * `videos`).
    */
   readonly appShell: SimulatedAppShell | null;
+  /** The simulated runtime of an Oppo or Vivo quick-game build; like the shell it lives across restarts. */
+  readonly quickGame: SimulatedOppo | SimulatedVivo | null;
   private readonly buildScene: () => Node | Promise<Node>;
   private readonly assets: AssetSource;
 
@@ -99,12 +104,25 @@ export class Harness {
     const os = options.shellOs === undefined ? buildShellOs() : options.shellOs;
     removeNativeShell();
     this.appShell = os === null ? null : installSimulatedAppShell(os, { channelId: Config.Platform, ...options.shell });
+    this.quickGame = installQuickGame();
   }
 
   /** The app shell, for a test that needs one; fails when the build has none. */
   get shell(): SimulatedAppShell {
     if (!this.appShell) throw new Error('this build runs without a native shell');
     return this.appShell;
+  }
+
+  /** The Oppo runtime, for a test of the Oppo quick game; fails on any other build. */
+  get oppo(): SimulatedOppo {
+    if (!(this.quickGame instanceof SimulatedOppo)) throw new Error('this build is not the Oppo quick game');
+    return this.quickGame;
+  }
+
+  /** The Vivo runtime, for a test of the Vivo quick game; fails on any other build. */
+  get vivo(): SimulatedVivo {
+    if (!(this.quickGame instanceof SimulatedVivo)) throw new Error('this build is not the Vivo quick game');
+    return this.quickGame;
   }
 
   static async boot(options: HarnessOptions = {}): Promise<Harness> {

@@ -1,13 +1,19 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventManager } from '../../script/controller/EventManager';
 import { GrowthController } from '../../script/controller/GrowthController';
 import { POWER_RECORD, PowerCommond } from '../../script/controller/PowerCommond';
+import { payReward } from '../../script/controller/payReward';
+import { UIPage } from '../../script/controller/UIPage';
+import { ALLPAGE } from '../../script/controller/UIPageTable';
 import { MESSAGE } from '../../script/platform/core';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import { gameLog } from '../../script/utils/gameLog';
+import { openPage } from '../../script/view/home/openPage';
+import { PowerView } from '../../script/view/PowerView';
+import type { MonkeyAction } from '../../tools/monkey/MonkeyAction';
 import { MonkeySession } from '../../tools/monkey/MonkeySession';
 import { loadMonkeyLog, progressLog, runMonkey, saveMonkeyLog } from '../../tools/monkey/runMonkey';
 import { ProgressWatch, storedProgress } from '../../tools/monkey/progressWatch';
@@ -23,6 +29,7 @@ async function bootedSession(): Promise<MonkeySession> {
 afterEach(() => {
   session?.close();
   session = null;
+  vi.restoreAllMocks();
 });
 
 describe('the monkey invariants', () => {
@@ -77,6 +84,25 @@ describe('the monkey invariants', () => {
     expect(breach?.details.join('\n')).toMatch(detail);
   });
 
+  it.each([
+    { claim: 'a claim kept once per opening', forgets: false, breach: null },
+    { claim: 'a claim that forgets it was claimed', forgets: true, breach: /PowerView: button adBtn paid grant 2 in one opening/ },
+  ])('on a double tap of the free stamina offer: $claim', async ({ forgets, breach }) => {
+    const s = await bootedSession();
+    if (forgets) vi.spyOn(PowerView.prototype, 'onAdBtn').mockImplementation(() => void payReward({ power: 3 }));
+    PowerCommond.getInstance().setPower(0);
+    await openPage(ALLPAGE.PowerView, { type: 1 });
+    const button = 'Canvas/UIRoot/TipsRoot/PowerView/panel/adBtn';
+    await s.h.playUntil(() => s.h.find(button)?.activeInHierarchy === true, 5);
+    // The panel grows in; a tap lands on the button once it has.
+    await s.h.play(1);
+    const box = s.h.get(button).getBoundingBoxToWorld();
+    await s.perform({ kind: 'doubleTap', x: box.x + box.width / 2, y: box.y + box.height / 2, gapFrames: 1 });
+    const found = await s.check();
+    if (breach) expect(found?.details.join('\n')).toMatch(breach);
+    else expect(found).toBeNull();
+  });
+
   it('break when a start loads other than what was stored before the kill', async () => {
     await bootedSession();
     const watch = new ProgressWatch(() => session!.stored());
@@ -107,6 +133,16 @@ describe('a monkey run', () => {
     const second = await runMonkey({ seed: 42, actions: 150 });
     expect(first.failure).toBeNull();
     expect(second.storage).toEqual(first.storage);
+  });
+
+  it('plays the later chapters as a veteran: it answers in level 30 within the budget', async () => {
+    const answered = new Set<number>();
+    const onAction = (action: MonkeyAction): void => {
+      if (action.kind === 'tap' && action.target?.includes('/MainView/selectPanel/')) answered.add(UIPage.getUIComp(ALLPAGE.MainView)?.curlvlCfg?.lvl ?? 0);
+    };
+    const run = await runMonkey({ seed: 2, profile: 'veteran', actions: 150, onAction });
+    expect(run.failure).toBeNull();
+    expect(Math.max(0, ...answered)).toBeGreaterThanOrEqual(30);
   });
 
   it('writes its log as it goes, which replays to the same state as the run that wrote it', async () => {

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine/core';
 import { resetGameState } from '../../scene/resetGameState';
+import { keptHints } from '../../script/commond/keptHints';
+import { GrowthController } from '../../script/controller/GrowthController';
 import { ResCtrl } from '../../script/controller/ResCtrl';
 import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
+import { storyTables } from '../../script/data/storyTables';
 import { setGameLogger } from '../../script/utils/gameLog';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import { FailingStorage, Harness } from '../harness';
@@ -81,5 +84,27 @@ describe('pages across a restart', () => {
     SampleStorage.save('UserData', { lvlMax: 2 });
     expect(errors.filter((m) => m.startsWith('存储写入失败'))).toHaveLength(1);
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start-up of a killed scene', () => {
+  it('leaves the story tables and the hint object of the run that replaced it alone when it resumes', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const init = GrowthController.prototype.Init;
+    vi.spyOn(GrowthController.prototype, 'Init').mockImplementationOnce(async function (this: GrowthController, host) {
+      await gate;
+      return init.call(this, host);
+    });
+    const h = await Harness.boot();
+    await h.play(0.1);
+    await h.restart();
+    await h.playToHome();
+    const [tables, hints] = [storyTables.lvlCfg, keptHints.get()];
+    release();
+    await h.play(2);
+    expect(storyTables.lvlCfg).toBe(tables);
+    expect(tables.allItems.length).toBeGreaterThan(0);
+    expect(keptHints.get()).toBe(hints);
   });
 });

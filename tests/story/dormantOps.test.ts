@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Button } from '../../engine/input';
-import { Sprite } from '../../engine/ui';
+import { Label, Sprite } from '../../engine/ui';
 import { GrowthController } from '../../script/controller/GrowthController';
+import { MISSIONKIND, MissionCtrl } from '../../script/controller/MissionCtrl';
 import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
 import type { LevelView } from '../../script/view/LevelView';
+import type { HomeView } from '../../script/view/HomeView';
 import type { MainView } from '../../script/view/MainView';
+import type { MissionView } from '../../script/view/MissionView';
 import type { TujianView } from '../../script/view/TujianView';
 import { bootToHome, veteranStorage } from '../levelflow/flowStage';
 import { levelRow } from '../levelflow/resultStage';
@@ -58,5 +61,39 @@ describe('the album\'s full-table view', () => {
       return [cell.getComponent(Button)?.interactable, cell.children[0]?.getComponent(Sprite)?.grayscale];
     };
     expect([look(owned!.id), look(other!.id)]).toEqual([[true, false], [false, true]]);
+  });
+});
+
+describe('the pages\' further ways out', () => {
+  it('titles a story as an unnamed contact with the partner\'s picture, and the list leaves for the title page', async () => {
+    const h = await bootToHome({ storage: veteranStorage() });
+    const story = (await UIPage.ShowPage<MainView>(ALLPAGE.MainView, true))!;
+    story.curlvlCfg = levelRow(2);
+    story.setTitleName();
+    await h.play(0.2);
+    expect(story.titleNode!.getComponentsInChildren(Label)[0]!.string).toBe('无名氏');
+    expect(story.titleNode!.getChildByName('icon')!.getComponent(Sprite)!.spriteFrame).not.toBeNull();
+    story.node.active = false;
+    const list = (await UIPage.ShowPage<LevelView>(ALLPAGE.LevelView, true))!;
+    list.onBack2welcomeView();
+    await h.play(0.5);
+    expect([shown(ALLPAGE.LevelView), shown(ALLPAGE.WelcomeView)]).toEqual([false, true]);
+  });
+
+  it('sends a furniture mission to its card on the dress-up bar; other missions stay on the pop-up', async () => {
+    const h = await bootToHome({ storage: veteranStorage() });
+    const missions = MissionCtrl.getInst().missionCfg;
+    const buy = missions.allItems.find((row) => Number(row.rwtype) === MISSIONKIND.BUY_DRESS)!;
+    const page = (await UIPage.ShowPage<MissionView>(ALLPAGE.MissionView, true))!;
+    page.ShowUI(missions.allItems.find((row) => Number(row.rwtype) !== MISSIONKIND.BUY_DRESS)!, false);
+    page.go2DoMission();
+    expect(shown(ALLPAGE.MissionView)).toBe(true);
+    const bar = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView)!.dressUI!;
+    const scrolled = vi.spyOn(bar, 'scrollToFraction');
+    page.ShowUI(buy, false);
+    page.go2DoMission();
+    await h.play(0.2);
+    expect(shown(ALLPAGE.MissionView)).toBe(false);
+    expect(scrolled).toHaveBeenCalledWith((buy.it_id - 1) / GrowthController.getInst().dressCfg.allItems.length, expect.any(Number));
   });
 });

@@ -64,6 +64,76 @@ const AD_LOGO: KitSprite = {
   draw: () => [rect(2, 2, 60, 28, { fill: PALETTE.grey, stroke: INK, sw: 2, r: 8 }), circle(16, 16, 6, { fill: PALETTE.white, stroke: 'none' })],
 };
 
+/** A quick-game ad picture: a bright living room with a sofa, a lamp and a picture frame. */
+const QG_HOME_PICTURE: KitSprite = {
+  width: 600,
+  height: 300,
+  draw: () => [
+    rect(0, 0, 600, 300, { fill: PALETTE.peach, stroke: 'none' }),
+    rect(0, 220, 600, 80, { fill: PALETTE.woodLight, stroke: 'none' }),
+    rect(60, 40, 130, 90, { fill: PALETTE.sky, r: 8 }),
+    path('M70 120 L110 80 L140 105 L160 90 L180 120 Z', { fill: PALETTE.leaf, stroke: 'none' }),
+    rect(200, 150, 230, 80, { fill: PALETTE.coral, r: 24 }),
+    rect(215, 120, 200, 50, { fill: PALETTE.rose, r: 20 }),
+    rect(470, 90, 12, 140, { fill: PALETTE.walnut, stroke: 'none' }),
+    path('M440 100 L512 100 L492 50 L460 50 Z', { fill: PALETTE.gold }),
+    heart(316, 75, 60, { fill: PALETTE.berry }),
+  ],
+};
+
+/** A quick-game ad picture: a tea set on a tray with a flower. */
+const QG_TEA_PICTURE: KitSprite = {
+  width: 600,
+  height: 300,
+  draw: () => [
+    rect(0, 0, 600, 300, { fill: PALETTE.mint, stroke: 'none' }),
+    rect(80, 220, 440, 30, { fill: PALETTE.wood, r: 12 }),
+    path('M180 220 Q150 120 250 110 Q350 120 320 220 Z', { fill: PALETTE.cream }),
+    path('M320 150 Q370 140 360 180', { fill: 'none', sw: 10 }),
+    rect(225, 95, 50, 20, { fill: PALETTE.honey, r: 8 }),
+    rect(380, 170, 70, 50, { fill: PALETTE.white, r: 10 }),
+    rect(460, 170, 70, 50, { fill: PALETTE.white, r: 10 }),
+    circle(120, 120, 34, { fill: PALETTE.pink }),
+    circle(120, 120, 12, { fill: PALETTE.gold, stroke: 'none' }),
+    path('M120 154 L120 220', { fill: 'none', stroke: PALETTE.green, sw: 6 }),
+  ],
+};
+
+/** The icon of a quick-game ad: a little house. */
+const QG_ICON: KitSprite = {
+  width: 120,
+  height: 120,
+  draw: () => [
+    rect(4, 4, 112, 112, { fill: PALETTE.teal, r: 26 }),
+    path('M24 60 L60 28 L96 60 Z', { fill: PALETTE.coral }),
+    rect(34, 58, 52, 38, { fill: PALETTE.cream, r: 4 }),
+    rect(54, 72, 14, 24, { fill: PALETTE.woodDark, stroke: 'none' }),
+  ],
+};
+
+/** The ad source's mark of the quick-game ads. */
+const QG_LOGO: KitSprite = {
+  width: 64,
+  height: 32,
+  draw: () => [rect(2, 2, 60, 28, { fill: PALETTE.navy, stroke: INK, sw: 2, r: 8 }), star(18, 16, 9, 4, { fill: PALETTE.gold, stroke: 'none' }), rect(32, 12, 22, 8, { fill: PALETTE.white, stroke: 'none', r: 3 })],
+};
+
+/** The home page's special ad button: a gift box with a bow and sparkles. */
+const QG_SPECIAL: KitSprite = {
+  width: 256,
+  height: 256,
+  draw: () => [
+    circle(128, 128, 120, { fill: PALETTE.gold, stroke: PALETTE.honey, sw: 6 }),
+    rect(58, 110, 140, 100, { fill: PALETTE.red, r: 10 }),
+    rect(48, 86, 160, 34, { fill: PALETTE.coral, r: 8 }),
+    rect(116, 86, 24, 124, { fill: PALETTE.gold, stroke: 'none' }),
+    path('M128 86 Q90 40 80 70 Q76 92 128 86 Z', { fill: PALETTE.pink }),
+    path('M128 86 Q166 40 176 70 Q180 92 128 86 Z', { fill: PALETTE.pink }),
+    star(60, 52, 16, 6, { fill: PALETTE.white, stroke: 'none' }),
+    star(206, 200, 12, 5, { fill: PALETTE.white, stroke: 'none' }),
+  ],
+};
+
 /** The game's mark on the loading screen: a chat bubble with a heart on a rounded tile, one colour per build. */
 function logo(tile: string, bubble: string): KitSprite {
   return {
@@ -86,6 +156,11 @@ export function shareSprites(): ReadonlyMap<string, KitSprite> {
     ['nativead/ad_img', AD_PICTURE],
     ['nativead/ad_icon', AD_ICON],
     ['nativead/ad_logo', AD_LOGO],
+    ['nativead/qg_img_home', QG_HOME_PICTURE],
+    ['nativead/qg_img_tea', QG_TEA_PICTURE],
+    ['nativead/qg_icon', QG_ICON],
+    ['nativead/qg_logo', QG_LOGO],
+    ['nativead/qg_special', QG_SPECIAL],
     ['platform/logo', logo(PALETTE.apricot, PALETTE.cream)],
     ['platform/logo_android', logo(PALETTE.leaf, PALETTE.cream)],
     ['platform/logo_ios', logo(PALETTE.sky, PALETTE.white)],

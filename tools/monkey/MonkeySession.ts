@@ -12,6 +12,7 @@ import { setRandomSource } from '../../script/utils/random';
 import type { SimulatedAppShellOptions } from '../../platform/native';
 import { ASSETS_ROOT, FailingStorage, Harness, HOME_PATH } from '../../tests/harness';
 import { FaultWatch } from './FaultWatch';
+import { GrantWatch } from './grantWatch';
 import { MemoAssetSource } from './MemoAssetSource';
 import type { HostileReply, MonkeyAction } from './MonkeyAction';
 import { checkEconomy, checkRecords, responsiveness } from './invariants';
@@ -94,6 +95,7 @@ function shellPlayer(): SimulatedAppShellOptions {
 /** One headless game under the monkey: it performs actions and checks the game's invariants after each. */
 export class MonkeySession {
   readonly watch = new FaultWatch();
+  private readonly grants = new GrantWatch();
   /** What a finger could reach at the end of the last check. */
   tappable: Tappable[] = [];
   private harness: Harness | null = null;
@@ -117,6 +119,7 @@ export class MonkeySession {
   static async start(seed: number, channel?: string, profile: PlayerProfile = 'new', memoryCheck = true): Promise<MonkeySession> {
     const session = new MonkeySession(seed, memoryCheck);
     session.watch.install();
+    session.grants.install();
     if (channel !== undefined) selectLaunchChannel(channel);
     // The game's own random draws follow the seed too, apart from the monkey's choices.
     setRandomSource(createRng(seed ^ 0x5eed5eed).next);
@@ -148,6 +151,7 @@ export class MonkeySession {
     setRandomSource(null);
     Config.reset();
     this.watch.uninstall();
+    this.grants.uninstall();
   }
 
   async perform(action: MonkeyAction): Promise<void> {
@@ -164,7 +168,8 @@ export class MonkeySession {
     await flush();
     const faults = this.watch.take();
     if (faults.length > 0) return { invariant: 'no uncaught error, unhandled rejection or error log', details: faults };
-    const breach = this.pending ?? checkRecords(this.h.storage, this.verifiedRecords) ?? checkEconomy() ?? this.progress?.check() ?? null;
+    const twice = this.grants.check();
+    const breach = this.pending ?? twice ?? checkRecords(this.h.storage, this.verifiedRecords) ?? checkEconomy() ?? this.progress?.check() ?? null;
     this.pending = null;
     if (breach) return breach;
     return this.checkNotStuck();
@@ -233,6 +238,7 @@ export class MonkeySession {
     if (this.memoryCheck) this.killedScenes.push(new WeakRef(h.scene));
     // The monkey's own list of targets points into the scene being killed.
     this.tappable = [];
+    this.grants.forget();
     this.expected = storedProgress(h.storage);
     this.allSaved &&= recordsSaved();
     await h.restart();

@@ -14,6 +14,8 @@ export interface RenderContext {
 export interface ContentView {
   /** May change after a sync; the node view then puts the new one in place. */
   readonly display: Container;
+  /** True while the display paints every pixel of the node's box opaquely. */
+  readonly opaque?: boolean;
   /** Redraws from the node; called when the node's renderVersion moved (or a texture arrived). */
   sync(node: Node): void;
   destroy(): void;

@@ -1,10 +1,14 @@
 import { Container } from 'pixi.js';
+import type { Bounds } from 'pixi.js';
 import type { Component, Node } from '../../engine';
 import type { ContentView, RenderContext } from './ContentView';
 import { contentOf } from './contentKinds';
 import { MaskView } from './MaskView';
 
 const DEG = Math.PI / 180;
+
+/** Of a node under an opaque cover: nothing left out, only its own content, or all of it with its children. */
+export type LeftOut = 'none' | 'content' | 'all';
 
 /**
  * The renderer's own record of one node: a container for its transform, the content of its visual
@@ -17,6 +21,8 @@ export class NodeView {
   /** The node's drawOrder array when the children were last laid out (the engine replaces it on change). */
   drawOrder: readonly Node[] | null = null;
   seen = 0;
+  /** The renderer's sync that last applied the node. */
+  appliedIn = -1;
   /** The node's own active flag when last applied. */
   shownActive = true;
   /** The node's contentVersion when its content was last drawn; -1 forces a redraw. */
@@ -24,6 +30,8 @@ export class NodeView {
   private drawn: Component | null = null;
   private content: ContentView | null = null;
   private mask: MaskView | null = null;
+  /** What a cover above leaves out of this node's drawing. */
+  private leftOut: LeftOut = 'none';
   private readonly redraw = (): void => {
     this.version = -1;
     this.contentVersion = -1;
@@ -35,6 +43,27 @@ export class NodeView {
   get contentDrawn(): boolean {
     const display = this.content?.display;
     return display !== undefined && display.width > 0 && display.height > 0;
+  }
+
+  /** Whether the node's content paints every pixel of its box opaquely (it may hide what lies under it). */
+  get opaqueContent(): boolean {
+    return this.content?.opaque === true;
+  }
+
+  /** Whether the node clips its children. */
+  get clips(): boolean {
+    return this.mask !== null;
+  }
+
+  /** Where the content is drawn, in the renderer's screen space, or null without content. */
+  contentBounds(): Bounds | null {
+    return this.content ? this.content.display.getBounds() : null;
+  }
+
+  leaveOut(part: LeftOut): void {
+    this.leftOut = part;
+    this.container.renderable = part !== 'all';
+    if (this.content) this.content.display.renderable = part === 'none';
   }
 
   apply(node: Node): void {
@@ -74,11 +103,11 @@ export class NodeView {
       this.content?.destroy();
       this.drawn = component;
       this.content = found ? found.kind.create(found.component, this.ctx, this.redraw) : null;
-      this.container.isRenderGroup = found?.kind.animated === true;
       this.drawOrder = null;
     }
     if (!this.content) return;
     this.content.sync(node);
+    this.content.display.renderable = this.leftOut === 'none';
     // A content view may swap its display object (a sprite's picture arriving or changing kind).
     if (this.content.display.parent !== this.container) this.drawOrder = null;
   }

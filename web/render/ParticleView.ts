@@ -26,8 +26,8 @@ function dot(): Texture {
 
 /**
  * A particle system's live particles as dots in its colour (or the node's): one sprite per particle over
- * one shared picture, so a frame only moves sprites and the whole system is a single batched draw, where
- * redrawn shapes would be triangulated again on every frame. Sprites are kept and reused as particles come and go.
+ * one shared picture, so a frame only moves sprites and the system batches with what is drawn around it,
+ * where redrawn shapes would be triangulated again on every frame. Sprites are kept and reused as particles come and go.
  */
 export class ParticleView implements ContentView {
   readonly display = new Container();
@@ -41,14 +41,15 @@ export class ParticleView implements ContentView {
     for (const p of this.system.particles) {
       if (p.size <= 0 || p.opacity <= 0) continue;
       const s = this.sprites[shown] ?? this.addSprite();
-      s.visible = true;
       s.position.set(p.x, -p.y);
       s.scale.set(p.size / DOT);
       s.alpha = Math.min(1, p.opacity / 255);
       s.tint = tint;
       shown++;
     }
-    for (let i = shown; i < this.sprites.length; i++) this.sprites[i]!.visible = false;
+    // Spare sprites are see-through rather than hidden: hiding one changes the scene's structure, which
+    // PixiJS answers by rebuilding the whole screen's batches, where a changed alpha only updates the sprite.
+    for (let i = shown; i < this.sprites.length; i++) this.sprites[i]!.alpha = 0;
   }
 
   destroy(): void {

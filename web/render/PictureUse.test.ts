@@ -32,4 +32,26 @@ describe('PictureUse', () => {
     expect(use.arrived('d', 500)).toEqual([]);
     expect(use.arrived('e', 100)).toEqual(['a']);
   });
+
+  it('keeps a picture loaded ahead of its view for that view, apart from the unused ones, within its own budget', () => {
+    const use = new PictureUse<string>(100, 250);
+    const v = {};
+    // A hidden page's pictures arrive before it shows: unused pictures arriving later do not push them out.
+    use.expect('home');
+    use.expect('button');
+    expect(use.arrived('home', 200)).toEqual([]);
+    expect(use.arrived('button', 50)).toEqual([]);
+    expect(use.arrived('stray', 100)).toEqual([]);
+    expect(use.arrived('stray2', 100)).toEqual(['stray']);
+    // Taken and let go, an expected picture is an unused one like any other.
+    use.take('button', v);
+    expect(use.release('button', v, 50)).toEqual(['stray2']);
+    // Beyond their own budget the oldest expected pictures go, never the one arriving.
+    use.expect('big');
+    expect(use.arrived('big', 240)).toEqual(['home']);
+    // A picture expected again while unused is kept for its view from then on.
+    use.expect('button');
+    expect(use.arrived('other', 60)).toEqual([]);
+    expect(use.arrived('other2', 60)).toEqual(['other']);
+  });
 });

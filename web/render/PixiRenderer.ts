@@ -2,6 +2,8 @@ import type { Container } from 'pixi.js';
 import type { Node } from '../../engine';
 import type { RenderContext } from './ContentView';
 import { NodeView } from './NodeView';
+import { ScreenCover } from './ScreenCover';
+import type { ScreenSize } from './ScreenCover';
 
 /**
  * Mirrors the engine's node tree into PixiJS, re-applying only the nodes whose renderVersion moved.
@@ -19,12 +21,18 @@ export class PixiRenderer {
   private nodeViews: NodeView[] = [];
   private stale = true;
   private frame = 0;
+  private syncs = 0;
   private seenCount = 0;
+  private readonly cover: ScreenCover | null;
 
+  /** With `screen`, what an opaque picture over the whole canvas hides is not drawn. */
   constructor(
     private readonly stage: Container,
     private readonly ctx: RenderContext,
-  ) {}
+    screen?: () => ScreenSize,
+  ) {
+    this.cover = screen ? new ScreenCover(screen) : null;
+  }
 
   /** The view of a node that is on screen, if any (the test hook reads positions from it). */
   viewOf(node: Node): NodeView | undefined {
@@ -36,14 +44,22 @@ export class PixiRenderer {
    * nothing was, the last frame drawn is still right and the host submits nothing.
    */
   sync(scene: Node | null): boolean {
+    this.syncs++;
     if (scene !== this.scene) {
       this.scene = scene;
       this.stale = true;
     }
     const applied = !this.stale && this.applyChanges();
-    if (!this.stale) return applied;
-    this.walk();
+    const walked = this.stale;
+    if (walked) this.walk();
+    else if (!applied) return false;
+    this.cover?.update(this.nodes, this.nodeViews, (node) => this.views.get(node), walked, this.syncs);
     return true;
+  }
+
+  /** Runs `draw` (a read-back) with every node drawn, covered or not. */
+  uncovered<T>(draw: () => T): T {
+    return this.cover ? this.cover.uncovered(this.nodeViews, draw) : draw();
   }
 
   /** The quick path: apply changed nodes along the flat list; flags a walk when the shape changed. */
@@ -58,6 +74,7 @@ export class PixiRenderer {
       applied = true;
       const wasActive = view.shownActive;
       view.version = node.renderVersion;
+      view.appliedIn = this.syncs;
       view.apply(node);
       if (wasActive !== node.active || (node.active && node.drawOrder !== view.drawOrder)) this.stale = true;
     }
@@ -95,6 +112,7 @@ export class PixiRenderer {
     this.nodeViews.push(view);
     if (view.version !== node.renderVersion) {
       view.version = node.renderVersion;
+      view.appliedIn = this.syncs;
       view.apply(node);
     }
     if (!node.active) {

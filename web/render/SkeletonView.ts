@@ -1,4 +1,4 @@
-import { Container } from 'pixi.js';
+import { Container, Graphics } from 'pixi.js';
 import type { Node, Skeleton, SkeletonData } from '../../engine';
 import { nodeBox, tintOf } from './ContentView';
 import type { ContentView } from './ContentView';
@@ -7,8 +7,10 @@ import type { FigureHints, FigureRig } from './figures';
 
 /**
  * The figure we draw for a skeleton, from the drawing hints of its file: a person, a prop, an effect, a
- * backdrop, a curtain or a book. Its parts are drawn once, when the data or the size changes; each sync
- * after that only poses them for the animation on track 0 and its progress.
+ * backdrop, a curtain or a book. Its parts are drawn once, when the data or the size changes, each into a
+ * picture of its own; each sync after that only poses them for the animation on track 0 and its progress,
+ * so a moving figure costs a few textured quads a frame, batched with the rest of the screen, instead of
+ * its shapes' thousands of vertices (and the backdrop's see-through stripes are blended once, not each frame).
  */
 export class SkeletonView implements ContentView {
   readonly display = new Container();
@@ -18,6 +20,10 @@ export class SkeletonView implements ContentView {
   private built = { width: 0, height: 0 };
 
   constructor(private readonly skeleton: Skeleton) {}
+
+  get opaque(): boolean {
+    return this.rig?.opaque === true;
+  }
 
   sync(node: Node): void {
     const data = this.skeleton.skeletonData;
@@ -34,6 +40,7 @@ export class SkeletonView implements ContentView {
       this.built = { width, height };
       this.hints = readHints(data.figure);
       this.rig = buildFigure(this.hints, width, height);
+      bakeParts(this.rig.root);
       this.display.addChild(this.rig.root);
     }
     const hints = this.hints;
@@ -53,4 +60,10 @@ export class SkeletonView implements ContentView {
     this.rig = null;
     this.data = null;
   }
+}
+
+/** Turns every drawn part of a rig into a picture, rendered when it is first drawn and kept. */
+function bakeParts(part: Container): void {
+  if (part instanceof Graphics) part.cacheAsTexture(true);
+  else for (const child of part.children) bakeParts(child);
 }

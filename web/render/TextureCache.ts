@@ -4,6 +4,8 @@ import { PictureUse } from './PictureUse';
 
 /** Bytes of pictures no node shows that stay loaded, for pages that close and open again. */
 const UNUSED_BUDGET_BYTES = 8 * 1024 * 1024;
+/** Bytes of pictures loaded ahead of the nodes that will show them (hidden pages, the home page at the start). */
+const EXPECTED_BUDGET_BYTES = 24 * 1024 * 1024;
 
 /**
  * Textures by URL. `get` answers at once with the texture or null and, while it loads, remembers who
@@ -20,7 +22,7 @@ export class TextureCache {
   private readonly textures = new Map<string, Texture>();
   private readonly waiting = new Map<string, Set<() => void>>();
   private readonly failed = new Set<string>();
-  private readonly use = new PictureUse<string>(UNUSED_BUDGET_BYTES);
+  private readonly use = new PictureUse<string>(UNUSED_BUDGET_BYTES, EXPECTED_BUDGET_BYTES);
 
   /** `onArrive` sees each picture as it arrives (the host uploads it to the GPU before a node draws it). */
   constructor(private readonly onArrive: (texture: Texture) => void = () => {}) {}
@@ -48,6 +50,7 @@ export class TextureCache {
 
   /** Starts loading a picture that is about to be drawn, so it is there when its node shows. */
   preload(url: string): void {
+    this.use.expect(url);
     if (!this.textures.has(url) && !this.failed.has(url) && !this.waiting.has(url)) {
       this.waiting.set(url, new Set());
       this.load(url);

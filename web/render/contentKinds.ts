@@ -12,22 +12,15 @@ import { SpriteView } from './SpriteView';
 export interface ContentKind {
   find(node: Node): Component | null;
   create(component: Component, ctx: RenderContext, redraw: () => void): ContentView;
-  /**
-   * Content that changes on most frames (figures, particles): its node is drawn as a render group of its
-   * own, so PixiJS rebuilds only that group's batches when it changes, not the whole screen's.
-   */
-  readonly animated: boolean;
 }
 
 function kind<C extends Component>(
   cls: ComponentClass<C>,
   create: (c: C, ctx: RenderContext, redraw: () => void) => ContentView,
-  animated = false,
 ): ContentKind {
   return {
     find: (node) => node.getComponent(cls),
     create: (c, ctx, redraw) => create(c as C, ctx, redraw),
-    animated,
   };
 }
 
@@ -37,8 +30,8 @@ const KINDS: readonly ContentKind[] = [
   kind(Label, (c) => new LabelView(c)),
   kind(RichText, (c) => new RichTextView(c)),
   kind(EditBox, (c) => new EditBoxView(c)),
-  kind(Skeleton, (c) => new SkeletonView(c), true),
-  kind(ParticleSystem, (c) => new ParticleView(c), true),
+  kind(Skeleton, (c) => new SkeletonView(c)),
+  kind(ParticleSystem, (c) => new ParticleView(c)),
 ];
 
 /** The node's drawn component, with the kind that draws it. */

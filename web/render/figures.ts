@@ -22,6 +22,8 @@ export interface FigureHints {
  */
 export interface FigureRig {
   readonly root: Container;
+  /** True for a figure that paints every pixel of its box opaquely (a room's backdrop). */
+  readonly opaque?: boolean;
   /** Puts the parts where the pose wants them at its progress (0–1). */
   pose(pose: string, progress: number): void;
 }

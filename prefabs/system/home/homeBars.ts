@@ -16,7 +16,7 @@ function progressBar(name: string, props: { x?: number; y?: number; width: numbe
 }
 
 /** A round icon button with its caption under it. */
-function iconButton(name: string, icon: string, caption: string, y: number, extra: Node[] = []): Node {
+export function iconButton(name: string, icon: string, caption: string, y: number, extra: Node[] = []): Node {
   return button(name, icon, { y, width: 92, height: 92 }, [label('Text', caption, { size: 22, color: BROWN }, { y: -58 }), ...extra]);
 }
 
@@ -89,7 +89,12 @@ export function buildBottomBar(): { bottom: Node; dressUI: DressUI } {
   const dressUI = add(bar, DressUI, { itemPrefab: buildDressItem(), itemsparent: content });
   const bottom = node('bottom', { y: -520, width: BAR_WIDTH, height: 300 }, [
     bar,
-    button('entergameBtn', 'common/btn_yellow', { x: 110, y: 130, width: 300, height: 100 }, [label('Text', '开始聊天', { size: 40, color: BROWN })]),
+    button('entergameBtn', 'common/btn_yellow', { x: 110, y: 130, width: 300, height: 100 }, [
+      label('Text', '开始聊天', { size: 40, color: BROWN }, { x: 18 }),
+      // The home decorator keeps one of the two: Douyin records the level it starts.
+      sprite('enterLevelSprite', 'common/icon_play', { x: -100, width: 44, height: 44 }),
+      sprite('enterLevelDouyinSprite', 'common/icon_video', { x: -100, width: 44, height: 44, active: false }),
+    ]),
     button('selectBtn', 'common/btn_blue', { x: -200, y: 130, width: 180, height: 84 }, [label('Text', '关卡', { size: 34, color: '#ffffff' })]),
     // Holders of the panels that take the bar's place: the look change and the kitchen unlock.
     node('dressP', { width: BAR_WIDTH, height: 300 }),

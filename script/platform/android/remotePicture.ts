@@ -1,5 +1,6 @@
 import { isWebAddress } from '../../utils/webAddress';
-import { SpriteFrame } from '../../../engine/ui';
+import type { SpriteFrame } from '../../../engine/ui';
+import { webPicture } from '../webPicture';
 import { gameLog } from '../../utils/gameLog';
 
 const EXTENSIONS = ['.jpg', '.png'] as const;
@@ -18,15 +19,12 @@ export function trimAfterExtension(address: string): string {
 
 
 /**
- * A picture from the shell's ad as a sprite frame of the given box, or null (logged with "remoUrl error:")
- * for an address that is not http or https: an ad text never makes the game load anything else.
+ * A picture from the shell's ad as a sprite frame of the given box, its address cut after the
+ * extension; null (logged) for an address that is not http or https.
  */
 export function remotePicture(address: string, width: number, height: number, nodeName: string): SpriteFrame | null {
-  if (!isWebAddress(address)) {
-    gameLog.warn(`remoUrl error: ${address}`);
-    return null;
-  }
+  if (!isWebAddress(address)) return webPicture(address, width, height, nodeName);
   const url = trimAfterExtension(address);
   if (url !== address) gameLog.info(`reset imgUrl: ${nodeName} ${url}`);
-  return new SpriteFrame({ name: nodeName, path: `remote/${nodeName}`, width, height, url });
+  return webPicture(url, width, height, nodeName);
 }

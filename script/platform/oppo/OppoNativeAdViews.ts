@@ -1,21 +1,22 @@
-/**
- * Stand in for the Oppo quick game's three native-ad overlays until the channel layer supplies
- * them: there is no overlay to place, so each resolves with none.
- */
-export class OppoNativeAdView320 {
-  static async getCom(): Promise<null> {
-    return null;
-  }
-}
+import { getOppo } from '../../../platform/oppo';
+import { Config } from '../Config';
+import { buildSettings } from '../settings';
+import type { NativeAdChannel } from '../quickgame/NativeAdChannel';
+import { channelNativeAdViews } from '../quickgame/channelNativeAdViews';
 
-export class OppoNativeAdView640 {
-  static async getCom(): Promise<null> {
-    return null;
-  }
-}
+/** The Oppo quick game's native ads: the panels draw the ad source's logo; the home button the large picture first. */
+const OPPO: NativeAdChannel = {
+  folder: 'oppo',
+  isRunning: () => Config.IsH5Oppo,
+  host: () => (Config.IsH5Oppo ? getOppo() : null),
+  units: () => buildSettings.oppo,
+  drawsLogo: true,
+  specialPicture: (ad) => ad.imgUrlList[0] ?? ad.icon,
+};
 
-export class OppoNativeAdViewThree {
-  static async getCom(): Promise<null> {
-    return null;
-  }
-}
+export const {
+  panel320: OppoNativeAdView320,
+  panel640: OppoNativeAdView640,
+  panelThree: OppoNativeAdViewThree,
+  special: OppoNativeAdView512,
+} = channelNativeAdViews('Oppo', OPPO);

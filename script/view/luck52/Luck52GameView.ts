@@ -26,6 +26,7 @@ import { loadPicture } from '../loadPicture';
 import type { ChallengePeriod } from './calendarRules';
 import { CHALLENGE_CHAT, calendarToday, challengeLevelId, dayIndex, inPeriod, normalDate, weekCells, weekOf, weekStart, weekTitle } from './calendarRules';
 import { grantWeeklyPrize, weeklyPrizePicture } from './weeklyPrize';
+import { onGameReset } from '../../utils/gameReset';
 
 const BADGE_DESIGNS = 8;
 /** How long the badge-earned effect shows before its badge comes back. */
@@ -334,3 +335,6 @@ export class Luck52GameView extends Component {
   }
 }
 
+
+// A kill runs no onDestroy: the next start must not find the killed scene's calendar.
+onGameReset(() => (Luck52GameView.m_Luck52GameView = null));

@@ -5,7 +5,7 @@ import { ChannelControl } from '../../../script/channel/ChannelControl';
 import { nodeOf } from '../../../script/channel/VideoDecorator';
 import type { ClickTarget } from '../../../script/channel/VideoDecorator';
 import { EventManager } from '../../../script/controller/EventManager';
-import { ChannelAdapterStub } from '../../../script/platform/ChannelAdapterStub';
+import { NoAdsChannel } from '../../../script/platform/NoAdsChannel';
 import { Config } from '../../../script/platform/Config';
 import type { MESSAGE } from '../../../script/platform/core';
 
@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 /** An adapter that never answers a video, so that only the test's answers reach the pages. */
-export class SilentAdapter extends ChannelAdapterStub {
+export class SilentAdapter extends NoAdsChannel {
   override PlayVideo(_adPosition: number): void {}
 }
 

@@ -5,7 +5,7 @@ import { GrowthController } from '../../../script/controller/GrowthController';
 import { PowerCommond } from '../../../script/controller/PowerCommond';
 import { ALLPAGE } from '../../../script/controller/UIPageTable';
 import { Config } from '../../../script/platform/Config';
-import { ChannelAdapterStub } from '../../../script/platform/ChannelAdapterStub';
+import { NoAdsChannel } from '../../../script/platform/NoAdsChannel';
 import { SampleStorage } from '../../../script/utils/SampleStorage';
 import { toDecimalStr } from '../../../script/utils/moneyText';
 import { RedPackageView } from '../../../script/view/RedPackageView';
@@ -22,7 +22,7 @@ afterEach(() => {
 
 /** An adapter whose stamina and coin offers are doubled for the first `adpowerIndex` videos of a day. */
 function adapterDoubling(adpowerIndex: number): void {
-  const adapter = new ChannelAdapterStub();
+  const adapter = new NoAdsChannel();
   adapter.adControl = { ...adapter.adControl, adpowerIndex };
   Config.CurChannelUtil = adapter;
 }

@@ -86,7 +86,7 @@ const ROOM_WITH_MOVING_PARTS = 'wall-floor';
 /**
  * The living room behind the furniture, drawn once for its size: papered wall with a dado, a curtained
  * window with a plant, a clock, a boarded floor and a rug. It never moves, so it is one drawing; the
- * home's room leaves out the parts it moves itself.
+ * home's room leaves out the parts it moves itself. It is opaque.
  */
 export function buildBackdrop(h: FigureHints, w: number, ht: number): FigureRig {
   const root = new Container();
@@ -101,5 +101,5 @@ export function buildBackdrop(h: FigureHints, w: number, ht: number): FigureRig 
   clock(g, w * 0.3, ht * 0.46, w * 0.045, parts);
   g.rect(0, 0, w, ht * 0.12).fill({ color: 0xffffff, alpha: 0.08 });
   root.addChild(g);
-  return { root, pose() {} };
+  return { root, opaque: true, pose() {} };
 }

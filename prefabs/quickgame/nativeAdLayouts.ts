@@ -1,0 +1,129 @@
+import type { ComponentClass, Node } from '../../engine/core';
+import { Button } from '../../engine/input';
+import { Label, Sprite, Widget } from '../../engine/ui';
+import type { PanelLayoutName, QuickGameNativeAdView } from '../../script/platform/quickgame/QuickGameNativeAdView';
+import type { SpecialNativeAdView } from '../../script/platform/quickgame/SpecialNativeAdView';
+import { add, addWidget, button, find, findComp, FULL_SCREEN, label, node, sprite } from '../dsl';
+
+const INK = '#5a3a2a';
+const SOFT_INK = '#8a6a5a';
+const PANEL_HEIGHT = 284;
+const CLICK_HEIGHT = 320;
+const CLOSE_SIZE = 30;
+
+/** Where the picture and the texts sit on a panel of one layout. */
+interface PanelPlan {
+  width: number;
+  picture: { x: number; y: number; width: number; height: number };
+  texts: { x: number; width: number; titleY: number; descY: number; descHeight: number };
+  /** The pill under the texts that tells the player the panel opens the ad. */
+  action: { x: number; y: number } | null;
+}
+
+/**
+ * The three panels of the reward pages, all 284 high so that they fit below the pop-ups, which the
+ * quick games anchor 320 above the bottom edge: "320" a compact card (picture left, texts right),
+ * "640" a wide picture with the texts and a pill beside it, "Three" a banner picture over a text line.
+ */
+export const PANEL_PLANS = {
+  '320': {
+    width: 640,
+    picture: { x: -180, y: 0, width: 240, height: 240 },
+    texts: { x: 120, width: 330, titleY: 50, descY: -10, descHeight: 60 },
+    action: { x: 120, y: -86 },
+  },
+  '640': {
+    width: 720,
+    picture: { x: -130, y: 0, width: 420, height: 210 },
+    texts: { x: 225, width: 240, titleY: 70, descY: 0, descHeight: 60 },
+    action: { x: 225, y: -80 },
+  },
+  Three: {
+    width: 720,
+    picture: { x: 0, y: 46, width: 660, height: 150 },
+    texts: { x: -90, width: 420, titleY: -58, descY: -100, descHeight: 32 },
+    action: { x: 240, y: -96 },
+  },
+} as const satisfies Record<PanelLayoutName, PanelPlan>;
+
+/** A small red marker that shows while the test switch is on. */
+const marker = (name: string, props: { x: number; y: number }): Node =>
+  sprite(name, 'common/red_dot', { ...props, width: 34, height: 34, active: false }, [label('Text', '测', { size: 18 })]);
+
+/**
+ * A reward page's native ad panel under a full-screen root that carries the view component. The
+ * panel has the ad's picture with an "广告" tag (and, where the channel draws it, the source's logo),
+ * the title and description, a transparent click area over the whole panel and a close button on
+ * its corner above the click area.
+ */
+export function buildNativeAdPanel<V extends QuickGameNativeAdView>(name: string, kind: ComponentClass<V>, layout: PanelLayoutName, withLogo: boolean): Node {
+  const plan: PanelPlan = PANEL_PLANS[layout];
+  const { picture, texts, action } = plan;
+  const tagX = picture.x - picture.width / 2 + 34;
+  const tagY = picture.y + picture.height / 2 - 18;
+  const panel = sprite('content', 'common/panel', { width: plan.width, height: PANEL_HEIGHT }, [
+    sprite('image', '', picture),
+    sprite('tag', 'common/toast_bg', { x: tagX, y: tagY, width: 56, height: 26 }, [label('Text', '广告', { size: 18 })], { type: 'sliced' }),
+    withLogo && sprite('logo', '', { x: picture.x + picture.width / 2 - 38, y: picture.y - picture.height / 2 + 22, width: 64, height: 32, opacity: 0 }),
+    label('title', '', { size: 30, color: INK, align: 'left', overflow: 'shrink' }, { x: texts.x, y: texts.titleY, width: texts.width, height: 44 }),
+    label('desc', '', { size: 22, color: SOFT_INK, align: 'left', verticalAlign: 'top', wrap: true, overflow: 'shrink' }, { x: texts.x, y: texts.descY, width: texts.width, height: texts.descHeight }),
+    action && sprite('action', 'common/btn_green', { x: action.x, y: action.y, width: 200, height: 60 }, [label('Text', '查看详情', { size: 26 })]),
+    button('clickBtn', '', { width: plan.width, height: CLICK_HEIGHT }),
+    button('closeBtn', 'common/btn_close', { x: plan.width / 2 - 22, y: PANEL_HEIGHT / 2 - 22, width: CLOSE_SIZE, height: CLOSE_SIZE }),
+    marker('test', { x: -plan.width / 2 + 24, y: -PANEL_HEIGHT / 2 + 24 }),
+    marker('closeTest', { x: plan.width / 2 - 64, y: PANEL_HEIGHT / 2 - 22 }),
+  ], { type: 'sliced' });
+  add(panel, Widget);
+  const root = node(name, FULL_SCREEN, [panel]);
+  addWidget(root, { top: 0, bottom: 0, left: 0, right: 0 });
+  add(root, kind, {
+    content: panel,
+    contentWidget: panel.getComponent(Widget),
+    clickBtn: findComp(root, 'content/clickBtn', Button),
+    closeBtn: find(root, 'content/closeBtn'),
+    image: findComp(root, 'content/image', Sprite),
+    logo: withLogo ? findComp(root, 'content/logo', Sprite) : null,
+    title: findComp(root, 'content/title', Label),
+    desc: findComp(root, 'content/desc', Label),
+    test: find(root, 'content/test'),
+    closeTest: find(root, 'content/closeTest'),
+  } as Partial<V>);
+  return root;
+}
+
+/** The click area's height of the home page's special button before any enlargement. */
+const SPECIAL_CLICK_HEIGHT = 128;
+
+/**
+ * The home page's special ad button at its place in the home page: one picture of the given size
+ * (wide for a channel that draws the ad's large picture, square for one that draws its icon) in a
+ * click area 128 high that the record may make taller, a small close mark on its corner, and the
+ * test markers. The content stays off until an ad is drawn.
+ */
+export function buildSpecialNativeAdButton<V extends SpecialNativeAdView>(
+  name: string,
+  kind: ComponentClass<V>,
+  place: { x: number; y: number; pictureWidth: number; pictureHeight: number },
+): Node {
+  const { pictureWidth: width, pictureHeight: height } = place;
+  const content = node('content', { width, height: SPECIAL_CLICK_HEIGHT, active: false }, [
+    button('clickBtn', '', { width, height: SPECIAL_CLICK_HEIGHT }, [
+      sprite('frame', 'common/panel', { width: width + 8, height: height + 8 }, [], { type: 'sliced' }),
+      sprite('image', '', { width, height }),
+      sprite('tag', 'common/toast_bg', { x: -width / 2 + 28, y: height / 2 - 14, width: 48, height: 22 }, [label('Text', '广告', { size: 15 })], { type: 'sliced' }),
+    ]),
+    button('closeBtn', 'common/btn_close', { x: width / 2, y: height / 2, width: 30, height: 30 }),
+    marker('test', { x: -width / 2 + 10, y: -height / 2 + 10 }),
+    marker('closeTest', { x: width / 2, y: height / 2 - 32 }),
+  ]);
+  const root = node(name, { x: place.x, y: place.y, width, height: SPECIAL_CLICK_HEIGHT }, [content]);
+  add(root, kind, {
+    content,
+    clickBtn: findComp(root, 'content/clickBtn', Button),
+    closeBtn: find(root, 'content/closeBtn'),
+    image: findComp(root, 'content/clickBtn/image', Sprite),
+    test: find(root, 'content/test'),
+    closeTest: find(root, 'content/closeTest'),
+  } as Partial<V>);
+  return root;
+}

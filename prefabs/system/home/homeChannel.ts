@@ -1,0 +1,47 @@
+import type { Node } from '../../../engine/core';
+import { OppoNativeAdView512 } from '../../../script/platform/oppo/OppoNativeAdViews';
+import { VivoNativeAdView512 } from '../../../script/platform/vivo/VivoNativeAdViews';
+import { button, FULL_SCREEN, label, node, sprite } from '../../dsl';
+import { buildSpecialNativeAdButton } from '../../quickgame/nativeAdLayouts';
+import { iconButton } from './homeBars';
+
+const BROWN = '#6b3f1d';
+/** The free spots of the home page between the side columns, the room's floor and the play buttons. */
+const MORE_AT = { x: 200, y: -250 };
+const SHORTCUT_AT = { x: 318, y: -330 };
+/** Oppo's special button draws the ad's wide picture, Vivo's its square icon. */
+const OPPO_SPECIAL = { x: -278, y: -190, pictureWidth: 176, pictureHeight: 88 };
+const VIVO_SPECIAL = { x: -300, y: -190, pictureWidth: 112, pictureHeight: 112 };
+
+/** Where the floating stamina offer waits on builds that never show it. */
+export const FLOAT_START = { x: -320, y: 282 } as const;
+
+/**
+ * The home page's channel layer: the desktop shortcut and more-games buttons of the quick games, the
+ * floating stamina video offer with its close, and the special native button of each quick game
+ * (inert off its channel). Everything starts hidden; the home decorator shows what the build offers.
+ */
+export function buildHomeChannel(): Node {
+  const more = iconButton('oppoMoreBtn', 'common/icon_list', '更多游戏', 0);
+  more.setPosition(MORE_AT.x, MORE_AT.y);
+  const shortcut = iconButton('installShortcutBtn', 'common/icon_home', '添加桌面', 0, [
+    sprite('coin', 'common/ui_348', { x: 34, y: 34, width: 34, height: 34 }),
+  ]);
+  shortcut.setPosition(SHORTCUT_AT.x, SHORTCUT_AT.y);
+  const float = node('floatBtn', { ...FLOAT_START, width: 120, height: 140 }, [
+    button('powerBtn', 'common/panel_pink', { width: 112, height: 112 }, [
+      sprite('powerIcon', 'common/power', { y: 8, width: 60, height: 60 }),
+      sprite('videoIcon', 'common/icon_video', { x: 34, y: -30, width: 36, height: 36 }),
+      label('Text', '免费体力', { size: 20, color: BROWN }, { y: -72 }),
+    ]),
+    button('powerCloseBtn', 'common/btn_close', { x: 48, y: 48, width: 36, height: 36 }),
+  ]);
+  for (const n of [more, shortcut, float]) n.active = false;
+  return node('channel', FULL_SCREEN, [
+    more,
+    shortcut,
+    float,
+    buildSpecialNativeAdButton('OppoNativeAdView512', OppoNativeAdView512, OPPO_SPECIAL),
+    buildSpecialNativeAdButton('VivoNativeAdView512', VivoNativeAdView512, VIVO_SPECIAL),
+  ]);
+}
