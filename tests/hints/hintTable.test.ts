@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Vec2 } from '../../engine/core';
+import type { Node } from '../../engine/core';
 import { EventManager } from '../../script/controller/EventManager';
 import { GameController } from '../../script/controller/GameController';
 import { MissionCtrl } from '../../script/controller/MissionCtrl';
@@ -8,8 +10,11 @@ import { HINT_TEXT } from '../../script/commond/hints/hintTexts';
 import type { HintFlag } from '../../script/commond/YDRecord';
 import { MESSAGE } from '../../script/platform/core';
 import { setGameLogger } from '../../script/utils/gameLog';
+import { DressChangeUI } from '../../script/view/dress/DressChangeUI';
+import { debugDressChange } from '../../script/view/home/homeDebug';
 import type { Harness } from '../harness';
-import { bootPastSignIn, boxText, fingerShown, flagsAt1, hintDevice, hintShowing, storedHints } from './hintStage';
+import { PATHS } from '../levelflow/flowStage';
+import { bootPastSignIn, boxText, fingerShown, flagsAt1, hintDevice, hintShowing, HINT_PAGE, storedHints } from './hintStage';
 
 afterEach(() => setGameLogger(null));
 
@@ -88,5 +93,46 @@ describe('each one-shot hint of a stored record', () => {
     await h.play(2);
     expect(hintShowing(h)).toBe(false);
     expect(storedHints()).toEqual(record);
+  });
+});
+
+/** The finger shows at the node's anchor point raised by `rise` (within a unit). */
+function fingerOn(h: Harness, target: Node, rise = 0): boolean {
+  if (!fingerShown(h)) return false;
+  const finger = h.get(`${HINT_PAGE}/touch`).convertToWorldSpaceAR(new Vec2());
+  const at = target.convertToWorldSpaceAR(new Vec2(0, rise));
+  return Math.abs(finger.x - at.x) < 1 && Math.abs(finger.y - at.y) < 1;
+}
+
+describe('the hints that point at several nodes', () => {
+  it('on the look-change panel points at the first look, the second look and the confirm button, a tap apart, then waits for a last tap', async () => {
+    const h = await bootPastSignIn({ storage: hintDevice(flagsAt1('step_1_18')) });
+    await debugDressChange();
+    const panel = DressChangeUI.m_DressChangeUI!;
+    for (const target of [panel.nodeArr[0]!, panel.nodeArr[1]!, panel.confirmBtn!]) {
+      // Its offset of half the target's height lifts the finger from the bottom edge to the middle.
+      expect(await h.playUntil(() => fingerOn(h, target), 3)).toBe(true);
+      await h.play(0.6);
+      h.tap(target);
+    }
+    expect(await h.playUntil(() => hintShowing(h), 3)).toBe(true);
+    expect([fingerShown(h), storedHints()?.step_1_18]).toEqual([false, 0]);
+    await h.play(0.6);
+    h.tap(PATHS.home);
+    expect(hintShowing(h)).toBe(false);
+  });
+
+  it('at the scene switch points at the switch with no flag to clear, and closes while the switch is hidden', async () => {
+    const h = await bootPastSignIn({ storage: hintDevice(flagsAt1()) });
+    const home = UIPage.getUIComp(ALLPAGE.HomeView)!;
+    hints().CF_SwitchGuide();
+    await h.play(1);
+    expect(hintShowing(h)).toBe(false);
+    home.switch_l!.active = true;
+    hints().CF_SwitchGuide();
+    // At the switch's bottom edge.
+    expect(await h.playUntil(() => fingerOn(h, home.switch_l!, -home.switch_l!.height / 2), 3)).toBe(true);
+    expect(h.get(`${HINT_PAGE}/mask`).active).toBe(false);
+    expect(storedHints()).toEqual(flagsAt1());
   });
 });
