@@ -124,6 +124,8 @@ export class GameController extends Component {
   private loading: LoadingUI | null = null;
   private offline: offlineCmd | null = null;
   private maskTouched = false;
+  /** The start sequence has begun in this run; it runs once, whoever asks for it first. */
+  private started = false;
   /** Names of the start-up steps that failed in this run. */
   private readonly failedSteps: string[] = [];
 
@@ -177,9 +179,15 @@ export class GameController extends Component {
   /**
    * The start sequence. A step that fails is logged and the sequence goes on where it safely can,
    * so the bar always reaches its end; without a home page there is nothing to show, and the player
-   * is told at the end when something failed.
+   * is told at the end when something failed. It runs once a run: a later `GAME_START` (the update
+   * prompt's, say) is logged and changes nothing.
    */
   async gameStart(): Promise<void> {
+    if (this.started) {
+      gameLog.warn('开始流程已经运行，忽略再次开始');
+      return;
+    }
+    this.started = true;
     await this.runStep('task list', () => GodGuide.checkNewTask());
     this.setBar(0.1);
     // The one-second pause runs beside the loads: the bar's next step waits for both, not for one after the other.

@@ -71,9 +71,15 @@ export class hotupdate extends Component {
     am.checkUpdate();
   }
 
+  /** The download; where the platform has no updater it ends at once as a failed one, so no mask stays up. */
   hotUpdate(): void {
     const am = this.am;
-    if (!am || this.updating) return;
+    if (this.updating) return;
+    if (!am) {
+      gameLog.warn('此平台没有热更新');
+      this.fail();
+      return;
+    }
     am.setEventCallback(this.updateCb);
     if (!am.isInitialised()) this.loadLocal(am);
     this.updating = true;

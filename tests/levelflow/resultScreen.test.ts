@@ -164,3 +164,29 @@ describe('chapter notice', () => {
     expect(short.map((e) => (e.payload as { name: string }).name)).toEqual(opens ? [] : ['日常']);
   });
 });
+
+describe('the win layout', () => {
+  it('shares one width between the wreath, the panel and the invitation card, and keeps the buttons and the box inside the panel', async () => {
+    vi.spyOn(GrowthController.prototype, 'hasDressItemCanBuy').mockReturnValue(true);
+    const h = await bootToHome();
+    await showResult(h, { curLv: levelRow(3), bxplot: 1, rewardCoin: 1234 });
+    h.advance(3);
+    const box = (path: string) => {
+      const node = h.get(`Canvas/UIRoot/PopUpRoot/ResultView/win/${path}`);
+      expect(node.activeInHierarchy, path).toBe(true);
+      return node.getBoundingBoxToWorld();
+    };
+    const panel = box('panel');
+    // The panel's picture draws its frame this far in from each side.
+    const frame = 30;
+    for (const path of ['flower', 'tip']) expect(box(path).width, path).toBeCloseTo(panel.width, 0);
+    const within = (path: string, inset: number): void => {
+      const part = box(path);
+      expect(part.x, path).toBeGreaterThanOrEqual(panel.x + inset);
+      expect(part.x + part.width, path).toBeLessThanOrEqual(panel.x + panel.width - inset);
+    };
+    // The row of buttons stands under the panel, no wider than it; the bar and its box lie on it, inside its frame.
+    for (const path of ['layout/replayBtn', 'layout/doubleBtn', 'layout/nextBtn']) within(path, 0);
+    for (const path of ['panel/bar', 'panel/bar/state/closed']) within(path, frame);
+  });
+});

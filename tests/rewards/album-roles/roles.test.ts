@@ -105,13 +105,13 @@ describe('the role detail', () => {
     expect(growth().data.owerdress[0]!.coinBuff).toBe(3);
   });
 
-  it('shows no furniture row for role 7, whose furniture has none, after the mother\'s detail', async () => {
+  it.each([7, 8])('shows no furniture row for role %i, whose furniture has none, after the mother\'s detail', async (role) => {
     const { h } = await bootHome();
-    setRecord((d) => (d.owerRole = [{ id: 1, lv: 1, plotCount: 0 }, { id: 7, lv: 1, plotCount: 0 }]));
+    setRecord((d) => (d.owerRole = [{ id: 1, lv: 1, plotCount: 0 }, { id: role, lv: 1, plotCount: 0 }]));
     const info = await openInfo(h, 1);
     expect(info.dressPropNodes.filter((n) => n.active)).toHaveLength(1);
     info.HideUI();
-    await openInfo(h, 7);
+    await openInfo(h, role);
     expect(info.dressPropNodes.filter((n) => n.active)).toHaveLength(0);
   });
 
