@@ -86,6 +86,17 @@ function litter(kind: number): KitSprite {
   return { width: 100, height: 80, draw: draws[kind] as () => string[] };
 }
 
+/** The outline of a gear of `teeth` square teeth between the radii `outer` and `inner`. */
+function gearOutline(cx: number, cy: number, outer: number, inner: number, teeth: number): [number, number][] {
+  const points: [number, number][] = [];
+  const step = (2 * Math.PI) / teeth;
+  for (let i = 0; i < teeth; i++) {
+    const a = i * step;
+    for (const [r, da] of [[inner, -0.3], [outer, -0.2], [outer, 0.2], [inner, 0.3]] as const) points.push([cx + r * Math.cos(a + da * step * 1.2), cy + r * Math.sin(a + da * step * 1.2)]);
+  }
+  return points;
+}
+
 /** A five-petal blossom centred on (cx, cy). */
 function blossom(cx: number, cy: number, r: number, petal: string): string[] {
   const petals = [0, 1, 2, 3, 4].map((i) => {
@@ -144,7 +155,7 @@ function resultWreath(): KitSprite {
 
 const ICON_GLYPHS: Readonly<Record<string, [string, (c: number) => string[]]>> = {
   icon_mission: [PALETTE.sky, (c) => [rect(c - 22, c - 28, 44, 56, { fill: PALETTE.white, r: 6 }), path(`M${c - 12} ${c - 6} L${c - 4} ${c + 4} L${c + 14} ${c - 14}`, { sw: 5, stroke: PALETTE.green })]],
-  icon_settings: [PALETTE.grey, (c) => [circle(c, c, 26, { fill: PALETTE.white, sw: 10, stroke: PALETTE.white }), circle(c, c, 10, { fill: PALETTE.grey })]],
+  icon_settings: [PALETTE.grey, (c) => [polygon(gearOutline(c, c, 30, 22, 8), { fill: PALETTE.white, sw: 2 }), circle(c, c, 9, { fill: PALETTE.grey, sw: 2 })]],
   icon_album: [PALETTE.apricot, (c) => [rect(c - 26, c - 22, 52, 44, { fill: PALETTE.cream, r: 6 }), heart(c, c, 26, { fill: PALETTE.coral, sw: 2 })]],
   icon_role: [PALETTE.rose, (c) => [circle(c, c - 10, 14, { fill: PALETTE.skin }), path(`M${c - 24} ${c + 26} Q${c} ${c - 4} ${c + 24} ${c + 26} Z`, { fill: PALETTE.white })]],
   icon_mail: [PALETTE.teal, (c) => [rect(c - 26, c - 18, 52, 36, { fill: PALETTE.white, r: 4 }), path(`M${c - 26} ${c - 18} L${c} ${c + 4} L${c + 26} ${c - 18}`, { sw: 3 })]],
