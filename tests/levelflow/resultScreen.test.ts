@@ -6,7 +6,6 @@ import { BoxItemType } from '../../script/data/BoxItem';
 import { UserData } from '../../script/data/UserData';
 import { MESSAGE } from '../../script/platform/core';
 import { SampleStorage } from '../../script/utils/SampleStorage';
-import type { ChapUnlockView } from '../../script/view/ChapUnlockView';
 import { bx2View } from '../../script/view/bx2View';
 import type { Harness } from '../harness';
 import { bootToHome, playUntilHome } from './flowStage';
@@ -86,7 +85,7 @@ describe('the fifth counted win', () => {
     expect(stage.maskOn()).toBe(false);
     // Not paid yet: the progress stays stored until the box has paid.
     expect(storedBxplot()).toBe(5);
-    UIPage.getUIComp<bx2View>(ALLPAGE.bx2View)!.HideUI();
+    UIPage.getUIComp(ALLPAGE.bx2View)!.HideUI();
     expect(stage.endTimes).toHaveLength(1);
     expect(storedBxplot()).toBe(0);
     expect(UserData.getInst().data.bxplot).toBe(0);
@@ -158,7 +157,7 @@ describe('chapter notice', () => {
     ];
     const stage = await showResult(h, { curLv: levelRow(97), bAddEnd: false });
     await h.play(0.5);
-    const notice = UIPage.getUIComp<ChapUnlockView>(ALLPAGE.ChapUnlockView);
+    const notice = UIPage.getUIComp(ALLPAGE.ChapUnlockView);
     expect(notice?.node.active === true).toBe(opens);
     if (opens) expect(notice!.title?.string).toBe('- 校园篇 -');
     const short = stage.events.filter((e) => e.id === MESSAGE.RESULT_SCORE_NOT_ENOUGH);
