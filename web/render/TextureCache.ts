@@ -16,10 +16,10 @@ const EXPECTED_BUDGET_BYTES = 24 * 1024 * 1024;
  */
 export class TextureCache {
   /**
-   * Device pixels per design unit, at which vector pictures are rasterised: the host sets it once it knows
-   * the screen (a 375-point phone at DPR 2 shows the 750-unit design at 1).
+   * Device pixels per design unit, at which vector pictures, baked shapes and texts are rasterised: the
+   * host sets it once it knows the screen (a 375-point phone at DPR 2 shows the 750-unit design at 1).
    */
-  svgResolution = 2;
+  resolution = 2;
   private readonly textures = new Map<string, Texture>();
   /** Grey copies of loaded pictures, made on first use and unloaded with them. */
   private readonly grays = new Map<string, Texture>();
@@ -92,7 +92,7 @@ export class TextureCache {
   }
 
   private load(url: string): void {
-    const resolution = /\.svg($|\?)/i.test(url) ? this.svgResolution : 1;
+    const resolution = /\.svg($|\?)/i.test(url) ? this.resolution : 1;
     Assets.load<Texture>({ src: url, data: { resolution } }).then(
       (texture) => {
         this.textures.set(url, texture);
