@@ -1,7 +1,7 @@
-import { Assets } from 'pixi.js';
 import type { Texture } from 'pixi.js';
 import { PictureUse } from './PictureUse';
 import { grayCopy } from './grayPicture';
+import { loadPicture } from './loadPicture';
 
 /** Bytes of pictures no node shows that stay loaded, for pages that close and open again. */
 const UNUSED_BUDGET_BYTES = 8 * 1024 * 1024;
@@ -92,8 +92,7 @@ export class TextureCache {
   }
 
   private load(url: string): void {
-    const resolution = /\.svg($|\?)/i.test(url) ? this.resolution : 1;
-    Assets.load<Texture>({ src: url, data: { resolution } }).then(
+    loadPicture(url, this.resolution).then(
       (texture) => {
         this.textures.set(url, texture);
         this.onArrive(texture);
@@ -110,10 +109,12 @@ export class TextureCache {
 
   private unload(urls: readonly string[]): void {
     for (const url of urls) {
-      if (!this.textures.delete(url)) continue;
+      const texture = this.textures.get(url);
+      if (!texture) continue;
+      this.textures.delete(url);
+      texture.destroy(true);
       this.grays.get(url)?.destroy(true);
       this.grays.delete(url);
-      Assets.unload(url).catch((err: unknown) => console.error(`[render] cannot unload picture ${url}`, err));
     }
   }
 
