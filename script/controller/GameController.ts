@@ -39,7 +39,7 @@ import { toDecimalStr } from '../utils/moneyText';
 import { range } from '../utils/random';
 import { sleepByComp } from '../utils/wait';
 import type { LoadingUI } from '../view/LoadingUI';
-import { EventManager } from './EventManager';
+import { EventManager, Subscriptions } from './EventManager';
 import { gameScheduler } from './gameScheduler';
 import { MissionCtrl } from './MissionCtrl';
 import { PoolController } from './PoolController';
@@ -124,8 +124,12 @@ export class GameController extends Component {
   private loading: LoadingUI | null = null;
   private offline: offlineCmd | null = null;
   private maskTouched = false;
+  /** The start sequence has begun in this run; it runs once, whoever asks for it first. */
+  private started = false;
   /** Names of the start-up steps that failed in this run. */
   private readonly failedSteps: string[] = [];
+
+  private readonly events = new Subscriptions();
 
   protected override onLoad(): void {
     director.frameRate = 60;
@@ -134,13 +138,12 @@ export class GameController extends Component {
     gameScheduler.set(this);
     registerShellObjects();
     new quorvaAnalyCmd();
-    const bus = EventManager.getInstance();
-    bus.addEventListener(MESSAGE.GAME_SHOWMASK, this.onShowMask);
-    bus.addEventListener(MESSAGE.GAME_HIDEMASK, this.onHideMask);
-    bus.addEventListener(MESSAGE.IOS_ShowAppScore, this.onAppScore);
-    bus.addEventListener(MESSAGE.GAME_START, this.onGameStart);
-    bus.addEventListener(MESSAGE.SHOW_TIP, this.showTip);
-    bus.addEventListener(MESSAGE.GET_COIN_SHOW_EFFECT, this.onCoinEffect);
+    this.events.on(MESSAGE.GAME_SHOWMASK, this.onShowMask);
+    this.events.on(MESSAGE.GAME_HIDEMASK, this.onHideMask);
+    this.events.on(MESSAGE.IOS_ShowAppScore, this.onAppScore);
+    this.events.on(MESSAGE.GAME_START, this.onGameStart);
+    this.events.on(MESSAGE.SHOW_TIP, this.showTip);
+    this.events.on(MESSAGE.GET_COIN_SHOW_EFFECT, this.onCoinEffect);
     this.mask?.on('touchstart', this.onMaskTouchStart, this);
     this.mask?.on('touchend', this.onMaskTouchEnd, this);
     setWriteFailureListener(() => this.showTip(STORAGE_FULL_TOAST));
@@ -152,6 +155,7 @@ export class GameController extends Component {
   };
 
   protected override onDestroy(): void {
+    this.events.clear();
     if (GameController.instance === this) GameController.instance = null;
     if (gameScheduler.get() === this) gameScheduler.set(null);
     setWriteFailureListener(null);
@@ -175,9 +179,15 @@ export class GameController extends Component {
   /**
    * The start sequence. A step that fails is logged and the sequence goes on where it safely can,
    * so the bar always reaches its end; without a home page there is nothing to show, and the player
-   * is told at the end when something failed.
+   * is told at the end when something failed. It runs once a run: a later `GAME_START` (the update
+   * prompt's, say) is logged and changes nothing.
    */
   async gameStart(): Promise<void> {
+    if (this.started) {
+      gameLog.warn('开始流程已经运行，忽略再次开始');
+      return;
+    }
+    this.started = true;
     await this.runStep('task list', () => GodGuide.checkNewTask());
     this.setBar(0.1);
     // The one-second pause runs beside the loads: the bar's next step waits for both, not for one after the other.

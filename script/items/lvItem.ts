@@ -25,10 +25,10 @@ export class lvItem extends Component {
     this.startBtn?.addClick(() => this.onClick?.());
   }
 
-  /** Fills the cell; null is ignored. */
   /** The cell shows its progress through `Init`; this has no effect. */
   setProgress(): void {}
 
+  /** Fills the cell; null is ignored. */
   Init(data: LvItemData | null): void {
     if (!data) return;
     if (this.lvLab) this.lvLab.string = data.lv;

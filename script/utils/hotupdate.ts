@@ -2,7 +2,7 @@ import { Component } from '../../engine/core';
 import { storage } from '../../engine/storage';
 import { AssetsManager, UpdateEventCode, updatePlatform } from '../../platform/hotupdate';
 import type { ManifestAsset, ManifestData, UpdateEvent } from '../../platform/hotupdate';
-import { EventManager } from '../controller/EventManager';
+import { send } from '../controller/EventManager';
 import { MESSAGE } from '../platform/core';
 import { buildSettings } from '../platform/settings';
 import { gameLog } from './gameLog';
@@ -24,9 +24,6 @@ const CHECK_ENDS: ReadonlySet<UpdateEventCode> = new Set([
   UpdateEventCode.ALREADY_UP_TO_DATE,
 ]);
 
-function send(id: MESSAGE, payload?: unknown): void {
-  EventManager.getInstance().dispatchEvent(id, payload);
-}
 
 /**
  * The updater in front of the start sequence of the native builds: checks the update server for a newer
@@ -74,9 +71,15 @@ export class hotupdate extends Component {
     am.checkUpdate();
   }
 
+  /** The download; where the platform has no updater it ends at once as a failed one, so no mask stays up. */
   hotUpdate(): void {
     const am = this.am;
-    if (!am || this.updating) return;
+    if (this.updating) return;
+    if (!am) {
+      gameLog.warn('此平台没有热更新');
+      this.fail();
+      return;
+    }
     am.setEventCallback(this.updateCb);
     if (!am.isInitialised()) this.loadLocal(am);
     this.updating = true;

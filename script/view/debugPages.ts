@@ -4,6 +4,7 @@ import type { PageOf } from '../controller/pageClasses';
 import { ResCtrl } from '../controller/ResCtrl';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE, ROOT_PATHS, UIType } from '../controller/UIPageTable';
+import { openChooser } from '../commond/chooserPick';
 import { previewWelcomeHint } from '../commond/hints/previewHint';
 import { debugCeremony, debugDressChange, debugNextPiece, debugToggleKitchen } from './home/homeDebug';
 import { openChapterCards } from './debugChapters';
@@ -33,22 +34,36 @@ export function debugPage<N extends ALLPAGE>(label: string, page: N, show: (view
   };
 }
 
+/** A fresh copy of a prefab of "prefabs/system/…" on top of the tips root, shown; null when it could not load. */
+async function openOnTips(prefab: string): Promise<Node | null> {
+  const node = await ResCtrl.LoadAsset('prefabs', 'system', prefab);
+  const root = director.getScene()?.getChildByPath(ROOT_PATHS[UIType.Tips]);
+  if (!node || !root) return null;
+  root.addChild(node);
+  node.active = true;
+  return node;
+}
+
+/** A page without an entry in the page table: a fresh copy of its prefab each time. */
+function debugPrefab(label: string, prefab: string): DebugPage {
+  return { label, open: () => openOnTips(prefab) };
+}
+
+/** The hint page's height among the tips. */
+const UPDATE_PROMPT_Z = 1000;
+
 /**
- * A page without an entry in the page table: a fresh copy of its prefab ("prefabs/system/…") on top
- * of the tips root each time.
+ * The update prompt as a found version shows it. The game has started by then, so its decline only
+ * closes it, and its update, with no updater in the browser, ends as a failed one.
  */
-export function debugPrefab(label: string, prefab: string): DebugPage {
-  return {
-    label,
-    async open() {
-      const node = await ResCtrl.LoadAsset('prefabs', 'system', prefab);
-      const root = director.getScene()?.getChildByPath(ROOT_PATHS[UIType.Tips]);
-      if (!node || !root) return null;
-      root.addChild(node);
-      node.active = true;
-      return node;
-    },
-  };
+async function openUpdatePrompt(): Promise<Node | null> {
+  const node = await openOnTips('hotUpdateView');
+  if (!node) return null;
+  // In front of the start sequence nothing else is up; here it comes over the tips, under the debug tab.
+  node.zIndex = UPDATE_PROMPT_Z;
+  const prompt = node.getChildByName('content');
+  if (prompt) prompt.active = true;
+  return node;
 }
 
 /**
@@ -59,7 +74,9 @@ export const DEBUG_PAGES: readonly DebugPage[] = [
   debugPage('标题页', ALLPAGE.WelcomeView, (view) => view.ShowUI()),
   debugPage('提示框', ALLPAGE.DialogView, (view) => view.ShowUI({ title: '尚未开放', msg: '通过第五关开放' })),
   debugPage('退出提示', ALLPAGE.ExitView, (view) => view.ShowUI()),
-  debugPage('三选一宝箱', ALLPAGE.bxView, (view) => view.ShowUI(chooserSample())),
+  debugPage('分享弹窗', ALLPAGE.IndependentView, (view) => view.ShowUI(true)),
+  { label: '热更新', open: openUpdatePrompt },
+  { label: '三选一宝箱', open: async () => (await openChooser(chooserSample()))?.node ?? null },
   debugPage('新手提示', ALLPAGE.NewPlayer, () => previewWelcomeHint()),
   debugPage('新家具', ALLPAGE.DressUnlockView, (view) => view.ShowUI(debugNextPiece())),
   debugPage('魅力仪式', ALLPAGE.FamilyUpgradeView, (view) => debugCeremony(view)),

@@ -1,8 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ScrollView } from '../../engine/ui';
+import { EventManager } from '../../script/controller/EventManager';
+import { GrowthController } from '../../script/controller/GrowthController';
+import { MESSAGE } from '../../script/platform/core';
 import { Config } from '../../script/platform/Config';
 import { PLATFORM } from '../../script/platform/core';
 import { buildSettings } from '../../script/platform/settings';
+import { UPDATE_FAILED_TOAST } from '../../script/utils/hotupdate';
 import { DEBUG_PAGES } from '../../script/view/debugPages';
 import { Harness } from '../harness';
 
@@ -30,6 +34,36 @@ function scrollIntoView(path: string): void {
   const list = h.get(`${PANEL}/list`);
   list.getComponent(ScrollView)!.offsetY = Math.max(0, -h.get(path).y - list.height / 2);
 }
+
+// Before the pages' buttons: the last of them leaves a hint holding the touches.
+describe('the update prompt of the debug page', () => {
+  const openPrompt = async () => {
+    const node = (await DEBUG_PAGES.find((page) => page.label === '热更新')!.open())!;
+    expect(node.getChildByName('content')!.active).toBe(true);
+    return node;
+  };
+
+  it('ends an update with no updater as a failed one, and neither button runs the start sequence again', async () => {
+    const tips: unknown[] = [];
+    const listener = (tip: unknown) => void tips.push(tip);
+    EventManager.getInstance().addEventListener(MESSAGE.SHOW_TIP, listener);
+    const restart = vi.spyOn(GrowthController.getInst(), 'Init');
+    const update = await openPrompt();
+    await h.play(0.1);
+    h.tap(update.getChildByPath('content/submitBtn')!);
+    await h.play(0.6);
+    expect([update.getChildByName('mask')!.active, tips]).toEqual([false, [UPDATE_FAILED_TOAST]]);
+    update.destroy();
+    const declined = await openPrompt();
+    await h.play(0.1);
+    h.tap(declined.getChildByPath('content/cannelBtn')!);
+    await h.play(1);
+    expect(declined.active).toBe(false);
+    expect(restart).not.toHaveBeenCalled();
+    EventManager.getInstance().removeEventListener(MESSAGE.SHOW_TIP, listener);
+    restart.mockRestore();
+  });
+});
 
 describe('the debug page', () => {
   it('starts folded out of view, unfolds at the set button and folds at the backdrop', async () => {

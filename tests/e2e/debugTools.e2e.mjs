@@ -1,7 +1,7 @@
 // The debug tools of a test build in the browser: the folding cheat panel, the dump of the records
 // as real downloads, a cheat that restarts into the changed game; and none of it on a channel build.
 import { readFile } from 'node:fs/promises';
-import { clickNode, openGame, rectOf, waitForNode } from './game.mjs';
+import { clickNode, openGame, pressDebugButton, rectOf, waitForGameTime, waitForNode } from './game.mjs';
 
 const VIEW = 'Canvas/UIRoot/TipsRoot/testView';
 const PANEL = `${VIEW}/leftPannel`;
@@ -9,6 +9,7 @@ const CHEAT = (name) => `${PANEL}/list/content/${name}`;
 const HOME = 'Canvas/UIRoot/FullScreenRoot/HomeView';
 const COINS = `${HOME}/UI/top/coinFrame/coinLab`;
 const SIGN_IN = 'Canvas/UIRoot/TipsRoot/SignInView';
+const OPENING = 'Canvas/UIRoot/TipsRoot/VideoView';
 /** The dumped records in their order. */
 const DUMP = ['Growth.txt', 'MissionCtrl.txt', 'UserData.txt', 'ydCmd.txt', 'rang_laji.txt', 'Sound.txt'];
 
@@ -71,6 +72,20 @@ export default async function debugToolsOfTestBuilds({ page, baseUrl, shot }) {
   await waitForNode(page, HOME, 'the home page after the restart');
   await until(page, 'no coins after the restart', (p) => window.__game.nodeText(p) === '0', COINS);
   await waitForNode(page, `${VIEW}/setBtn`, 'the debug tab after the restart');
+
+  // The opening animation plays: the family walks in, the skip shows after five seconds and ends it for good.
+  await pressDebugButton(page, '开场动画');
+  await waitForNode(page, `${OPENING}/mama`, 'the opening animation');
+  const start = await rectOf(page, `${OPENING}/mama`);
+  await waitForGameTime(page, 2);
+  const walked = await rectOf(page, `${OPENING}/mama`);
+  if (!start || !walked || walked.x - start.x < 20) throw new Error(`the mother did not walk in (${start?.x} then ${walked?.x})`);
+  await shot('opening');
+  if (await rectOf(page, `${OPENING}/label`)) throw new Error('the skip showed before five seconds');
+  await waitForNode(page, `${OPENING}/label`, 'the skip', 30_000);
+  await clickNode(page, `${OPENING}/label`);
+  await until(page, 'the opening animation closed', (p) => window.__game.nodeScreenRect(p) === null, OPENING);
+  if ((await page.evaluate(() => localStorage.getItem('video_play'))) !== '0') throw new Error('the skip did not mark the animation seen');
 
   // A channel build has neither the page nor the key shortcut.
   await openGame(page, `${baseUrl}?channel=douyinh5`);

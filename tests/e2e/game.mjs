@@ -139,3 +139,28 @@ export async function buttonByCaption(page, parentPath, names, caption) {
   }
   throw new Error(`no button "${caption}" under ${parentPath}`);
 }
+
+const DEBUG_VIEW = 'Canvas/UIRoot/TipsRoot/testView';
+/** The node names of the debug panel's buttons: its pages, then its tools. */
+const DEBUG_BUTTONS = Array.from({ length: 40 }, (_, i) => [`page${i}`, `tool${i}`]).flat();
+
+/**
+ * Unfolds the debug panel of a test build and presses the button with the caption, dragging the
+ * panel's list until the button is in view; the panel folds away as the button runs.
+ */
+export async function pressDebugButton(page, caption) {
+  const panel = `${DEBUG_VIEW}/leftPannel`;
+  await clickWhenSettled(page, `${DEBUG_VIEW}/setBtn`, 'the debug tab');
+  await page
+    .waitForFunction((p) => {
+      const rect = window.__game.nodeScreenRect(p);
+      return rect !== null && rect.x >= -1 && rect.x < 5;
+    }, panel, { timeout: 30_000, polling: 100 })
+    .catch(() => {
+      throw new Error('the debug panel never unfolded');
+    });
+  const path = await buttonByCaption(page, `${panel}/list/content`, DEBUG_BUTTONS, caption);
+  await scrollIntoList(page, `${panel}/list`, path);
+  await clickWhenSettled(page, path, caption, 6);
+  await waitForNode(page, `${DEBUG_VIEW}/setBtn`, 'the folded debug panel', 30_000);
+}

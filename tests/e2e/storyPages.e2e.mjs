@@ -2,17 +2,13 @@
 // in Chromium at a phone's size: the weekly challenge calendar, the chapter cards, the three-box
 // chooser and the auto-player. The player is past the scripted guide, so no guide step takes a tap;
 // every wait is for a state of the game, never for a time.
-import { buttonByCaption, clickWhenSettled, nodeText, openSeededGame, rectOf, scrollIntoList, waitForFrames, waitForNode } from './game.mjs';
+import { clickWhenSettled, nodeText, openSeededGame, pressDebugButton, rectOf, waitForFrames, waitForNode } from './game.mjs';
 
 const HOME = 'Canvas/UIRoot/FullScreenRoot/HomeView';
 const CALENDAR = `${HOME}/luck52View`;
-const VIEW = 'Canvas/UIRoot/TipsRoot/testView';
-const LIST = `${VIEW}/leftPannel/list`;
-const CONTENT = `${LIST}/content`;
 const CHAPTERS = 'Canvas/UIRoot/TipsRoot/chapterCards';
 const CHOOSER = 'Canvas/UIRoot/PopUpRoot/bxView';
 const STORY = 'Canvas/UIRoot/FullScreenRoot/MainView';
-const BUTTONS = Array.from({ length: 40 }, (_, i) => [`page${i}`, `tool${i}`]).flat();
 
 export const timeoutMs = 150_000;
 
@@ -23,19 +19,6 @@ async function until(page, what, check, arg, timeout = 30_000) {
 }
 
 const gone = (p) => window.__game.nodeScreenRect(p) === null;
-
-/** Unfolds the debug panel and presses the button with the caption. */
-async function debugButton(page, caption) {
-  await clickWhenSettled(page, `${VIEW}/setBtn`, 'the debug tab');
-  await until(page, 'the unfolded panel', (p) => {
-    const rect = window.__game.nodeScreenRect(p);
-    return rect !== null && rect.x >= -1 && rect.x < 5;
-  }, `${VIEW}/leftPannel`);
-  const path = await buttonByCaption(page, CONTENT, BUTTONS, caption);
-  await scrollIntoList(page, LIST, path);
-  await clickWhenSettled(page, path, caption, 6);
-  await until(page, 'the panel folded away', (p) => window.__game.nodeScreenRect(p) !== null, `${VIEW}/setBtn`);
-}
 
 export default async function storyPages({ page, baseUrl, shot }) {
   await page.setViewportSize({ width: 375, height: 667 });
@@ -54,7 +37,7 @@ export default async function storyPages({ page, baseUrl, shot }) {
   await until(page, 'the calendar closed', gone, CALENDAR);
 
   // The chapter cards: the first chapter open, the later ones locked.
-  await debugButton(page, '章节卡片');
+  await pressDebugButton(page, '章节卡片');
   await waitForNode(page, `${CHAPTERS}/panel/list/content/chapItem`, 'the first chapter card');
   await until(page, 'the locked second chapter', (p) => {
     const cards = p.map((path) => window.__game.nodeScreenRect(path));
@@ -66,7 +49,7 @@ export default async function storyPages({ page, baseUrl, shot }) {
   await until(page, 'the chapter list closed', gone, CHAPTERS);
 
   // The three-box chooser: a pick opens its box and offers the others.
-  await debugButton(page, '三选一宝箱');
+  await pressDebugButton(page, '三选一宝箱');
   await clickWhenSettled(page, `${CHOOSER}/boxes/bx1`, 'the middle box', 30);
   await waitForNode(page, `${CHOOSER}/boxes/bx1/item`, 'the picked box\'s reward');
   await waitForNode(page, `${CHOOSER}/adBtn1`, 'the open-all button');
@@ -83,9 +66,9 @@ export default async function storyPages({ page, baseUrl, shot }) {
   if (await rectOf(page, CHOOSER)) throw new Error('the opened chooser never closed on the backdrop');
 
   // The auto-player starts a level by itself; a second press stops it.
-  await debugButton(page, '自动游戏');
+  await pressDebugButton(page, '自动游戏');
   await waitForNode(page, STORY, 'the story page the auto-player opened', 40_000);
   await waitForFrames(page, 120);
   await shot('autoplay');
-  await debugButton(page, '自动游戏');
+  await pressDebugButton(page, '自动游戏');
 }

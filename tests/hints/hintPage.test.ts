@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Vec2 } from '../../engine/core';
+import { Node, Vec2 } from '../../engine/core';
+import { BlockInputEvents } from '../../engine/input';
 import { Label } from '../../engine/ui';
 import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
@@ -65,5 +66,64 @@ describe('the hint page\'s tips and plain messages', () => {
     expect(placeOf(h, `${HINT_PAGE}/MsgNode2`)).toEqual([0, -300]);
     page.hideMsg();
     expect([boxText(h, 'MsgNode'), boxText(h, 'MsgNode2'), page.node.active]).toEqual([null, null, true]);
+  });
+});
+
+describe('the hint page\'s finger and taps', () => {
+  it('after half a second puts the finger, pulsing, at the target\'s bottom edge and the frame round it, each with its offset', async () => {
+    const { h, page } = await openHintPage();
+    const target = h.get(`${HOME}/UI/bottom/entergameBtn`);
+    const at = page.node.convertToNodeSpaceAR(target.convertToWorldSpaceAR(new Vec2()));
+    const shown = page.showTouch({ target, width: 300, height: 120, bMask: true }, new Vec2(0, 50), new Vec2(10, 0));
+    await h.play(0.4);
+    expect(h.get(`${HINT_PAGE}/touch`).active).toBe(false);
+    await h.play(0.2);
+    expect(await shown).toBe(true);
+    const frame = h.get(`${HINT_PAGE}/mask`);
+    expect([frame.active, frame.width, frame.height, ...placeOf(h, `${HINT_PAGE}/mask`)]).toEqual([true, 300, 120, at.x + 10, at.y]);
+    expect(placeOf(h, `${HINT_PAGE}/touch`)).toEqual([at.x, at.y - 60 + 50]);
+    // Over two seconds the finger swells to 1.2 and shrinks to 0.8, and keeps on doing so.
+    const scales: number[] = [];
+    for (let frame = 0; frame < 120; frame++) {
+      await h.play(1 / 60);
+      scales.push(h.get(`${HINT_PAGE}/touch`).scale);
+    }
+    const [first, second] = [scales.slice(0, 60), scales.slice(60)];
+    for (const half of [first, second]) expect([Math.max(...half), Math.min(...half)].map((v) => Math.round(v * 100) / 100)).toEqual([1.2, 0.8]);
+  });
+
+  it('closes instead of pointing at a hidden target', async () => {
+    const { h, page } = await openHintPage();
+    const target = h.get(`${HOME}/UI/bottom/entergameBtn`);
+    const shown = page.showTouch({ target, width: 100, height: 100, bMask: true });
+    target.active = false;
+    await h.play(0.6);
+    expect([await shown, page.node.active, h.get(`${HINT_PAGE}/touch`).active]).toEqual([false, false, false]);
+  });
+
+  it('stays up for a tap that ends on a "Mask" node, and closes at any other, then runs onHide', async () => {
+    const { h, page } = await openHintPage();
+    const hidden: string[] = [];
+    page.onHide = () => void hidden.push('onHide');
+    const cover = new Node('dimMask');
+    cover.setContentSize(750, 1334);
+    cover.addComponent(BlockInputEvents);
+    h.get('Canvas/UIRoot/TipsRoot').addChild(cover, 5000);
+    h.tap(cover);
+    await h.play(0.1);
+    expect([page.node.active, hidden]).toEqual([true, []]);
+    cover.destroy();
+    await h.play(0.1);
+    h.tap(`${HOME}/UI/bottom/entergameBtn`);
+    expect([page.node.active, hidden]).toEqual([false, ['onHide']]);
+  });
+
+  it('keeps the blocker through a reset; only hideBlock takes it down', async () => {
+    const { h, page } = await openHintPage();
+    page.showBlock();
+    page.reset();
+    expect(h.get(`${HINT_PAGE}/block`).active).toBe(true);
+    page.hideBlock();
+    expect(h.get(`${HINT_PAGE}/block`).active).toBe(false);
   });
 });

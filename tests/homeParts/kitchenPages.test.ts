@@ -19,7 +19,7 @@ const MEAL = 'Canvas/UIRoot/PopUpRoot/OnlineView/pannel1';
 const noon = new Date(2026, 0, 5, 12, 0).getTime();
 
 async function cookedMeal(h: Harness): Promise<OnlineView> {
-  const page = (await UIPage.ShowPage<OnlineView>(ALLPAGE.OnlineView, true))!;
+  const page = (await UIPage.ShowPage(ALLPAGE.OnlineView, true))!;
   page.ShowUI(0);
   h.tap(`${MEAL}/panel0/kfBtn`);
   await h.play(4.5);
@@ -32,7 +32,7 @@ describe('the kitchen meal', () => {
     PowerCommond.getInstance().data.power = 0;
     const coins = growth().data.coin;
     const income = growth().ownerdress2Coin();
-    const page = (await UIPage.ShowPage<OnlineView>(ALLPAGE.OnlineView, true))!;
+    const page = (await UIPage.ShowPage(ALLPAGE.OnlineView, true))!;
     page.ShowUI(0);
     h.tap(`${MEAL}/panel0/kfBtn`);
     await h.play(1.5);
@@ -76,7 +76,7 @@ describe('the kitchen meal', () => {
 
   it('after a video start, closes without the opener\'s callback and counts down six seconds to its own close', async () => {
     const h = await bootHome();
-    const page = (await UIPage.ShowPage<OnlineView>(ALLPAGE.OnlineView, true))!;
+    const page = (await UIPage.ShowPage(ALLPAGE.OnlineView, true))!;
     page.ShowUI(1);
     expect(h.get(`${MEAL}/panel1`).active).toBe(true);
     let opener = 0;
@@ -87,7 +87,7 @@ describe('the kitchen meal', () => {
     expect(opener).toBe(0);
     expect(page.onHide).toBeNull();
 
-    await UIPage.ShowPage<OnlineView>(ALLPAGE.OnlineView, true);
+    await UIPage.ShowPage(ALLPAGE.OnlineView, true);
     page.ShowUI(0);
     page.startCDKF();
     await h.play(1.05);
@@ -184,8 +184,8 @@ describe('the kitchen litter', () => {
     const income = growth().ownerdress2Coin();
     expect(growth().data.coin).toBeGreaterThanOrEqual(coins + 5 * income);
     expect(growth().data.coin).toBeLessThanOrEqual(coins + 9 * income);
-    await h.play(1);
-    expect(scene.lajiId).toContain(out);
+    // The clearing ends with its animation, later on a busy machine where its skeleton loads late.
+    expect(await h.playUntil(() => scene.lajiId.includes(out), 10)).toBe(true);
     expect(scene.lajiChild[out]!.active).toBe(false);
     expect(JSON.parse(JSON.stringify(SampleStorage.getData('cf_rang_laji')))).toContain(out);
   });

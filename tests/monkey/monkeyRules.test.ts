@@ -11,7 +11,7 @@ import { ALLPAGE } from '../../script/controller/UIPageTable';
 import { MESSAGE } from '../../script/platform/core';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import { gameLog } from '../../script/utils/gameLog';
-import { openPage } from '../../script/view/home/openPage';
+import { openPage } from '../../script/controller/openPage';
 import { PowerView } from '../../script/view/PowerView';
 import type { MonkeyAction } from '../../tools/monkey/MonkeyAction';
 import { MonkeySession } from '../../tools/monkey/MonkeySession';

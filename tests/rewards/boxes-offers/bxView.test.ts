@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { Vec2, input } from '../../../engine';
 import { Label } from '../../../engine/ui';
+import { openChooser } from '../../../script/commond/chooserPick';
 import { convert2bx2Cmd } from '../../../script/commond/convert2bx2Cmd';
 import { GrowthController } from '../../../script/controller/GrowthController';
 import { UIPage } from '../../../script/controller/UIPage';
@@ -7,13 +9,19 @@ import { ALLPAGE } from '../../../script/controller/UIPageTable';
 import type { BoxRewardRow } from '../../../script/items/bxItem_r';
 import { setGameLogger } from '../../../script/utils/gameLog';
 import { toDecimalStr } from '../../../script/utils/moneyText';
-import type { bxView } from '../../../script/view/bxView';
 import type { Harness } from '../../harness';
-import { bootWith, coins, killAndRestart, open, POPUPS, rate, storedCoins } from './stage';
+import { bootWith, coins, killAndRestart, open, POPUPS, rate, stamina, storedCoins } from './stage';
 
 const VIEW = `${POPUPS}/bxView`;
 const growth = (): GrowthController => GrowthController.getInst();
 const cellText = (h: Harness, k: number): string => h.get(`${VIEW}/boxes/bx${k}/item/label`).getComponent(Label)?.string ?? '';
+/** A tap on the backdrop below the boxes, where the player closes the opened chooser. */
+function tapBelowBoxes(h: Harness): void {
+  const box = h.get(`${VIEW}/bg`).getBoundingBoxToWorld();
+  const at = new Vec2(box.x + box.width / 2, box.y + 20);
+  input.dispatchTouch('touchstart', at);
+  input.dispatchTouch('touchend', at);
+}
 const record = (over: Partial<BoxRewardRow>): BoxRewardRow => ({ id: 1, bxtype: 1, name: '金币', pid: 0, count: 300, valtype: 2, widget: 10, ...over });
 
 describe('the three-box chooser', () => {
@@ -34,6 +42,29 @@ describe('the three-box chooser', () => {
     expect(view.rewardBxArr).toEqual(rows);
   });
 
+  it('pays only the picked box at its close, once, stored with the close and kept across a kill', async () => {
+    const h = await bootWith();
+    const role = growth().roleCfg.allItems[0]!;
+    const plot = () => growth().data.owerRole.find((r) => r.id === role.id)?.plotCount ?? 0;
+    const rows = [record({ count: 300 }), record({ name: '体力', count: 2, valtype: 3 }), record({ name: '妈妈碎片', pid: role.id, count: 3, valtype: 1 })];
+    const before = [coins(), stamina(), plot()];
+    const view = (await openChooser(rows))!;
+    h.tap(`${VIEW}/boxes/bx1`);
+    await h.play(1);
+    h.tap(`${VIEW}/adBtn1`);
+    await h.play(1);
+    tapBelowBoxes(h);
+    expect([view.node.active, coins(), stamina(), plot()]).toEqual([true, ...before]);
+    await h.play(2);
+    tapBelowBoxes(h);
+    const paid = before[0]! + 300 * rate();
+    expect([view.node.active, coins(), storedCoins(), stamina(), plot()]).toEqual([false, paid, paid, before[1], before[2]]);
+    view.HideUI();
+    expect(coins()).toBe(paid);
+    await killAndRestart(h);
+    expect([coins(), stamina(), plot()]).toEqual([paid, before[1], before[2]]);
+  });
+
   it('logs a record that is neither coins, stamina nor fragments, and leaves its cell empty', async () => {
     const errors: unknown[] = [];
     const h = await bootWith();
@@ -51,10 +82,10 @@ describe('the three-box chooser', () => {
     expect(cellText(h, 1)).toBe(`X${toDecimalStr(480 * rate())}`);
     const coin0 = coins();
     h.tap(`${VIEW}/bg`);
-    expect(UIPage.getUIComp<bxView>(ALLPAGE.bxView)!.node.active).toBe(true);
+    expect(UIPage.getUIComp(ALLPAGE.bxView)!.node.active).toBe(true);
     await h.play(1.5);
     h.tap(`${VIEW}/bg`);
-    UIPage.getUIComp<bxView>(ALLPAGE.bxView)!.HideUI();
+    UIPage.getUIComp(ALLPAGE.bxView)!.HideUI();
     const paid = coin0 + 480 * rate();
     expect([coins(), storedCoins(), growth().data.prebx2_i]).toEqual([paid, paid, 1]);
     await killAndRestart(h);
