@@ -41,7 +41,7 @@ async function playLevel1(h: Harness, view: MainView): Promise<{ ms: number; fra
 setGameLogger({ info: () => {}, warn: () => {}, error: (m) => console.error(m) });
 const h = await Harness.boot();
 for (let i = 0; i < 60 && !h.find('Canvas/UIRoot/FullScreenRoot/HomeView')?.active; i++) await h.play(0.5);
-const view = (await UIPage.ShowPage<MainView>(ALLPAGE.MainView, true))!;
+const view = (await UIPage.ShowPage(ALLPAGE.MainView, true))!;
 await playLevel1(h, view);
 const times: number[] = [];
 let frames = 0;

@@ -26,10 +26,12 @@ export function installQuickGame(assets: FetchAssetSource, hook: GameTestHook): 
     oppo.systemInfo = { ...screen, platformVersionCode: 1077 };
     setOppo(oppo);
     hook.nativeAds = oppo.nativeAds;
+    hook.videoScripts = oppo.videos;
     return;
   }
   const vivo = new SimulatedVivo({ ...options, presentBox: domBoxPortalPresenter() });
   vivo.systemInfo = { ...screen, statusBarHeight: 0 };
   setVivo(vivo);
   hook.nativeAds = vivo.nativeAds;
+  hook.videoScripts = vivo.videos;
 }

@@ -41,6 +41,7 @@ import { PointerInput } from './PointerInput';
 import { bridgeVisibility } from './VisibilityBridge';
 import { parseLaunchOptions } from './query';
 import { PixiRenderer } from './render/PixiRenderer';
+import { ShapeBaker } from './render/ShapeBaker';
 import { TextureCache } from './render/TextureCache';
 import { nodeText } from './render/nodeText';
 import { installQuickGame } from './installQuickGame';
@@ -124,6 +125,9 @@ async function main(): Promise<void> {
     height: 1,
     // Touches reach the game through PointerInput; PixiJS's own pointer events would only repeat the work.
     eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+    // Nor does the game use PixiJS's accessibility layer, DOM containers or filters: the extensions PixiJS
+    // would download for them before the first frame, and run after every frame, stay out.
+    manageImports: false,
   });
   // PixiJS's system ticker is a second animation-frame loop that only runs its pointer checks (unused here)
   // and the clock of its GPU garbage collector: that clock is stepped on the frames that draw instead.
@@ -140,7 +144,7 @@ async function main(): Promise<void> {
 
   const world = new Container();
   app.stage.addChild(world);
-  const renderer = new PixiRenderer(world, { textures }, () => app.screen);
+  const renderer = new PixiRenderer(world, { textures, shapes: new ShapeBaker(app.renderer) }, () => app.screen);
   setRenderTextureBackend(new PixiRenderTexture(app.renderer, renderer, textures));
 
   const gate = new DrawGate();

@@ -1,5 +1,5 @@
 import type { Node } from '../engine';
-import type { SimulatedNativeAds } from '../platform/quickgame';
+import type { SimulatedNativeAds, VideoScript } from '../platform/quickgame';
 import type { LaunchOptions } from './query';
 
 /** A rectangle in CSS pixels of the page (what a real click uses). */
@@ -28,6 +28,8 @@ export interface GameTestHook {
   showDormantNativeAd?(): Promise<void>;
   /** Oppo and Vivo quick games: the runtime's native ads, with the show and click reports it received. */
   nativeAds?: SimulatedNativeAds;
+  /** Oppo and Vivo quick games: the runtime's scripts of its next video loads, so a browser test can make it glitch. */
+  videoScripts?: VideoScript[];
   /** True once the node is on screen with its own content drawn (a sprite's picture has arrived). */
   nodeDrawn(path: string): boolean;
 }

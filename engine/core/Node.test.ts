@@ -4,6 +4,7 @@ import { director } from './Director';
 import { EventEmitter } from './EventEmitter';
 import { Node } from './Node';
 import { Vec2 } from './Vec2';
+import { matrixTo, worldMatrix } from './transform';
 
 afterEach(() => director.reset());
 
@@ -23,6 +24,22 @@ describe('node transform', () => {
     const back = child.convertToNodeSpaceAR(new Vec2(7, -3));
     const again = child.convertToWorldSpaceAR(back);
     expect([again.x, again.y].map((v) => +v.toFixed(9))).toEqual([7, -3]);
+  });
+
+  it("maps a node into an ancestor's space as world space and back would, and into world space above the root", () => {
+    const room = new Node('room');
+    room.setPosition(-40, 300);
+    room.scale = 0.5;
+    const layer = new Node('layer');
+    layer.setPosition(25, -60);
+    layer.angle = 30;
+    layer.scaleY = 1.5;
+    room.addChild(layer);
+    const m = matrixTo(layer, room);
+    const viaWorld = room.convertToNodeSpaceAR(layer.convertToWorldSpaceAR(new Vec2(8, -12)));
+    expect(m.a * 8 + m.c * -12 + m.tx).toBeCloseTo(viaWorld.x, 9);
+    expect(m.b * 8 + m.d * -12 + m.ty).toBeCloseTo(viaWorld.y, 9);
+    expect(matrixTo(layer, new Node('elsewhere'))).toEqual(worldMatrix(layer));
   });
 
   it('gives the world box of a rotated node with its anchor', () => {

@@ -17,5 +17,5 @@ export { TOUCH_EVENT_TYPES } from './TouchEvent';
 export type { Touch, TouchEvent, TouchEventType } from './TouchEvent';
 export { log, setEngineLogger } from './log';
 export type { Logger } from './log';
-export { applyInverse, applyMatrix, worldBox, worldMatrix } from './transform';
+export { applyInverse, applyMatrix, matrixTo, worldBox, worldMatrix } from './transform';
 export type { Matrix } from './transform';

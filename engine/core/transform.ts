@@ -25,8 +25,16 @@ const DEG = Math.PI / 180;
 
 /** The matrix from a node's space (relative to its anchor) to world space. */
 export function worldMatrix(node: Transformable): Matrix {
+  return matrixTo(node, null);
+}
+
+/**
+ * The matrix from a node's space to the space of one of its ancestors (both relative to their anchors);
+ * world space when `ancestor` is null or not above the node.
+ */
+export function matrixTo(node: Transformable, ancestor: Transformable | null): Matrix {
   const m: Matrix = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
-  for (let n: Transformable | null = node; n; n = n.parent) {
+  for (let n: Transformable | null = node; n && n !== ancestor; n = n.parent) {
     const r = n.angle * DEG;
     const cos = Math.cos(r);
     const sin = Math.sin(r);

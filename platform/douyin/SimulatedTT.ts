@@ -12,7 +12,7 @@ import type {
   TTVideoShare,
 } from './tt';
 
-import { answerLoad, Handlers, SimulatedRewardedVideo } from '../quickgame';
+import { answerLoad, Handlers, SimulatedRewardedVideo, PlayerChoice } from '../quickgame';
 import type { Schedule, VideoPresenter, VideoScript } from '../quickgame';
 
 export type { Schedule, VideoPresenter, VideoScript };
@@ -21,13 +21,16 @@ export interface SimulatedTTOptions {
   schedule?: Schedule;
   /** null: the system-info request fails. */
   systemInfo?: TTSystemInfo | null;
+  /** How the player sees a video; left out, it stays on screen until `finishVideo`. */
   presentVideo?: VideoPresenter;
 }
 
 /**
  * Our own stand-in for the Douyin runtime: it answers every call the adapter makes, on a later
  * task, and can be scripted (video outcomes, failures, delays, repeated or late close reports,
- * a failing system-info request or share). `calls` records what the game asked of it.
+ * a failing system-info request or share). `calls` records what the game asked of it. A video pays
+ * only when the player (the browser overlay) or the test (`finishVideo(true)`, a scripted `isEnded`)
+ * watched it to the end; by default it waits on screen.
  */
 export class SimulatedTT implements TTApi {
   readonly calls: string[] = [];
@@ -46,13 +49,24 @@ export class SimulatedTT implements TTApi {
   banner: SimulatedBannerAd | null = null;
   interstitial: SimulatedInterstitialAd | null = null;
   readonly recorder: SimulatedRecorder;
+  private readonly onScreen = new PlayerChoice();
   private shareHandler: ((result: { channel: string }) => TTShareContent) | null = null;
 
   constructor(options: SimulatedTTOptions = {}) {
     this.schedule = options.schedule ?? ((task, delayMs) => void setTimeout(task, delayMs));
     this.systemInfo = options.systemInfo === undefined ? { windowWidth: 750, windowHeight: 1334 } : options.systemInfo;
-    this.presentVideo = options.presentVideo ?? ((done) => done(true));
+    this.presentVideo = options.presentVideo ?? this.onScreen.present;
     this.recorder = new SimulatedRecorder(this);
+  }
+
+  /** A video waits on screen for the player (the default presenter only). */
+  get videoOnScreen(): boolean {
+    return this.onScreen.waiting;
+  }
+
+  /** The player leaves the video on screen: watched to the end or closed early. */
+  finishVideo(isEnded: boolean): void {
+    this.onScreen.answer(isEnded, 'rewarded video');
   }
 
   getSystemInfo(callbacks: TTCallbacks<TTSystemInfo>): void {

@@ -1,5 +1,6 @@
 import { answerLoad, Handlers } from '../quickgame/runtime';
 import type { QGCallbacks, QGError, QGRewardedVideoAd } from '../quickgame/runtime';
+import { PlayerChoice } from '../quickgame/PlayerChoice';
 import { SimulatedQuickGame } from '../quickgame/SimulatedQuickGame';
 import type { SimulatedQuickGameOptions } from '../quickgame/SimulatedQuickGame';
 import { SimulatedRewardedVideo } from '../quickgame/SimulatedRewardedVideo';
@@ -43,12 +44,12 @@ export class SimulatedOppo extends SimulatedQuickGame implements OppoApi {
   portal: SimulatedGamePortal | null = null;
   readonly presentPortal: PortalPresenter | null;
   private readonly presentShortcut: ShortcutPresenter;
-  private shortcutAsked: ((accepted: boolean) => void) | null = null;
+  private readonly shortcutAsked = new PlayerChoice();
 
   constructor(options: SimulatedOppoOptions = {}) {
     super(options);
     this.presentPortal = options.presentPortal ?? null;
-    this.presentShortcut = options.presentShortcut ?? ((done) => void (this.shortcutAsked = done));
+    this.presentShortcut = options.presentShortcut ?? this.shortcutAsked.present;
   }
 
   getSystemInfo(callbacks: QGCallbacks<OppoSystemInfo>): void {
@@ -90,15 +91,12 @@ export class SimulatedOppo extends SimulatedQuickGame implements OppoApi {
 
   /** The shortcut dialog waits for the player (the default presenter only). */
   get shortcutDialogOpen(): boolean {
-    return this.shortcutAsked !== null;
+    return this.shortcutAsked.waiting;
   }
 
   /** The player answers the shortcut dialog. */
   answerShortcut(accepted: boolean): void {
-    const done = this.shortcutAsked;
-    this.shortcutAsked = null;
-    if (!done) throw new Error('no shortcut dialog is open');
-    done(accepted);
+    this.shortcutAsked.answer(accepted, 'shortcut dialog');
   }
 
   createRewardedVideoAd(options: { adUnitId: string }): QGRewardedVideoAd {

@@ -1,6 +1,7 @@
 import { onMainLoop, SimulatedNativeAds } from './nativeAd';
 import type { NativeAdReport, QGNativeAd } from './nativeAd';
 import type { QuickGameApi, Schedule, VideoPresenter, VideoScript } from './runtime';
+import { PlayerChoice } from './PlayerChoice';
 
 export interface SimulatedQuickGameOptions {
   schedule?: Schedule;
@@ -26,25 +27,22 @@ export abstract class SimulatedQuickGame implements QuickGameApi {
   readonly presentVideo: VideoPresenter;
   /** The native-ad objects, their scripts and the reports they received. */
   readonly nativeAds: SimulatedNativeAds;
-  private onScreen: ((isEnded: boolean) => void) | null = null;
+  private readonly onScreen = new PlayerChoice();
 
   constructor(options: SimulatedQuickGameOptions = {}) {
     this.schedule = options.schedule ?? onMainLoop;
-    this.presentVideo = options.presentVideo ?? ((done) => void (this.onScreen = done));
+    this.presentVideo = options.presentVideo ?? this.onScreen.present;
     this.nativeAds = new SimulatedNativeAds({ schedule: this.schedule, adList: options.nativeAdList, openAd: options.openNativeAd });
   }
 
   /** A video waits on screen for the player (the default presenter only). */
   get videoOnScreen(): boolean {
-    return this.onScreen !== null;
+    return this.onScreen.waiting;
   }
 
   /** The player leaves the video on screen: watched to the end or closed early. */
   finishVideo(isEnded: boolean): void {
-    const done = this.onScreen;
-    this.onScreen = null;
-    if (!done) throw new Error('no rewarded video is on screen');
-    done(isEnded);
+    this.onScreen.answer(isEnded, 'rewarded video');
   }
 
   createNativeAd(options: { adUnitId: string }): QGNativeAd {

@@ -119,7 +119,7 @@ export class ChannelControl {
       }
       if (isDue(this.js_full_video_show_time, at)) {
         this.js_full_video_show_time = at + secondsToMs(record.full_interval);
-        sendAfter(MESSAGE.SHOW_FULL_VIDEO_AD, undefined, record.full_delay);
+        sendAfter(MESSAGE.SHOW_FULL_VIDEO_AD, record.full_delay);
         return;
       }
     }
@@ -134,7 +134,7 @@ export class ChannelControl {
     if (!isOn(record.special_btn) || !isDue(this.pfc_native_show_time, at)) return;
     if (!passes(placementDraw(), record.special_btn_probability_show)) return;
     this.pfc_native_show_time = at + secondsToMs(record.special_btn_interval);
-    sendAfter(MESSAGE.SHOW_NATIVE_AD, { pageName: 'HomeView', data: record }, 0);
+    sendAfter(MESSAGE.SHOW_NATIVE_AD, 0, { pageName: 'HomeView', data: record });
   }
 
   /**

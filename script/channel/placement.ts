@@ -1,4 +1,5 @@
 import { EventManager } from '../controller/EventManager';
+import type { MessageArgs } from '../controller/EventManager';
 import { Config } from '../platform/Config';
 import { MESSAGE } from '../platform/core';
 import { now } from '../utils/clock';
@@ -47,8 +48,8 @@ export const isDue = (clock: number, at: number): boolean => clock <= at;
  * Sends a request event after `delay` seconds on the game controller's scheduler when the delay
  * is above 0, else at once. Nothing cancels a delayed send: it goes out even if its page closed.
  */
-export function sendAfter(id: MESSAGE, payload: unknown, delay: unknown): void {
-  const send = (): void => EventManager.getInstance().dispatchEvent(id, payload);
+export function sendAfter<M extends MESSAGE>(id: M, delay: unknown, ...args: MessageArgs<M>): void {
+  const send = (): void => EventManager.getInstance().dispatchEvent(id, ...args);
   const ms = secondsToMs(delay);
   if (ms === 0) {
     send();
@@ -84,26 +85,26 @@ export function placePage(clocks: PageClocks, code: PagePlacementCode, pageName:
     passes(draw, record.native_probability_show)
   ) {
     clocks[nativeKey] = at + secondsToMs(record.native_interval);
-    sendAfter(MESSAGE.SHOW_NATIVE_AD, { pageName, data: record }, record.native_delay_show);
+    sendAfter(MESSAGE.SHOW_NATIVE_AD, record.native_delay_show, { pageName, data: record });
     return;
   }
 
   if (isOn(record.is_show_insert_ad) && insertBuild() && isDue(clocks[insertKey], at) && passes(draw, record.insert_probability_show)) {
     clocks[insertKey] = at + secondsToMs(record.insert_interval);
-    sendAfter(MESSAGE.SHOW_INSERT_AD, pageName, record.insert_delay);
+    sendAfter(MESSAGE.SHOW_INSERT_AD, record.insert_delay, pageName);
     return;
   }
 
   if (Config.IsOV && isOn(record.is_show_box_ad) && isDue(clocks[boxKey], at)) {
     clocks[boxKey] = at + secondsToMs(record.box_interval);
-    sendAfter(MESSAGE.SHOW_BOX_AD, undefined, record.box_delay);
+    sendAfter(MESSAGE.SHOW_BOX_AD, record.box_delay);
     return;
   }
   if (Config.IsH5QQ && isOn(record.is_show_block)) {
     const delayed = passes(draw, record.block_chang_block_position_probability);
-    sendAfter(MESSAGE.SHOW_BOX_AD, undefined, delayed ? record.block_delay_show : 0);
+    sendAfter(MESSAGE.SHOW_BOX_AD, delayed ? record.block_delay_show : 0);
     return;
   }
 
-  if (isAppBuild()) sendAfter(MESSAGE.SHOW_FEED_AD, undefined, 0);
+  if (isAppBuild()) sendAfter(MESSAGE.SHOW_FEED_AD, 0);
 }

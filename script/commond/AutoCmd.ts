@@ -63,7 +63,7 @@ export class AutoCmd extends commond {
   static start(levels: number): AutoCmd {
     const auto = new AutoCmd();
     auto.counter = { count: levels, index: 0 };
-    const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    const home = UIPage.getUIComp(ALLPAGE.HomeView);
     auto.poll(home, POLL, () => {
       if (!home?.node.activeInHierarchy || !home.entergameBtn?.activeInHierarchy) return false;
       auto.Emit(home.entergameBtn);
@@ -116,7 +116,7 @@ export class AutoCmd extends commond {
   }
 
   private home(): HomeView | null {
-    return UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    return UIPage.getUIComp(ALLPAGE.HomeView);
   }
 
   private onSelect(page: MainView): void {
@@ -206,13 +206,13 @@ export class AutoCmd extends commond {
   }
 
   private claimMission(home: HomeView): void {
-    const page = UIPage.getUIComp<MissionView>(ALLPAGE.MissionView);
+    const page = UIPage.getUIComp(ALLPAGE.MissionView);
     if (page?.node.activeInHierarchy) {
       this.Emit(page.getRewardBtn);
       return;
     }
     home.openFromHub(ALLPAGE.MissionView, MissionCtrl.getInst().cur_mission);
-    this.after(home, 1, () => this.Emit(UIPage.getUIComp<MissionView>(ALLPAGE.MissionView)?.getRewardBtn));
+    this.after(home, 1, () => this.Emit(UIPage.getUIComp(ALLPAGE.MissionView)?.getRewardBtn));
   }
 
   /** Once the jar has money (status 2 or more), presses a private-money spot of the scene. */

@@ -1,4 +1,5 @@
 import { GrowthController } from '../controller/GrowthController';
+import { payReward } from '../controller/payReward';
 import type { BoxRow } from '../controller/growth/tableRows';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -6,7 +7,6 @@ import { BoxColumnKind } from '../data/BoxItem';
 import type { BoxRewardRow } from '../items/bxItem_r';
 import { commond } from '../platform/core';
 import { gameLog } from '../utils/gameLog';
-import type { bxView } from '../view/bxView';
 
 /** The chooser's record of a treasure-box row's first column: coins, or a role's fragments "role-count". */
 export function recordOfBoxRow(row: BoxRow): BoxRewardRow {
@@ -34,19 +34,21 @@ export class convert2bx2Cmd extends commond {
     const row = growth.peekBX2ByOrder();
     if (!row) return;
     const record = recordOfBoxRow(row);
-    const page = await UIPage.ShowPage<bxView>(ALLPAGE.bxView, true);
+    const page = await UIPage.ShowPage(ALLPAGE.bxView, true);
     if (!page) return;
     page.ShowUI([record, record, record], 1);
     page.onHide = () => {
       page.onHide = null;
+      growth.takeBX2(row);
       if (Number(row.type) === BoxColumnKind.Coin) {
-        growth.tryAddCoin(record.count * growth.ownerdress2Coin());
-      } else if (Number(row.type) === BoxColumnKind.RolePlot) {
+        payReward({ coins: record.count * growth.ownerdress2Coin() }, { toast: false });
+        return;
+      }
+      if (Number(row.type) === BoxColumnKind.RolePlot) {
         const role = growth.roleCfg.GetInfoById(record.pid);
         if (role && Number.isInteger(record.count)) growth.addRolePlot(role, record.count);
         else gameLog.error('宝箱碎片配置错误', row);
       }
-      growth.takeBX2(row);
       growth.save();
     };
   }

@@ -81,6 +81,11 @@ export class EventManager {
 
 onGameReset(() => EventManager.reset());
 
+/** Sends an event on the global bus with the payload its entry in the payload map names. */
+export function send<M extends MESSAGE>(id: M, ...args: MessageArgs<M>): void {
+  EventManager.getInstance().dispatchEvent(id, ...args);
+}
+
 /**
  * The listeners one owner added, removed together when the owner goes: a page or component in its
  * `onDestroy`, a mission when it ends.

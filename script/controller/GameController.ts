@@ -39,7 +39,7 @@ import { toDecimalStr } from '../utils/moneyText';
 import { range } from '../utils/random';
 import { sleepByComp } from '../utils/wait';
 import type { LoadingUI } from '../view/LoadingUI';
-import { EventManager } from './EventManager';
+import { EventManager, Subscriptions } from './EventManager';
 import { gameScheduler } from './gameScheduler';
 import { MissionCtrl } from './MissionCtrl';
 import { PoolController } from './PoolController';
@@ -129,6 +129,8 @@ export class GameController extends Component {
   /** Names of the start-up steps that failed in this run. */
   private readonly failedSteps: string[] = [];
 
+  private readonly events = new Subscriptions();
+
   protected override onLoad(): void {
     director.frameRate = 60;
     this.loading = this.loadingNode?.getComponent<LoadingUI>('LoadingUI') ?? null;
@@ -136,13 +138,12 @@ export class GameController extends Component {
     gameScheduler.set(this);
     registerShellObjects();
     new quorvaAnalyCmd();
-    const bus = EventManager.getInstance();
-    bus.addEventListener(MESSAGE.GAME_SHOWMASK, this.onShowMask);
-    bus.addEventListener(MESSAGE.GAME_HIDEMASK, this.onHideMask);
-    bus.addEventListener(MESSAGE.IOS_ShowAppScore, this.onAppScore);
-    bus.addEventListener(MESSAGE.GAME_START, this.onGameStart);
-    bus.addEventListener(MESSAGE.SHOW_TIP, this.showTip);
-    bus.addEventListener(MESSAGE.GET_COIN_SHOW_EFFECT, this.onCoinEffect);
+    this.events.on(MESSAGE.GAME_SHOWMASK, this.onShowMask);
+    this.events.on(MESSAGE.GAME_HIDEMASK, this.onHideMask);
+    this.events.on(MESSAGE.IOS_ShowAppScore, this.onAppScore);
+    this.events.on(MESSAGE.GAME_START, this.onGameStart);
+    this.events.on(MESSAGE.SHOW_TIP, this.showTip);
+    this.events.on(MESSAGE.GET_COIN_SHOW_EFFECT, this.onCoinEffect);
     this.mask?.on('touchstart', this.onMaskTouchStart, this);
     this.mask?.on('touchend', this.onMaskTouchEnd, this);
     setWriteFailureListener(() => this.showTip(STORAGE_FULL_TOAST));
@@ -154,6 +155,7 @@ export class GameController extends Component {
   };
 
   protected override onDestroy(): void {
+    this.events.clear();
     if (GameController.instance === this) GameController.instance = null;
     if (gameScheduler.get() === this) gameScheduler.set(null);
     setWriteFailureListener(null);

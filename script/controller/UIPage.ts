@@ -60,8 +60,8 @@ export class UIPage extends Component {
    * wait for it leaves no unhandled failure behind.
    */
   static ShowPage<N extends ALLPAGE>(name: N, active: boolean, data?: unknown): Promise<PageOf<N> | null>;
-  /** A page named by a text known only at run time: the caller says which page it expects. */
-  static ShowPage<T extends UIPage = UIPage>(name: string, active: boolean, data?: unknown): Promise<T | null>;
+  /** A page named by a text known only at run time: the base page, for the manager's own work. */
+  static ShowPage(name: string, active: boolean, data?: unknown): Promise<UIPage | null>;
   static async ShowPage(name: string, active: boolean, data?: unknown): Promise<UIPage | null> {
     const entry = state.table.get(name);
     if (!entry) {
@@ -89,8 +89,8 @@ export class UIPage extends Component {
 
   /** The loaded page component, or null before the page's first load completes. Never loads. */
   static getUIComp<N extends ALLPAGE>(name: N): PageOf<N> | null;
-  /** A page named by a text known only at run time: the caller says which page it expects. */
-  static getUIComp<T extends UIPage = UIPage>(name: string): T | null;
+  /** A page named by a text known only at run time: the base page. */
+  static getUIComp(name: string): UIPage | null;
   static getUIComp(name: string): UIPage | null {
     return state.loaded.get(name) ?? null;
   }

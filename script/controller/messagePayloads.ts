@@ -3,7 +3,9 @@ import type { QuorvaPayloads } from '../commond/quorvaUploadCmd';
 import type { MESSAGE } from '../platform/core';
 import type { AndroidNativeAdItem } from '../platform/native/AndroidNativeAdItem';
 import type { ChapterConfigRow } from '../data/LevelConfigRow';
+import type { DressUnlockView } from '../view/dress/DressUnlockView';
 import type { HomeView } from '../view/HomeView';
+import type { OnlineView } from '../view/kitchen/OnlineView';
 import type { MainView } from '../view/MainView';
 import type { MissionView } from '../view/MissionView';
 import type { ResultView } from '../view/ResultView';
@@ -57,10 +59,16 @@ export interface MessagePayloads extends QuorvaPayloads {
   [MESSAGE.UI_WELCOMEVIEW_SHOW]: [page: WelcomeView];
   [MESSAGE.UIPAGE_AD_HIDE]: [pageName: string];
   [MESSAGE.HOTUPDATE_BAR]: [share: number];
-  [MESSAGE.HOTUPDATE_FINISH]: [restart: () => void];
+  /** With the restart after an update is in place, without it after a failed one (the game starts as it is). */
+  [MESSAGE.HOTUPDATE_FINISH]: [restart?: () => void];
   [MESSAGE.TT_SHARE_VIDEO_CALLBACK]: [shared: boolean];
   [MESSAGE.DATA_CHANGE_DRESSITEM]: [look: { id: number; lv?: number } | null];
   [MESSAGE.SHOW_INSERT_AD]: [pageName: string];
   [MESSAGE.SHOW_NATIVE_AD]: [request: { pageName: string; data: unknown }];
   [MESSAGE.UI_DressChangeUI_SHOW]: [panel: LookPanel];
+  [MESSAGE.GAME_SWITCHSCENE]: [sceneId: number];
+  [MESSAGE.UI_DRESSUNLOCKVIEW_SHOW]: [page: DressUnlockView];
+  [MESSAGE.UI_DRESSUNLOCKVIEW_HIDE]: [page: DressUnlockView];
+  [MESSAGE.UI_KAIFAN_REWARD]: [page: OnlineView];
+  [MESSAGE.UI_ONLINEVIEW_SHOW]: [page: OnlineView];
 }

@@ -1,4 +1,4 @@
-import { Component, Vec2 } from '../../engine/core';
+import { Component, matrixTo } from '../../engine/core';
 import type { Node } from '../../engine/core';
 
 /** What is sorted: a character layer (its figures stand where their feet are) or a piece (its front edge). */
@@ -82,9 +82,11 @@ export class RoomDepth extends Component {
   /** Where the front-most shown figure of a layer stands, in the room's space; null when none shows. */
   private standing(layer: Node): number | null {
     let front: number | null = null;
+    // The layer is one of the room's children: its figures are taken to the room's space directly.
+    const toRoom = matrixTo(layer, this.node);
     for (const figure of layer.children) {
       if (!figure.active) continue;
-      const y = this.node.convertToNodeSpaceAR(layer.convertToWorldSpaceAR(new Vec2(figure.x, figure.y))).y;
+      const y = toRoom.b * figure.x + toRoom.d * figure.y + toRoom.ty;
       front = front === null ? y : Math.min(front, y);
     }
     return front;

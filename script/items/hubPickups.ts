@@ -15,7 +15,7 @@ export function hubPickups(hub: PickupHub): HomePickups {
   const growth = (): GrowthController => GrowthController.getInst();
   for (const spot of snackSpots(hub)) spot.on('touchend', (event: TouchEvent) => OnClickLSBtn(growth(), event), hub);
   return {
-    InitLaji: () => InitLaji(hub),
+    InitLaji: () => InitLaji(hub, growth().litter),
     OnClickLajaBtn: (slot) => OnClickLajaBtn(hub, growth(), slot),
     InitSFQ_ByView: () => InitSFQ_ByView(hub, growth()),
     show_p_m: () => show_p_m(hub, growth()),

@@ -40,8 +40,14 @@ function showMarker(hub: PickupHub, on: boolean): void {
   if (marker) marker.active = on;
 }
 
-/** The jar tick of the economy controller, every 5 s on the game controller's scheduler; it stops when full. */
+/**
+ * The private-money jar: its fill and state, and its tick of the economy controller, every 5 s on
+ * the game controller's scheduler; it stops when full.
+ */
 export class JarTimer {
+  /** Fill in seconds, up to `JAR_FULL`. */
+  sfqTime = 0;
+  sfqStatus: JarState = JarState.EMPTIED;
   sfqFun: (() => void) | null = null;
 
   constructor(private readonly growth: GrowthController) {}
@@ -58,11 +64,11 @@ export class JarTimer {
   private tick(): void {
     const hub = loadedHub();
     if (!hub) return;
-    hub.sfqTime = Math.min(JAR_FULL, hub.sfqTime + JAR_STEP);
-    const state = jarStateOf(hub.sfqTime);
-    if (state === JarState.ALMOST_FULL && hub.sfqStatus !== JarState.ALMOST_FULL) showMarker(hub, false);
+    this.sfqTime = Math.min(JAR_FULL, this.sfqTime + JAR_STEP);
+    const state = jarStateOf(this.sfqTime);
+    if (state === JarState.ALMOST_FULL && this.sfqStatus !== JarState.ALMOST_FULL) showMarker(hub, false);
     if (state === JarState.READY) showMarker(hub, true);
-    hub.sfqStatus = state;
+    this.sfqStatus = state;
     if (state === JarState.FULL) this.stopSFQ();
   }
 }
@@ -74,7 +80,7 @@ export class JarTimer {
 export function InitSFQ_ByView(hub: PickupHub, growth: GrowthController): void {
   const open = new checkTaskCmd().bCompleted_cqg();
   showMarker(hub, false);
-  hub.sfqTime = 0;
+  growth.jar.sfqTime = 0;
   if (hub.priMoney) hub.priMoney.active = open;
   if (open) growth.startSFQ();
 }
@@ -82,7 +88,7 @@ export function InitSFQ_ByView(hub: PickupHub, growth: GrowthController): void {
 /** The guide shows the jar ready at once: a tap pays 30 seconds of income; the marker comes with the next tick. */
 export function show_p_m(hub: PickupHub, growth: GrowthController): void {
   if (hub.priMoney) hub.priMoney.active = true;
-  hub.sfqTime = JAR_SHOWN_READY;
-  hub.sfqStatus = JarState.READY;
+  growth.jar.sfqTime = JAR_SHOWN_READY;
+  growth.jar.sfqStatus = JarState.READY;
   growth.startSFQ();
 }

@@ -29,6 +29,8 @@ function setSlotButton(slot: Node | undefined, on: boolean): void {
  * The kitchen timer runs the kitchen scene's own spawn step the same way, once that scene sets it.
  */
 export class LitterTimer {
+  /** The hidden living-room slots, the run's copy of the stored list. */
+  lajiId: number[] = [];
   /** The spawn step, made at the first start of the run. */
   lajiFun: (() => void) | null = null;
   /** The kitchen's spawn step, set by the kitchen scene when it stands. */
@@ -37,7 +39,7 @@ export class LitterTimer {
   constructor(private readonly growth: GrowthController) {}
 
   startLaji(): void {
-    this.lajiFun ??= () => spawnLitter();
+    this.lajiFun ??= () => spawnLitter(this.lajiId);
     restartRepeating(this.growth.gameCtr, this.lajiFun, range(25, 35), range(50, 60));
   }
 
@@ -61,10 +63,9 @@ export class LitterTimer {
 }
 
 /** One spawn: with at least 3 slots hidden one of them shows (the second hidden one when all six are). */
-export function spawnLitter(): void {
+function spawnLitter(hidden: number[]): void {
   const hub = loadedHub();
   if (!hub) return;
-  const hidden = hub.lajiId;
   if (hidden.length < MIN_HIDDEN_TO_SPAWN) return;
   const slot = hidden.length === LITTER_SLOTS ? hidden[1]! : hidden[range(0, hidden.length)]!;
   const node = hub.lajiChild[slot];
@@ -76,12 +77,13 @@ export function spawnLitter(): void {
 }
 
 /** The hub's start: hides the stored hidden slots and applies the litter gate. */
-export function InitLaji(hub: PickupHub): void {
+export function InitLaji(hub: PickupHub, litter: LitterTimer): void {
   const open = new checkTaskCmd().bCompletedNormal();
-  hub.lajiId = loadHiddenSlots();
+  const hidden = loadHiddenSlots();
+  litter.lajiId = hidden;
   // Pieces left lying at the last run lie there again, whatever the layout shows at first.
   hub.lajiChild.forEach((node, slot) => {
-    node.active = !hub.lajiId.includes(slot);
+    node.active = !hidden.includes(slot);
     if (node.active) setSlotButton(node, true);
   });
   hub.dressUI?.setHorizonta(open);
@@ -96,15 +98,16 @@ export function InitLaji(hub: PickupHub): void {
 export function OnClickLajaBtn(hub: PickupHub, growth: GrowthController, i: number): void {
   const node = hub.lajiChild[i];
   const button = node?.getComponent(Button);
-  if (!node || !node.active || hub.lajiId.includes(i) || button?.interactable === false) return;
+  if (!node || !node.active || growth.litter.lajiId.includes(i) || button?.interactable === false) return;
   void SoundController.getInst()?.PlaySound('金币1');
   setSlotButton(node, false);
   const amount = range(5, 10) * growth.ownerdress2Coin();
   (growth.gameCtr ?? hub).scheduleOnce(() => {
     hub.showCoinEfx(node, null, toDecimalStr(amount), undefined, false);
     payReward({ coins: amount });
-    if (!hub.lajiId.includes(i)) hub.lajiId.push(i);
-    saveHiddenSlots(hub.lajiId);
+    const hidden = growth.litter.lajiId;
+    if (!hidden.includes(i)) hidden.push(i);
+    saveHiddenSlots(hidden);
     send(MESSAGE.GAME_DASAO);
     node.active = false;
     setSlotButton(node, true);

@@ -1,5 +1,5 @@
 import { ALLPAGE } from '../controller/UIPageTable';
-import { openPage } from '../view/home/openPage';
+import { openPage } from '../controller/openPage';
 
 /** The coin offer a card opens when its piece is short of coins. */
 export function openCoinOffer(): void {

@@ -23,27 +23,28 @@ export class pMoneyItem extends Component {
 
   OnClickpriMoneyBtn(): void {
     const hub = loadedHub();
-    if (this.busy || !hub || hub.sfqStatus === JarState.EMPTIED) return;
+    const growth = GrowthController.getInst();
+    const jar = growth.jar;
+    if (this.busy || !hub || jar.sfqStatus === JarState.EMPTIED) return;
     this.busy = true;
-    if (hub.sfqTime < JAR_READY) {
+    if (jar.sfqTime < JAR_READY) {
       const body = this.node.children[0];
       if (body) new jumpAct().act(body, () => (this.busy = false));
       else this.busy = false;
       send(MESSAGE.SHOW_TIP, '别心急，马上就有了');
       return;
     }
-    const growth = GrowthController.getInst();
-    const amount = Math.floor(hub.sfqTime / 2) * growth.ownerdress2Coin();
+    const amount = Math.floor(jar.sfqTime / 2) * growth.ownerdress2Coin();
     const marker = readyMarker(hub);
     if (marker) marker.active = false;
-    hub.sfqStatus = JarState.EMPTIED;
+    jar.sfqStatus = JarState.EMPTIED;
     tween(this.node)
       .to(TILT_SECONDS, { angle: TILT })
       .call(() => {
         this.showCoinEfx(amount);
         payReward({ coins: amount });
         send(MESSAGE.GAME_SFQ);
-        hub.sfqTime = 0;
+        jar.sfqTime = 0;
         if (marker) marker.active = false;
         growth.startSFQ();
       })

@@ -1,18 +1,12 @@
 import type { Component, Node } from '../../engine/core';
-import { EventManager } from '../controller/EventManager';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
-import type { MESSAGE } from '../platform/core';
 import { toDecimalStr } from '../utils/moneyText';
 
-/** What the pickups use of the home page: its pickup nodes, their state for the run, and its coin effects. */
+/** What the pickups use of the home page: its pickup nodes and its coin effects (their state is the timers'). */
 export interface PickupHub extends Component {
   /** The six litter slots, slot i at index i. */
   lajiChild: Node[];
-  /** The page's copy of the stored hidden litter slots. */
-  lajiId: number[];
-  sfqTime: number;
-  sfqStatus: number;
   /** The private-money jar; its child "status_1" is the ready marker. */
   priMoney: Node | null;
   RpNode: Node | null;
@@ -29,9 +23,7 @@ export function loadedHub(): PickupHub | null {
   return UIPage.getUIComp(ALLPAGE.HomeView);
 }
 
-export function send(id: MESSAGE, payload?: unknown): void {
-  EventManager.getInstance().dispatchEvent(id, payload);
-}
+export { send } from '../controller/EventManager';
 
 /** A rising money text on the home page from the node, and the coin flight to the coin label. */
 export function showPickupCoins(from: Node, amount: number): void {

@@ -94,8 +94,7 @@ export class SnackTimer {
       send(MESSAGE.SHOW_TIP, '小物件已存在');
       return;
     }
-    owned.push(id);
-    this.growth.save();
+    this.growth.pay({ snacks: [id] });
     this.startlingshi();
     await this.openCard(this.growth.lsCfg.GetInfoById(id), show);
   }
@@ -104,8 +103,7 @@ export class SnackTimer {
   async AddWJ(id: number, show = true): Promise<void> {
     const owned = this.growth.data.ownerWJ;
     if (owned.includes(id)) return;
-    owned.push(id);
-    this.growth.save();
+    this.growth.pay({ toys: [id] });
     await this.openCard(this.growth.wjCfg.GetInfoById(id), show);
   }
 

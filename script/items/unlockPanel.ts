@@ -1,7 +1,7 @@
 import { Component } from '../../engine/core';
 import type { Node } from '../../engine/core';
 import type { Label } from '../../engine/ui';
-import { EventManager } from '../controller/EventManager';
+import { Subscriptions } from '../controller/EventManager';
 import { ResCtrl } from '../controller/ResCtrl';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -12,7 +12,7 @@ import { onGameReset } from '../utils/gameReset';
 import type { HomeView } from '../view/HomeView';
 
 function home(): HomeView | null {
-  return UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+  return UIPage.getUIComp(ALLPAGE.HomeView);
 }
 
 /** The kitchen's unlock panel in place of the dress-up bar: the price, the two conditions and the unlock button. */
@@ -31,9 +31,15 @@ export class unlockPanel extends Component {
     unlockPanel.inst = null;
   }
 
+  private readonly events = new Subscriptions();
+
   protected override onLoad(): void {
     this.unlockBtn?.on('click', () => new unlockPanelCmd().execute());
-    EventManager.getInstance().addEventListener(MESSAGE.DATA_UNLOCK_CF, () => unlockPanel.HideUI());
+    this.events.on(MESSAGE.DATA_UNLOCK_CF, () => unlockPanel.HideUI());
+  }
+
+  protected override onDestroy(): void {
+    this.events.clear();
   }
 
   /** Loads and fills the panel the first time; every time, the dress-up bar hides and the panel shows. */

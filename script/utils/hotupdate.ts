@@ -2,7 +2,7 @@ import { Component } from '../../engine/core';
 import { storage } from '../../engine/storage';
 import { AssetsManager, UpdateEventCode, updatePlatform } from '../../platform/hotupdate';
 import type { ManifestAsset, ManifestData, UpdateEvent } from '../../platform/hotupdate';
-import { EventManager } from '../controller/EventManager';
+import { send } from '../controller/EventManager';
 import { MESSAGE } from '../platform/core';
 import { buildSettings } from '../platform/settings';
 import { gameLog } from './gameLog';
@@ -24,9 +24,6 @@ const CHECK_ENDS: ReadonlySet<UpdateEventCode> = new Set([
   UpdateEventCode.ALREADY_UP_TO_DATE,
 ]);
 
-function send(id: MESSAGE, payload?: unknown): void {
-  EventManager.getInstance().dispatchEvent(id, payload);
-}
 
 /**
  * The updater in front of the start sequence of the native builds: checks the update server for a newer

@@ -17,8 +17,10 @@ import { ALLPAGE } from '../controller/UIPageTable';
 import { UserData } from '../data/UserData';
 import { MESSAGE, SCENETYPE } from '../platform/core';
 import { Adapt } from '../utils/Adapt';
-import { bindRules, forwardTo } from '../utils/delegation';
+import { bindRules, exposeFields, forwardTo } from '../utils/delegation';
 import type { BoundRules } from '../utils/delegation';
+import type { JarTimer } from '../items/jar';
+import type { LitterTimer } from '../items/litter';
 import { gameLog } from '../utils/gameLog';
 import type { DressUI } from './DressUI';
 import { CharmBar } from './home/CharmBar';
@@ -34,7 +36,7 @@ import { homeReadouts } from './home/homeReadouts';
 import { hubPickups } from '../items/hubPickups';
 import type { HomePickups } from './home/homePickups';
 import { MissionButton } from './home/MissionButton';
-import { openPage } from './home/openPage';
+import { openPage } from '../controller/openPage';
 import { getPath_id, getPath_lv, getSceheID } from './home/scenePaths';
 
 /** Top margin of the top bar on a tall screen. */
@@ -106,9 +108,6 @@ export class HomeView extends UIPage {
   curSceneId: number = SCENETYPE.KT;
   /** Step marker of the skits, shared by their loops and walks. */
   animIndex = 0;
-  sfqStatus = 0;
-  sfqTime = 0;
-  lajiId: number[] = [];
   isShowGirlRecommendBtn = true;
   isOpenOther = false;
   private ownPickups: HomePickups | null = null;
@@ -348,6 +347,9 @@ export class HomeView extends UIPage {
 }
 
 const PICKUPS = ['InitLaji', 'OnClickLajaBtn', 'InitSFQ_ByView', 'show_p_m', 'ShowLS', 'onClickRedPackage'] as const;
+/** The jar's fill and state and the hidden litter slots, shown under the page's names; the timers own them. */
+const JAR = ['sfqTime', 'sfqStatus'] as const;
+const LITTER = ['lajiId'] as const;
 const OVERLAYS = ['ShowMaskAnim', 'Start2ShowLongTouch', 'stopShowLongTouch', 'BubbleShow', 'BubbleRest'] as const;
 
 export interface HomeView
@@ -355,6 +357,8 @@ export interface HomeView
     BoundRules<typeof dressBar>,
     BoundRules<typeof homeCheats>,
     Pick<HomePickups, (typeof PICKUPS)[number]>,
+    Pick<JarTimer, (typeof JAR)[number]>,
+    Pick<LitterTimer, (typeof LITTER)[number]>,
     Pick<HomeOverlays, (typeof OVERLAYS)[number]> {}
 
 bindRules(HomeView.prototype, homeReadouts);
@@ -362,3 +366,5 @@ bindRules(HomeView.prototype, dressBar);
 bindRules(HomeView.prototype, homeCheats);
 forwardTo(HomeView.prototype, (home) => home.pickups, PICKUPS);
 forwardTo(HomeView.prototype, (home) => home.overlays, OVERLAYS);
+exposeFields(HomeView.prototype, () => GrowthController.getInst().jar, JAR);
+exposeFields(HomeView.prototype, () => GrowthController.getInst().litter, LITTER);

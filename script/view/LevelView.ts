@@ -13,7 +13,7 @@ import { lvItem } from '../items/lvItem';
 import { MESSAGE } from '../platform/core';
 import { Adapt } from '../utils/Adapt';
 import { FormatTime } from '../utils/timeText';
-import { openPage } from './home/openPage';
+import { openPage } from '../controller/openPage';
 import { cellData, isUnlocked, scrollIndex } from './level/levelListRules';
 
 /** The top bar's top margin on full-screen phones. */

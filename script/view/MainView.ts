@@ -20,7 +20,7 @@ import { Adapt } from '../utils/Adapt';
 import { gameLog } from '../utils/gameLog';
 import { sleepByComp } from '../utils/wait';
 import { checkChangeLine } from '../utils/textUtils';
-import { openPage } from './home/openPage';
+import { openPage } from '../controller/openPage';
 import { showLevelPicture, UNNAMED_CONTACT } from './main/levelPicture';
 import { ChatPage, getIconByID } from './main/ChatPage';
 import { LEFT_RUN_TOAST } from './main/openRun';

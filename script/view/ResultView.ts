@@ -24,7 +24,7 @@ import { toDecimalStr } from '../utils/moneyText';
 import type { MainView } from './MainView';
 import { checkChapter } from './result/chapterCheck';
 import { popInWin } from './result/winPopIn';
-import { openPage } from './home/openPage';
+import { openPage } from '../controller/openPage';
 import { showItemReward, winVariant, WinVariant } from './result/winVariants';
 
 /** Steps of the treasure-box bar. */

@@ -16,9 +16,7 @@ import { gameLog } from '../utils/gameLog';
 import { sleepByComp } from '../utils/wait';
 import { capture_to_native } from './capture/capture_to_native';
 import { SHARE_POWER, isShareRewardOffered, payShareReward } from './capture/shareReward';
-import type { EfxRoot } from './EfxRoot';
 import type { HomeView } from './HomeView';
-import type { ToastView } from './ToastView';
 
 export const SHOT_SAVED_TOAST = '截图成功,已保存到本地';
 export const SHOT_FAILED_TOAST = '截图保存失败，请稍后再试';
@@ -219,7 +217,7 @@ export class ScreenCaptureView extends UIPage {
     if (!page) return;
     this.isShow = false;
     payShareReward({ coins: GrowthController.getInst().ownerdress2Coin() });
-    const efx = UIPage.getUIComp<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = UIPage.getUIComp(ALLPAGE.EfxRoot);
     if (efx && page.coinLab && this.rewardBtn) await efx.showCoinEfx(this.rewardBtn, page.coinLab, '', () => page.setCoinInfo?.());
     else page.setCoinInfo?.();
   }
@@ -238,7 +236,7 @@ export class ScreenCaptureView extends UIPage {
   }
 
   private hideToasts(): void {
-    const toasts = UIPage.getUIComp<ToastView>(ALLPAGE.ToastView);
+    const toasts = UIPage.getUIComp(ALLPAGE.ToastView);
     toasts?.StopAllAnim();
     toasts?.HideUI();
   }

@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core';
 import type { Button } from '../../engine/input';
+import { payReward } from '../controller/payReward';
 import { queueToasts } from '../controller/toasts';
 import type { Label, Sprite } from '../../engine/ui';
 import { EventManager } from '../controller/EventManager';
@@ -70,7 +71,7 @@ export class TJPlotBuy_View extends UIPage {
   onAdBtn(): void {
     const row = this.cfg;
     if (!row || this.bGet) return;
-    GrowthController.getInst().addTujian(row.id);
+    payReward({ albums: [row.id] }, { toast: false });
     this.bGet = true;
     if (this.adBtn) this.adBtn.node.active = false;
     if (this.confirmBtn) this.confirmBtn.node.active = true;

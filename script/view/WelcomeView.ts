@@ -3,6 +3,7 @@ import { Button } from '../../engine/input';
 import type { Label, Toggle } from '../../engine/ui';
 import { entergameCmd } from '../commond/entergameCmd';
 import { EventManager } from '../controller/EventManager';
+import { openPage } from '../controller/openPage';
 import { PowerCommond } from '../controller/PowerCommond';
 import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
@@ -11,10 +12,6 @@ import { UserData } from '../data/UserData';
 import { Config } from '../platform/Config';
 import { MESSAGE } from '../platform/core';
 import { FormatTime } from '../utils/timeText';
-
-interface PageWithShowUI extends UIPage {
-  ShowUI(arg?: unknown): unknown;
-}
 
 /** `lvlMax` from which the home opens from the title page: level 5 won. */
 const HOME_OPEN_LEVEL = 6;
@@ -39,7 +36,7 @@ export class WelcomeView extends UIPage {
     click(this.optionBtn, () => this.onOptionBtn());
     click(this.setBtn, () => this.OnSetBtn());
     click(this.homeBtn, () => this.onHomeBtn());
-    click(this.powerBtn, () => void show(ALLPAGE.PowerView, { type: 1 }));
+    click(this.powerBtn, () => void openPage(ALLPAGE.PowerView, { type: 1 }));
     const stamina = PowerCommond.getInstance();
     stamina.clockEvents.push((msLeft) => {
       this.showClock();
@@ -65,12 +62,12 @@ export class WelcomeView extends UIPage {
   }
 
   onOptionBtn(): void {
-    void show(ALLPAGE.LevelView);
+    void openPage(ALLPAGE.LevelView);
     this.HideUI();
   }
 
   OnSetBtn(): void {
-    void show(ALLPAGE.SettingView);
+    void openPage(ALLPAGE.SettingView);
   }
 
   onHomeBtn(): void {
@@ -78,7 +75,7 @@ export class WelcomeView extends UIPage {
       void UIPage.ShowPage(ALLPAGE.DialogView, true).then((dialog) => dialog?.ShowUI({ title: '尚未开放', msg: '通过第五关开放' }));
       return;
     }
-    void show(ALLPAGE.HomeView);
+    void openPage(ALLPAGE.HomeView);
     this.HideUI();
   }
 
@@ -90,10 +87,4 @@ export class WelcomeView extends UIPage {
   private showClock(): void {
     if (this.TimeLabel) this.TimeLabel.node.active = !PowerCommond.getInstance().inLimit();
   }
-}
-
-/** Shows a page and calls its `ShowUI`; a page that cannot load is logged by the page manager. */
-async function show(name: ALLPAGE, arg?: unknown): Promise<void> {
-  const page = await UIPage.ShowPage<PageWithShowUI>(name, true);
-  page?.ShowUI(arg);
 }

@@ -15,8 +15,9 @@ afterEach(() => {
 describe('the one-second guard', () => {
   it('drops taps within a second of the last accepted one, and a dropped tap does not restart the second', async () => {
     stage = adStage(PLATFORM.H5DOUYIN);
-    const { adapter, time, requestVideo, heard, logs } = stage;
+    const { adapter, time, tt, requestVideo, heard, logs } = stage;
     const play = vi.spyOn(adapter!, 'PlayVideo');
+    tt.videos.push({ isEnded: true }, { isEnded: true });
     requestVideo(MESSAGE.PowerView_VIDEO_AD, 'first');
     await time.advance(300);
     requestVideo(MESSAGE.PowerView_VIDEO_AD, 'second');
@@ -77,6 +78,7 @@ describe('video outcomes on the Douyin build', () => {
   it('reuses one video object and reloads it for every request', async () => {
     stage = adStage(PLATFORM.H5DOUYIN);
     const { time, tt, requestVideo, heard } = stage;
+    tt.videos.push({ isEnded: true }, { isEnded: true });
     requestVideo(MESSAGE.bx2View_VIDEO_AD, 'box');
     await time.advance(1500);
     requestVideo(MESSAGE.bx2View_VIDEO_AD, 'box');
@@ -101,6 +103,7 @@ describe('video outcomes on the Douyin build', () => {
 
   it('ignores a video event that carries no callback and keeps the guard open for the next page', async () => {
     stage = adStage(PLATFORM.H5DOUYIN);
+    stage.tt.videos.push({ isEnded: true });
     stage.bus.dispatchEvent(MESSAGE.PowerView_VIDEO_AD, 'not a callback');
     stage.requestVideo(MESSAGE.PowerView_VIDEO_AD, 'page');
     await stage.time.advance(2000);

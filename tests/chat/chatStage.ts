@@ -37,7 +37,7 @@ export async function chatStage(): Promise<ChatStage> {
   PowerCommond.reset();
   const h = await Harness.boot();
   await h.playToHome();
-  const view = (await UIPage.ShowPage<MainView>(ALLPAGE.MainView, false))!;
+  const view = (await UIPage.ShowPage(ALLPAGE.MainView, false))!;
   const trees = new Map<string, unknown>();
   vi.spyOn(ResCtrl, 'LoadJson').mockImplementation((bundle, folder, file) =>
     folder === 'opmls' && trees.has(file) ? Promise.resolve(trees.get(file)) : realLoadJson(bundle, folder, file),

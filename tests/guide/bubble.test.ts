@@ -100,4 +100,22 @@ describe('the guide bubble', () => {
     expect(bubble(h).active).toBe(true);
     expect(bubble(h).opacity).toBe(255);
   });
+
+  it.each([
+    ['a plain line', '店快不行了，有些脏乱，我需要重新修整。', false],
+    ['a rich line of three rows', '现在不够钱升级设备，可以玩<color=#4ba34b><b>关卡来<br/>获得更多钱</b></color>。', true],
+    ['a plain line of three rows', '升级设备可让店的生意越来越来越好，升级设备可让店的生意越来越来越好，再购买一件新设备吧', false],
+  ])('keeps %s inside its body, clear of the rim and the tail', async (_name, line, rich) => {
+    const h = await bootQuiet();
+    guide(h).showText(line, rich);
+    await h.play(0.1);
+    const holder = h.get(`${OVERLAY}/text/${rich ? 'rich' : 'label'}`);
+    const text = holder.getBoundingBoxToWorld();
+    const box = bubble(h).getBoundingBoxToWorld();
+    // The bubble's picture ends its body this far above its bottom, where the tail hangs.
+    const tail = 26;
+    const margin = 16;
+    expect(text.y).toBeGreaterThanOrEqual(box.y + tail + margin);
+    expect(text.yMax).toBeLessThanOrEqual(box.yMax - margin);
+  });
 });

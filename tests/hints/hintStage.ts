@@ -33,7 +33,7 @@ export function hintDevice(record: unknown, options: { videoPlayed?: boolean; st
 
 export const storedHints = (): Record<string, unknown> | null => SampleStorage.getData('ydCmd');
 
-export const hintPage = (): NewPlayer | null => UIPage.getUIComp<NewPlayer>(ALLPAGE.NewPlayer);
+export const hintPage = (): NewPlayer | null => UIPage.getUIComp(ALLPAGE.NewPlayer);
 
 export const hintShowing = (h: Harness): boolean => h.find(HINT_PAGE)?.activeInHierarchy === true;
 

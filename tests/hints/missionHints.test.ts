@@ -51,7 +51,7 @@ describe('the mission hints', () => {
     await tapWhenReady(h, () => boxText(h, 'MsgNode2') === HINT_TEXT.H2, `${HINT_PAGE}/block`);
     expect(await h.playUntil(() => fingerShown(h), 3)).toBe(true);
     await h.play(0.6);
-    const packet = UIPage.getUIComp<RedPackageView>(ALLPAGE.RedPackageView)!;
+    const packet = UIPage.getUIComp(ALLPAGE.RedPackageView)!;
     h.tap(packet.adBtn!.node);
     await h.play(0.5);
     const paid = GrowthController.getInst().data.coin - coins;

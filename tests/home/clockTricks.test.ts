@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PowerCommond } from '../../script/controller/PowerCommond';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
-import type { SignInView } from '../../script/view/SignInView';
 import type { Harness } from '../harness';
 import { DEFAULT_DEVICE_TIME } from '../harness';
 import { bootWith, page, piece, restartToHome } from '../rewards/missions-signin/stage';
@@ -18,7 +17,7 @@ const offers = (h: Harness) => ({ offline: shown(h, OFFLINE), signIn: shown(h, S
 /** Takes what is offered: the offline earnings, the sign-in claim, then every point of stamina spent, as a player at play would. */
 async function takeAll(h: Harness): Promise<void> {
   // The sign-in lies over the offline pop-up; it closes by itself after its claim.
-  if (shown(h, SIGN_IN)) page<SignInView>(ALLPAGE.SignInView).onGetReward(1);
+  if (shown(h, SIGN_IN)) page(ALLPAGE.SignInView).onGetReward(1);
   await h.play(1);
   if (shown(h, OFFLINE)) {
     h.tap(`${OFFLINE}/pannel1/rewardBtn`);

@@ -30,5 +30,5 @@ export function text(h: Harness, path: string): string {
   return (node.getComponent(Label) ?? node.getComponentInChildren(Label))?.string ?? '';
 }
 
-export const home = (): HomeView => UIPage.getUIComp<HomeView>(ALLPAGE.HomeView)!;
+export const home = (): HomeView => UIPage.getUIComp(ALLPAGE.HomeView)!;
 export const growth = (): GrowthController => GrowthController.getInst();

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { GROWTH_RECORD } from '../../script/controller/growth/GrowthRecord';
 import { MESSAGE } from '../../script/platform/core';
+import { SampleStorage } from '../../script/utils/SampleStorage';
 import { setRandomSource } from '../../script/utils/random';
 import { lifeStage } from './lifeStage';
 
@@ -21,6 +23,16 @@ describe('snacks', () => {
     await s.growth.AddLS(1, false);
     expect(s.events).toEqual(['SHOW_LS', 'SHOW_TIP']);
     expect(s.growth.data.ownerLS).toEqual([1]);
+  });
+
+  it('stores a gained snack or toy in the same step, and owns none whose id is not in its table', async () => {
+    const s = await lifeStage();
+    s.growth.data.owerdress = [chair];
+    await s.growth.AddWJ(1, false);
+    await s.growth.AddLS(999, false);
+    await s.growth.AddWJ(999, false);
+    const stored = JSON.parse(JSON.stringify(SampleStorage.getData(GROWTH_RECORD))) as { ownerLS: number[]; ownerWJ: number[] };
+    expect([s.growth.data.ownerLS, s.growth.data.ownerWJ, stored.ownerLS, stored.ownerWJ]).toEqual([[], [1], [], [1]]);
   });
 
   it('never checks every frame, whatever the toys add up to: the wait keeps a tenth of its length', async () => {

@@ -9,7 +9,6 @@ import { SampleStorage } from '../../script/utils/SampleStorage';
 import { GROWTH_RECORD } from '../../script/controller/growth/GrowthRecord';
 import type { GrowthRecord } from '../../script/controller/growth/GrowthRecord';
 import { DressChangeUI } from '../../script/view/dress/DressChangeUI';
-import type { DressUnlockView } from '../../script/view/dress/DressUnlockView';
 import { bootHome, growth, HOME, text } from '../home/homeStage';
 import type { Harness } from '../harness';
 
@@ -130,7 +129,7 @@ describe('the new-item pop-up', () => {
   ])('names the piece %s, with the first look', async (_case, owned, name) => {
     const h = await bootHome();
     growth().data.owerdress = owned;
-    const page = (await UIPage.ShowPage<DressUnlockView>(ALLPAGE.DressUnlockView, true))!;
+    const page = (await UIPage.ShowPage(ALLPAGE.DressUnlockView, true))!;
     let shown = 0;
     EventManager.getInstance().addEventListener(MESSAGE.UI_DRESSUNLOCKVIEW_SHOW, () => shown++);
     void page.ShowUI(growth().dressCfg.GetInfoById(2));

@@ -74,7 +74,7 @@ describe('the diary list', () => {
 const POP = 'Canvas/UIRoot/PopUpRoot';
 
 async function openDiary(): Promise<readonly Node[]> {
-  const page = (await UIPage.ShowPage<FamilyInfoView>(ALLPAGE.FamilyInfoView, true))!;
+  const page = (await UIPage.ShowPage(ALLPAGE.FamilyInfoView, true))!;
   page.ShowUI();
   return page.layoutNode!.children;
 }
@@ -106,7 +106,7 @@ const CEREMONY = `${POP}/FamilyUpgradeView/panelNode`;
 const plainInfo = (over: Partial<CeremonyInfo> = {}): CeremonyInfo => ({ curName: '2级魅力', nextName: '', desc: '', dressName: '', iconName: '', lt: 0, ...over });
 
 async function ceremony(h: Harness, info: CeremonyInfo): Promise<FamilyUpgradeView> {
-  const page = (await UIPage.ShowPage<FamilyUpgradeView>(ALLPAGE.FamilyUpgradeView, true))!;
+  const page = (await UIPage.ShowPage(ALLPAGE.FamilyUpgradeView, true))!;
   // The book's timing is what is under test: its data first.
   await h.playUntil(() => page.bookAnim2?.getAnim()?.skeletonData != null, 5);
   void page.ShowUI(info);

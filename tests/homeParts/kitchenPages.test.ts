@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PowerCommond } from '../../script/controller/PowerCommond';
 import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
@@ -19,7 +19,7 @@ const MEAL = 'Canvas/UIRoot/PopUpRoot/OnlineView/pannel1';
 const noon = new Date(2026, 0, 5, 12, 0).getTime();
 
 async function cookedMeal(h: Harness): Promise<OnlineView> {
-  const page = (await UIPage.ShowPage<OnlineView>(ALLPAGE.OnlineView, true))!;
+  const page = (await UIPage.ShowPage(ALLPAGE.OnlineView, true))!;
   page.ShowUI(0);
   h.tap(`${MEAL}/panel0/kfBtn`);
   await h.play(4.5);
@@ -32,7 +32,7 @@ describe('the kitchen meal', () => {
     PowerCommond.getInstance().data.power = 0;
     const coins = growth().data.coin;
     const income = growth().ownerdress2Coin();
-    const page = (await UIPage.ShowPage<OnlineView>(ALLPAGE.OnlineView, true))!;
+    const page = (await UIPage.ShowPage(ALLPAGE.OnlineView, true))!;
     page.ShowUI(0);
     h.tap(`${MEAL}/panel0/kfBtn`);
     await h.play(1.5);
@@ -76,7 +76,7 @@ describe('the kitchen meal', () => {
 
   it('after a video start, closes without the opener\'s callback and counts down six seconds to its own close', async () => {
     const h = await bootHome();
-    const page = (await UIPage.ShowPage<OnlineView>(ALLPAGE.OnlineView, true))!;
+    const page = (await UIPage.ShowPage(ALLPAGE.OnlineView, true))!;
     page.ShowUI(1);
     expect(h.get(`${MEAL}/panel1`).active).toBe(true);
     let opener = 0;
@@ -87,7 +87,7 @@ describe('the kitchen meal', () => {
     expect(opener).toBe(0);
     expect(page.onHide).toBeNull();
 
-    await UIPage.ShowPage<OnlineView>(ALLPAGE.OnlineView, true);
+    await UIPage.ShowPage(ALLPAGE.OnlineView, true);
     page.ShowUI(0);
     page.startCDKF();
     await h.play(1.05);
@@ -159,6 +159,23 @@ describe('the kitchen unlock', () => {
 });
 
 describe('the kitchen litter', () => {
+  it('takes a tap where each slot lies, above the home page\'s bars and buttons', async () => {
+    const h = await bootHome();
+    home().scene_1!.active = true;
+    home().curSceneId = SCENETYPE.CF;
+    await h.play(0.5);
+    const scene = home().scene_1!.getComponent(scene_cf)!;
+    const tapped: number[] = [];
+    const taps = vi.spyOn(scene, 'OnClickLajaBtn').mockImplementation((k) => void tapped.push(k));
+    scene.lajiChild.forEach((slot, k) => {
+      slot.active = true;
+      h.tap(slot);
+      expect(tapped, `slot ${k}`).toEqual([k]);
+      tapped.length = 0;
+    });
+    taps.mockRestore();
+  });
+
   it('fills only while the kitchen shows, pays after 2 s and hides when the clearing ends', async () => {
     const h = await bootHome();
     const kitchen = home().scene_1!;
@@ -184,8 +201,8 @@ describe('the kitchen litter', () => {
     const income = growth().ownerdress2Coin();
     expect(growth().data.coin).toBeGreaterThanOrEqual(coins + 5 * income);
     expect(growth().data.coin).toBeLessThanOrEqual(coins + 9 * income);
-    await h.play(1);
-    expect(scene.lajiId).toContain(out);
+    // The clearing ends with its animation, later on a busy machine where its skeleton loads late.
+    expect(await h.playUntil(() => scene.lajiId.includes(out), 10)).toBe(true);
     expect(scene.lajiChild[out]!.active).toBe(false);
     expect(JSON.parse(JSON.stringify(SampleStorage.getData('cf_rang_laji')))).toContain(out);
   });

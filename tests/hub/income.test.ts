@@ -31,7 +31,7 @@ function earn(perSecond: number): void {
   if (!gc.data.owerdress.some((d) => d.id === 1)) gc.data.owerdress.push({ id: 1, lv: 1, coinBuff: 0, unlockIndex: 1, equip_i: 1 });
 }
 
-const offlinePage = (): OfflineView | null => UIPage.getUIComp<OfflineView>(ALLPAGE.OfflineView);
+const offlinePage = (): OfflineView | null => UIPage.getUIComp(ALLPAGE.OfflineView);
 
 /** Away for the given time: to the background, the clock moves, and back. */
 async function away(h: Harness, ms: number): Promise<void> {

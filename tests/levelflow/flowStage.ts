@@ -48,12 +48,12 @@ export async function playUntilHome(h: Harness): Promise<void> {
 }
 
 export const mainView = (): MainView => {
-  const view = UIPage.getUIComp<MainView>(ALLPAGE.MainView);
+  const view = UIPage.getUIComp(ALLPAGE.MainView);
   if (!view) throw new Error('the chat page is not loaded');
   return view;
 };
 
-export const resultView = (): ResultView | null => UIPage.getUIComp<ResultView>(ALLPAGE.ResultView);
+export const resultView = (): ResultView | null => UIPage.getUIComp(ALLPAGE.ResultView);
 
 /**
  * Plays the run on the chat page to its end, tapping the reply with the best total at every turn,

@@ -4,7 +4,6 @@ import { ALLPAGE } from '../../script/controller/UIPageTable';
 import type { GrowthRecord } from '../../script/controller/growth/GrowthRecord';
 import type { ProgressRecord } from '../../script/data/ProgressRecord';
 import { SampleStorage } from '../../script/utils/SampleStorage';
-import type { MainView } from '../../script/view/MainView';
 import { bootToHome, playUntilHome, playWinningRun, veteranStorage } from './flowStage';
 import { levelRow } from './resultStage';
 
@@ -23,7 +22,7 @@ describe('a run killed after its last reply keeps everything it earned', () => {
   ])('$who', async ({ veteran, killAfter }) => {
     const h = await bootToHome(veteran ? { storage: veteranStorage() } : {});
     const before = stored();
-    const view = (await UIPage.ShowPage<MainView>(ALLPAGE.MainView, true))!;
+    const view = (await UIPage.ShowPage(ALLPAGE.MainView, true))!;
     void view.ShowUI(levelRow(1));
     expect(await playWinningRun(h)).toBe(true);
     await h.play(killAfter);

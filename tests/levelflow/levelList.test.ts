@@ -21,7 +21,7 @@ const win = (lvl: number, process: number[] = [0], chap = '日常'): LevelRecord
 
 /** Opens the list as the home page's level button does and lets its scroll run. */
 async function openList(h: Harness): Promise<LevelView> {
-  const list = (await UIPage.ShowPage<LevelView>(ALLPAGE.LevelView, true))!;
+  const list = (await UIPage.ShowPage(ALLPAGE.LevelView, true))!;
   list.ShowUI();
   await h.play(1.2);
   return list;

@@ -22,7 +22,7 @@ afterEach(() => vi.restoreAllMocks());
 /** Boots, puts level `lvl` on the chat page and shows its result screen ready for input. */
 async function atResult(lvl: number, info: Partial<ResultInfo> = {}) {
   const h = await bootToHome();
-  const view = (await UIPage.ShowPage<MainView>(ALLPAGE.MainView, true))!;
+  const view = (await UIPage.ShowPage(ALLPAGE.MainView, true))!;
   void view.ShowUI(levelRow(lvl), 0);
   await h.play(0.1);
   const restart = vi.spyOn(MainView.prototype, 'reStart');
@@ -147,7 +147,7 @@ describe('album offer', () => {
     h.tap(`${PATHS.result}/win/layout/replayBtn`);
     await h.play(1);
     expect(shown).toHaveBeenCalledWith(row);
-    expect(UIPage.getUIComp<TJPlotBuy_View>(ALLPAGE.TJPlotBuy_View)?.need2FlayIcon).toBe(true);
+    expect(UIPage.getUIComp(ALLPAGE.TJPlotBuy_View)?.need2FlayIcon).toBe(true);
     expect(h.get(PATHS.home).active).toBe(true);
     expect(mainView().node.active).toBe(false);
   });

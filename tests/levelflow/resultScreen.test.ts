@@ -6,7 +6,6 @@ import { BoxItemType } from '../../script/data/BoxItem';
 import { UserData } from '../../script/data/UserData';
 import { MESSAGE } from '../../script/platform/core';
 import { SampleStorage } from '../../script/utils/SampleStorage';
-import type { ChapUnlockView } from '../../script/view/ChapUnlockView';
 import { bx2View } from '../../script/view/bx2View';
 import type { Harness } from '../harness';
 import { bootToHome, playUntilHome } from './flowStage';
@@ -86,7 +85,7 @@ describe('the fifth counted win', () => {
     expect(stage.maskOn()).toBe(false);
     // Not paid yet: the progress stays stored until the box has paid.
     expect(storedBxplot()).toBe(5);
-    UIPage.getUIComp<bx2View>(ALLPAGE.bx2View)!.HideUI();
+    UIPage.getUIComp(ALLPAGE.bx2View)!.HideUI();
     expect(stage.endTimes).toHaveLength(1);
     expect(storedBxplot()).toBe(0);
     expect(UserData.getInst().data.bxplot).toBe(0);
@@ -158,10 +157,36 @@ describe('chapter notice', () => {
     ];
     const stage = await showResult(h, { curLv: levelRow(97), bAddEnd: false });
     await h.play(0.5);
-    const notice = UIPage.getUIComp<ChapUnlockView>(ALLPAGE.ChapUnlockView);
+    const notice = UIPage.getUIComp(ALLPAGE.ChapUnlockView);
     expect(notice?.node.active === true).toBe(opens);
     if (opens) expect(notice!.title?.string).toBe('- 校园篇 -');
     const short = stage.events.filter((e) => e.id === MESSAGE.RESULT_SCORE_NOT_ENOUGH);
     expect(short.map((e) => (e.payload as { name: string }).name)).toEqual(opens ? [] : ['日常']);
+  });
+});
+
+describe('the win layout', () => {
+  it('shares one width between the wreath, the panel and the invitation card, and keeps the buttons and the box inside the panel', async () => {
+    vi.spyOn(GrowthController.prototype, 'hasDressItemCanBuy').mockReturnValue(true);
+    const h = await bootToHome();
+    await showResult(h, { curLv: levelRow(3), bxplot: 1, rewardCoin: 1234 });
+    h.advance(3);
+    const box = (path: string) => {
+      const node = h.get(`Canvas/UIRoot/PopUpRoot/ResultView/win/${path}`);
+      expect(node.activeInHierarchy, path).toBe(true);
+      return node.getBoundingBoxToWorld();
+    };
+    const panel = box('panel');
+    // The panel's picture draws its frame this far in from each side.
+    const frame = 30;
+    for (const path of ['flower', 'tip']) expect(box(path).width, path).toBeCloseTo(panel.width, 0);
+    const within = (path: string, inset: number): void => {
+      const part = box(path);
+      expect(part.x, path).toBeGreaterThanOrEqual(panel.x + inset);
+      expect(part.x + part.width, path).toBeLessThanOrEqual(panel.x + panel.width - inset);
+    };
+    // The row of buttons stands under the panel, no wider than it; the bar and its box lie on it, inside its frame.
+    for (const path of ['layout/replayBtn', 'layout/doubleBtn', 'layout/nextBtn']) within(path, 0);
+    for (const path of ['panel/bar', 'panel/bar/state/closed']) within(path, frame);
   });
 });

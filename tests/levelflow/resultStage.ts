@@ -39,7 +39,7 @@ export async function showResult(h: Harness, info: Partial<ResultInfo> & { curLv
   const full: ResultInfo = { bWin: true, bAddEnd: true, rewardCoin: 100, bxplot: 1, ...info };
   UserData.getInst().data.bxplot = full.bxplot;
   UserData.getInst().save();
-  const view = (await UIPage.ShowPage<ResultView>(ALLPAGE.ResultView, true))!;
+  const view = (await UIPage.ShowPage(ALLPAGE.ResultView, true))!;
   const events = recordEvents([
     MESSAGE.UI_RESULTVIEW_END,
     MESSAGE.IOS_ShowAppScore,

@@ -7,7 +7,6 @@ import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
 import { MESSAGE } from '../../script/platform/core';
 import { SampleStorage } from '../../script/utils/SampleStorage';
-import type { IndependentView } from '../../script/view/IndependentView';
 import { MainView } from '../../script/view/MainView';
 import { ToastView } from '../../script/view/ToastView';
 import type { Harness } from '../harness';
@@ -24,7 +23,7 @@ async function routingStage(share: { on: boolean; interval?: number }, gateOpen:
   // The guide's task list without "task6" opens the third gate.
   SampleStorage.save('task', gateOpen ? ['task1', 'task2', 'task3', 'task4', 'task5'] : ['task1', 'task2', 'task3', 'task4', 'task5', 'task6']);
   Object.assign(ChannelControl.getInst().zqm_dlfx, { is_show_share: share.on, share_show_interval: share.interval ?? 0 });
-  await UIPage.ShowPage<MainView>(ALLPAGE.MainView, true);
+  await UIPage.ShowPage(ALLPAGE.MainView, true);
   const booked = vi.spyOn(MainView.prototype, 'loadResultView').mockResolvedValue();
   const events = recordEvents([MESSAGE.TT_START_RECORD_MAIN_VIEW_END, MESSAGE.MAIN_VIEW_SHOW_RESULT_VIEW]);
   const gift = vi.fn();
@@ -84,7 +83,7 @@ describe('end-of-level routing', () => {
   it('books a run once however many hand-backs and share results arrive', async () => {
     const { h, booked, endRun } = await routingStage({ on: true }, false);
     await endRun(false);
-    const page = UIPage.getUIComp<IndependentView>(ALLPAGE.IndependentView)!;
+    const page = UIPage.getUIComp(ALLPAGE.IndependentView)!;
     expect(page.lblFailDesc?.active).toBe(true);
     expect(page.lblSucceedDesc?.active).toBe(false);
     page.onReward();
@@ -105,7 +104,7 @@ describe('share reward', () => {
     PowerCommond.getInstance().data.power = 6;
     const toasts = vi.spyOn(ToastView.prototype, 'pushMsgList');
     const coins = growth.data.coin;
-    UIPage.getUIComp<IndependentView>(ALLPAGE.IndependentView)!.onReward();
+    UIPage.getUIComp(ALLPAGE.IndependentView)!.onReward();
     await h.play(0.2);
     expect(PowerCommond.getInstance().getPower()).toBe(8);
     expect(growth.data.coin).toBe(coins);
@@ -115,7 +114,7 @@ describe('share reward', () => {
     vi.spyOn(growth, 'ownerdress2Coin').mockReturnValue(2);
     await endRun();
     toasts.mockClear();
-    UIPage.getUIComp<IndependentView>(ALLPAGE.IndependentView)!.onReward();
+    UIPage.getUIComp(ALLPAGE.IndependentView)!.onReward();
     await h.play(0.2);
     expect(SampleStorage.getData<{ coin: number }>('Growth')?.coin).toBe(coins + 600);
     expect(toasts.mock.calls.map(([entry]) => entry)).toEqual([

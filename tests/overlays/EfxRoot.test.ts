@@ -3,7 +3,6 @@ import { Node } from '../../engine';
 import { SoundController } from '../../script/controller/SoundController';
 import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
-import type { EfxRoot } from '../../script/view/EfxRoot';
 import '../../prefabs/system/EfxRoot';
 import { settle, stage } from './stage';
 
@@ -19,7 +18,7 @@ async function openEffects() {
   to.setPosition(0, 800);
   s.root('TipsRoot').addChild(from);
   s.root('TipsRoot').addChild(to);
-  const view = (await UIPage.ShowPage<EfxRoot>(ALLPAGE.EfxRoot, true))!;
+  const view = (await UIPage.ShowPage(ALLPAGE.EfxRoot, true))!;
   s.advance(1 / 60);
   await settle();
   return { s, view, from, to };

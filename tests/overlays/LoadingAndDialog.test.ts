@@ -6,7 +6,6 @@ import { ALLPAGE } from '../../script/controller/UIPageTable';
 import { PLATFORM } from '../../script/platform/core';
 import { Config } from '../../script/platform/Config';
 import { DEFAULT_SETTINGS } from '../../script/platform/settings';
-import type { DialogView } from '../../script/view/DialogView';
 import { LoadingUI } from '../../script/view/LoadingUI';
 import '../../prefabs/system/DialogView';
 import '../../prefabs/system/LoadingUI';
@@ -51,7 +50,7 @@ describe('LoadingUI', () => {
 describe('DialogView', () => {
   it('keeps the title and close callback of an earlier call when a later one gives only the text', async () => {
     const s = stage();
-    const dialog = (await UIPage.ShowPage<DialogView>(ALLPAGE.DialogView, true))!;
+    const dialog = (await UIPage.ShowPage(ALLPAGE.DialogView, true))!;
     const closed: string[] = [];
     void dialog.ShowUI({ title: '公告', msg: '第一条', oncloseEvent: () => closed.push('closed') });
     s.advance(0.5);

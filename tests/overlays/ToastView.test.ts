@@ -9,7 +9,7 @@ import { settle, stage } from './stage';
 
 async function openToasts() {
   const s = stage();
-  const view = (await UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true))!;
+  const view = (await UIPage.ShowPage(ALLPAGE.ToastView, true))!;
   return { s, view };
 }
 

@@ -19,21 +19,22 @@ const BUILDS = [...new Set(Object.values(PLATFORM))].flatMap((channel) =>
 );
 
 /** The player closes whatever video the build's platform put on screen before its end. */
-function closeEarly(h: Harness): void {
-  const platform = h.appShell ?? h.quickGame;
+function closeEarly(h: Harness, tt: SimulatedTT | null): void {
+  const platform = h.appShell ?? h.quickGame ?? tt;
   if (platform?.videoOnScreen) platform.finishVideo(false);
 }
 
 describe('every channel build', () => {
   it.each(BUILDS)('"$channel" (quick game $isMinGame) boots to the home page and pays no unwatched video', async ({ channel, isMinGame }) => {
     Config.reset({ ...buildSettings, channel, isMinGame });
-    // Douyin's runtime, with a player who closes every video early.
-    if (Config.IsH5DouYin) setTT(new SimulatedTT({ schedule: onMainLoop, presentVideo: (done) => done(false) }));
+    // Douyin's runtime as it comes: its videos wait on screen for the player.
+    const tt = Config.IsH5DouYin ? new SimulatedTT({ schedule: onMainLoop }) : null;
+    setTT(tt);
     const h = await bootWith();
     expect(h.get(HOME_PATH).activeInHierarchy).toBe(true);
     await openStaminaOffer(h);
     await tapVideo(h);
-    closeEarly(h);
+    closeEarly(h, tt);
     await h.play(1.5);
     // Only the test build answers a video it never showed, as watched.
     expect(stamina()).toBe(Config.IsTest ? 5 : 2);

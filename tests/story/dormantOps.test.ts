@@ -5,11 +5,6 @@ import { GrowthController } from '../../script/controller/GrowthController';
 import { MISSIONKIND, MissionCtrl } from '../../script/controller/MissionCtrl';
 import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
-import type { LevelView } from '../../script/view/LevelView';
-import type { HomeView } from '../../script/view/HomeView';
-import type { MainView } from '../../script/view/MainView';
-import type { MissionView } from '../../script/view/MissionView';
-import type { TujianView } from '../../script/view/TujianView';
 import { bootToHome, veteranStorage } from '../levelflow/flowStage';
 import { levelRow } from '../levelflow/resultStage';
 
@@ -18,7 +13,7 @@ const shown = (name: ALLPAGE): boolean => UIPage.getUIComp(name)?.node.active ==
 describe('the story page\'s further operations', () => {
   it('cuts text into lines, shows the level picture by kind, and leaves for the list or the title page', async () => {
     const h = await bootToHome({ storage: veteranStorage() });
-    const story = (await UIPage.ShowPage<MainView>(ALLPAGE.MainView, true))!;
+    const story = (await UIPage.ShowPage(ALLPAGE.MainView, true))!;
     expect(story.checkChangeLine2('一二三四五六七', 3)).toBe('一二三\r\n四五六\r\n七');
     story.curlvlCfg = { ...levelRow(2), bgpic: '' };
     story.InitLevelPic(1);
@@ -38,7 +33,7 @@ describe('the story page\'s further operations', () => {
 describe('the level list\'s further operations', () => {
   it('folds its panel to the title, and refuses to clear, save or load', async () => {
     await bootToHome({ storage: veteranStorage() });
-    const list = (await UIPage.ShowPage<LevelView>(ALLPAGE.LevelView, true))!;
+    const list = (await UIPage.ShowPage(ALLPAGE.LevelView, true))!;
     list.onBack2Panne1();
     expect(list.pannel2?.active).toBe(false);
     for (const op of [() => list.clear(), () => list.save(), () => list.load()]) expect(op).toThrow('Method not implemented.');
@@ -51,7 +46,7 @@ describe('the album\'s full-table view', () => {
     const gc = GrowthController.getInst();
     const [owned, other] = gc.tjCfg.allItems;
     gc.data.ownerTJ = [owned!.id];
-    const album = (await UIPage.ShowPage<TujianView>(ALLPAGE.TujianView, true))!;
+    const album = (await UIPage.ShowPage(ALLPAGE.TujianView, true))!;
     album.ShowUI_pld();
     album.ShowUI_pld();
     await h.play(0.2);
@@ -67,14 +62,14 @@ describe('the album\'s full-table view', () => {
 describe('the pages\' further ways out', () => {
   it('titles a story as an unnamed contact with the partner\'s picture, and the list leaves for the title page', async () => {
     const h = await bootToHome({ storage: veteranStorage() });
-    const story = (await UIPage.ShowPage<MainView>(ALLPAGE.MainView, true))!;
+    const story = (await UIPage.ShowPage(ALLPAGE.MainView, true))!;
     story.curlvlCfg = levelRow(2);
     story.setTitleName();
     await h.play(0.2);
     expect(story.titleNode!.getComponentsInChildren(Label)[0]!.string).toBe('无名氏');
     expect(story.titleNode!.getChildByName('icon')!.getComponent(Sprite)!.spriteFrame).not.toBeNull();
     story.node.active = false;
-    const list = (await UIPage.ShowPage<LevelView>(ALLPAGE.LevelView, true))!;
+    const list = (await UIPage.ShowPage(ALLPAGE.LevelView, true))!;
     list.onBack2welcomeView();
     await h.play(0.5);
     expect([shown(ALLPAGE.LevelView), shown(ALLPAGE.WelcomeView)]).toEqual([false, true]);
@@ -84,11 +79,11 @@ describe('the pages\' further ways out', () => {
     const h = await bootToHome({ storage: veteranStorage() });
     const missions = MissionCtrl.getInst().missionCfg;
     const buy = missions.allItems.find((row) => Number(row.rwtype) === MISSIONKIND.BUY_DRESS)!;
-    const page = (await UIPage.ShowPage<MissionView>(ALLPAGE.MissionView, true))!;
+    const page = (await UIPage.ShowPage(ALLPAGE.MissionView, true))!;
     page.ShowUI(missions.allItems.find((row) => Number(row.rwtype) !== MISSIONKIND.BUY_DRESS)!, false);
     page.go2DoMission();
     expect(shown(ALLPAGE.MissionView)).toBe(true);
-    const bar = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView)!.dressUI!;
+    const bar = UIPage.getUIComp(ALLPAGE.HomeView)!.dressUI!;
     const scrolled = vi.spyOn(bar, 'scrollToFraction');
     page.ShowUI(buy, false);
     page.go2DoMission();

@@ -12,9 +12,6 @@ import { Config } from '../../script/platform/Config';
 import { MESSAGE } from '../../script/platform/core';
 import { HttpRequest } from '../../script/utils/HttpRequest';
 import { SampleStorage } from '../../script/utils/SampleStorage';
-import type { MainView } from '../../script/view/MainView';
-import type { TJPlot_View } from '../../script/view/TJPlot_View';
-import type { ToastView } from '../../script/view/ToastView';
 import { Luck52GameView } from '../../script/view/luck52/Luck52GameView';
 import type { Harness } from '../harness';
 import { bootHome, HOME } from '../home/homeStage';
@@ -56,7 +53,7 @@ describe('the weekly challenge calendar', () => {
     const power = PowerCommond.getInstance().getPower();
     h.tap(`${VIEW}/${cell(0)}`);
     await h.play(0.5);
-    const story = UIPage.getUIComp<MainView>(ALLPAGE.MainView)!;
+    const story = UIPage.getUIComp(ALLPAGE.MainView)!;
     expect([PowerCommond.getInstance().getPower(), story.node.active, story.curlvlCfg?.id]).toEqual([power - 2, true, 90000]);
   });
 
@@ -74,7 +71,7 @@ describe('the weekly challenge calendar', () => {
     expect(answer).not.toBeNull();
     answer!(true);
     await h.play(0.5);
-    expect([PowerCommond.getInstance().getPower(), UIPage.getUIComp<MainView>(ALLPAGE.MainView)?.curlvlCfg?.id]).toEqual([power, 90006]);
+    expect([PowerCommond.getInstance().getPower(), UIPage.getUIComp(ALLPAGE.MainView)?.curlvlCfg?.id]).toEqual([power, 90006]);
   });
 
   it('grants a complete week\'s prize once, with its card\'s receive button, and marks it received', async () => {
@@ -85,7 +82,7 @@ describe('the weekly challenge calendar', () => {
     const prize = GrowthController.getInst().mrCfg.GetInfoById(1)!;
     const owned = (): number[] => (prize.type === 2 ? GrowthController.getInst().data.ownerWJ : GrowthController.getInst().data.ownerLS);
     expect(owned().filter((id) => id === prize.rewardid)).toHaveLength(1);
-    const card = UIPage.getUIComp<TJPlot_View>(ALLPAGE.TJPlot_View)!;
+    const card = UIPage.getUIComp(ALLPAGE.TJPlot_View)!;
     expect([card.node.active, card.getBtn?.node.active, card.closeBtn?.node.active]).toEqual([true, true, false]);
     expect([h.get(`${VIEW}/panel/days/prize/rewardIden`).active, text(h, 'panel/lblProgress'), view.isGetReward]).toEqual([true, '7 / 7', true]);
     card.HideUI();
@@ -113,7 +110,7 @@ describe('the weekly challenge calendar', () => {
   it('tells what an unearned badge is for', async () => {
     const { h } = await openOn([2027, 1, 6], [cleared(90000)]);
     const seen: string[] = [];
-    const toast = (await UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true))!;
+    const toast = (await UIPage.ShowPage(ALLPAGE.ToastView, true))!;
     toast.ShowMsg = async (msg: string) => void seen.push(msg);
     h.tap(`${VIEW}/panel/badges/1`);
     h.tap(`${VIEW}/panel/badges/2`);

@@ -14,7 +14,7 @@ import { levelRow, showResult } from '../levelflow/resultStage';
 
 /** Loads the story page with the kind of level it would have played. */
 async function storyOf(kind: Partial<Pick<MainView, 'slvFlag' | 'activityFlag' | 'WQFlag'>>, row: LevelConfigRow): Promise<MainView> {
-  const story = (await UIPage.ShowPage<MainView>(ALLPAGE.MainView, false))!;
+  const story = (await UIPage.ShowPage(ALLPAGE.MainView, false))!;
   Object.assign(story, { slvFlag: false, activityFlag: false, WQFlag: false, curlvlCfg: row }, kind);
   return story;
 }
@@ -67,7 +67,7 @@ describe('the skip to the next level', () => {
     stage.view.onPassBtn();
     await h.play(0.5);
     expect([user.data.lvSelect_pre, PowerCommond.getInstance().getPower(), stage.view.node.active]).toEqual([null, power - 1, false]);
-    expect(UIPage.getUIComp<MainView>(ALLPAGE.MainView)?.curlvlCfg?.lvl).toBe(4);
+    expect(UIPage.getUIComp(ALLPAGE.MainView)?.curlvlCfg?.lvl).toBe(4);
 
     const last = levelRow(97);
     await storyOf({}, last);

@@ -7,7 +7,6 @@ import type { ChannelAdapter } from '../../script/platform/ChannelAdapter';
 import { Config } from '../../script/platform/Config';
 import { SdkController } from '../../script/platform/SdkController';
 import { AnnouncementView } from '../../script/view/AnnouncementView';
-import type { SettingView } from '../../script/view/SettingView';
 import { answerText, bootWithShell, endStage } from './systemStage';
 import type { SystemStage } from './systemStage';
 
@@ -56,7 +55,7 @@ describe.each(['android', 'ios'] as const)('the native entries on %s', (os) => {
 
   it('shows a refused redemption as a toast and leaves the settings page open with an empty field', async () => {
     if (os === 'ios') answerText(stage.shell, 'getRedemptionJson', '兑换码已过期');
-    const page = (await UIPage.ShowPage<SettingView>(ALLPAGE.SettingView, true))!;
+    const page = (await UIPage.ShowPage(ALLPAGE.SettingView, true))!;
     page.ShowUI();
     await stage.h.play(0.1);
     page.input!.string = 'BAD';
@@ -84,7 +83,7 @@ describe.each(['android', 'ios'] as const)('the native entries on %s', (os) => {
     answerText(stage.shell, 'getDeviceID', 'DEV-9');
     vi.spyOn(Config, 'IsIosAppStore', 'get').mockReturnValue(true);
     Config.CurChannelUtil = { adControl: {}, NativeSdkCall: vi.fn() } as unknown as ChannelAdapter;
-    const page = (await UIPage.ShowPage<SettingView>(ALLPAGE.SettingView, true))!;
+    const page = (await UIPage.ShowPage(ALLPAGE.SettingView, true))!;
     page.ShowUI();
     expect([page.deviceID!.string, page.dhBtn!.active]).toEqual(os === 'ios' ? ['设备id:DEV-9', false] : ['', false]);
     Config.CurChannelUtil = { adControl: { duihuanma: true }, NativeSdkCall: vi.fn() } as unknown as ChannelAdapter;

@@ -27,7 +27,7 @@ beforeAll(async () => {
 afterAll(endStage);
 
 async function openSettings(): Promise<SettingView> {
-  const page = (await UIPage.ShowPage<SettingView>(ALLPAGE.SettingView, true))!;
+  const page = (await UIPage.ShowPage(ALLPAGE.SettingView, true))!;
   page.ShowUI();
   await stage.h.play(0.5);
   return page;
@@ -128,7 +128,7 @@ describe('the mail page', () => {
   });
 
   it('shows the stored mail and opens only its checked link', async () => {
-    const page = (await UIPage.ShowPage<AnnouncementView>(ALLPAGE.AnnouncementView, true))!;
+    const page = (await UIPage.ShowPage(ALLPAGE.AnnouncementView, true))!;
     page.ShowUI();
     // No mail yet: the page says so rather than showing an empty panel.
     expect([page.title!.string, page.desc!.string, page.url!.active]).toEqual([NO_MAIL_TITLE, NO_MAIL_TEXT, false]);

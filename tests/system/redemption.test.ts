@@ -5,7 +5,6 @@ import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import { toDecimalStr } from '../../script/utils/moneyText';
-import type { SettingView } from '../../script/view/SettingView';
 import { answerText, bootWithShell, endStage } from './systemStage';
 import type { SystemStage } from './systemStage';
 
@@ -103,7 +102,7 @@ describe('a redemption granted by the shell', () => {
     { name: 'closes a loaded settings page with its field emptied and its waiting mark gone', text: tools({ key: '10002', count: 1 }), open: false },
     { name: 'leaves the settings page open, emptied, when the code granted nothing', text: tools({ key: '55555', count: 1 }), open: true },
   ])('$name', async ({ text, open }) => {
-    const page = (await UIPage.ShowPage<SettingView>(ALLPAGE.SettingView, true))!;
+    const page = (await UIPage.ShowPage(ALLPAGE.SettingView, true))!;
     page.ShowUI();
     await stage.h.play(0.1);
     page.input!.string = 'CODE1';

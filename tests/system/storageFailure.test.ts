@@ -7,8 +7,6 @@ import { ALLPAGE } from '../../script/controller/UIPageTable';
 import type { ProgressRecord } from '../../script/data/ProgressRecord';
 import { UserData } from '../../script/data/UserData';
 import { SampleStorage } from '../../script/utils/SampleStorage';
-import type { MainView } from '../../script/view/MainView';
-import type { SignInView } from '../../script/view/SignInView';
 import { ToastView } from '../../script/view/ToastView';
 import { FailingStorage } from '../harness';
 import type { Harness } from '../harness';
@@ -51,7 +49,7 @@ describe('a storage that refuses writes', () => {
     const claimed = coins();
     expect(claimed).toBeGreaterThan(before);
     // The page opened again reads the claim from memory, not the stale stored copy.
-    const view = UIPage.getUIComp<SignInView>(ALLPAGE.SignInView)!;
+    const view = UIPage.getUIComp(ALLPAGE.SignInView)!;
     view.ShowUI();
     view.onGetReward(1);
     await h.play(3);
@@ -95,7 +93,7 @@ describe('a storage that refuses writes', () => {
   ])('refusing %s, never stores a won level apart from its coins', async (_, refusal) => {
     const { h, storage } = await bootFailing({ task: [], signIn: { signCount: 7, isSign: true } });
     const coin0 = coins();
-    const view = (await UIPage.ShowPage<MainView>(ALLPAGE.MainView, true))!;
+    const view = (await UIPage.ShowPage(ALLPAGE.MainView, true))!;
     void view.ShowUI(levelRow(1));
     storage.refusal = refusal;
     expect(await playWinningRun(h)).toBe(true);

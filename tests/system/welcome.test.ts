@@ -19,7 +19,7 @@ const showPage = UIPage.ShowPage.bind(UIPage);
 
 beforeAll(async () => {
   stage = await bootWithShell('android');
-  page = (await UIPage.ShowPage<WelcomeView>(ALLPAGE.WelcomeView, true))!;
+  page = (await UIPage.ShowPage(ALLPAGE.WelcomeView, true))!;
   page.ShowUI();
   await stage.h.play(0.2);
 });

@@ -7,7 +7,7 @@ import { PALETTE, darken, lighten } from './palette';
 import type { Rng } from './random';
 import { activitySprites } from './activityKit';
 import { roomPartSprites } from './roomParts';
-import { circle, ellipse, heart, line, path, polygon, rect, star, type SvgDoc } from './svg';
+import { circle, ellipse, group, heart, line, path, polygon, rect, star, type SvgDoc } from './svg';
 
 export interface KitSprite {
   width: number;
@@ -86,6 +86,62 @@ function litter(kind: number): KitSprite {
   return { width: 100, height: 80, draw: draws[kind] as () => string[] };
 }
 
+/** A five-petal blossom centred on (cx, cy). */
+function blossom(cx: number, cy: number, r: number, petal: string): string[] {
+  const petals = [0, 1, 2, 3, 4].map((i) => {
+    const a = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+    return circle(cx + r * 0.62 * Math.cos(a), cy + r * 0.62 * Math.sin(a), r * 0.5, { fill: petal, sw: 2 });
+  });
+  return [...petals, circle(cx, cy, r * 0.34, { fill: PALETTE.gold, sw: 2 })];
+}
+
+/**
+ * The result screen's wreath, as wide as its panel (620 × 220): a laurel arch of leaves and red
+ * blossoms over the title ribbon, with sprigs past the ribbon's ends and a soft burst of light behind.
+ */
+function resultWreath(): KitSprite {
+  const W = 620;
+  const H = 220;
+  const cx = W / 2;
+  const cy = 170;
+  const rx = 270;
+  const ry = 150;
+  return {
+    width: W,
+    height: H,
+    draw: () => {
+      const out: string[] = [];
+      for (let i = 0; i < 9; i++) {
+        const a = Math.PI + (i + 0.5) * (Math.PI / 9);
+        const spread = Math.PI / 40;
+        const far = (t: number): [number, number] => [cx + 1.1 * rx * Math.cos(t), cy + 1.1 * ry * Math.sin(t)];
+        out.push(polygon([[cx, cy], far(a - spread), far(a + spread)], { fill: lighten(PALETTE.gold, 0.55), stroke: 'none', opacity: 0.7 }));
+      }
+      // The branch: an arch from one end to the other; leaves stand off it in pairs, pointing along it.
+      const at = (t: number): [number, number] => [cx + rx * Math.cos(t), cy + ry * Math.sin(t)];
+      const [x0, y0] = at(Math.PI * 1.02);
+      const [x1, y1] = at(Math.PI * 1.98);
+      out.push(path(`M${x0} ${y0} A${rx} ${ry} 0 0 1 ${x1} ${y1}`, { sw: 5, stroke: PALETTE.green }));
+      const steps = 16;
+      for (let i = 0; i <= steps; i++) {
+        const t = Math.PI * (1.04 + (0.92 * i) / steps);
+        const [x, y] = at(t);
+        const along = (Math.atan2(ry * Math.cos(t), -rx * Math.sin(t)) * 180) / Math.PI;
+        for (const side of [-1, 1]) {
+          const leaf = ellipse(0, side * 11, 17, 7, { fill: side < 0 ? PALETTE.leaf : PALETTE.green, sw: 2 });
+          out.push(group(`translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${(along + side * 28).toFixed(1)})`, [leaf]));
+        }
+      }
+      for (const t of [1.06, 1.25, 1.5, 1.75, 1.94]) {
+        const [x, y] = at(Math.PI * t);
+        out.push(...blossom(x, y, t === 1.5 ? 20 : 15, t === 1.5 ? PALETTE.coral : PALETTE.red));
+      }
+      out.push(star(cx - 200, 40, 10, 4, { fill: PALETTE.gold, sw: 2 }), star(cx + 210, 34, 8, 3, { fill: PALETTE.gold, sw: 2 }));
+      return out;
+    },
+  };
+}
+
 const ICON_GLYPHS: Readonly<Record<string, [string, (c: number) => string[]]>> = {
   icon_mission: [PALETTE.sky, (c) => [rect(c - 22, c - 28, 44, 56, { fill: PALETTE.white, r: 6 }), path(`M${c - 12} ${c - 6} L${c - 4} ${c + 4} L${c + 14} ${c - 14}`, { sw: 5, stroke: PALETTE.green })]],
   icon_settings: [PALETTE.grey, (c) => [circle(c, c, 26, { fill: PALETTE.white, sw: 10, stroke: PALETTE.white }), circle(c, c, 10, { fill: PALETTE.grey })]],
@@ -112,7 +168,7 @@ const ICON_GLYPHS: Readonly<Record<string, [string, (c: number) => string[]]>> =
   icon_arrow_left: [PALETTE.apricot, (c) => [path(`M${c + 8} ${c - 18} L${c - 12} ${c} L${c + 8} ${c + 18}`, { sw: 9, stroke: PALETTE.white })]],
   icon_arrow_right: [PALETTE.apricot, (c) => [path(`M${c - 8} ${c - 18} L${c + 12} ${c} L${c - 8} ${c + 18}`, { sw: 9, stroke: PALETTE.white })]],
   icon_charm: [PALETTE.rose, (c) => [heart(c, c + 2, 56, { fill: PALETTE.white, sw: 2 })]],
-  icon_flower: [PALETTE.mint, (c) => [0, 1, 2, 3, 4].map((i) => circle(c + 14 * Math.cos((i * 2 * Math.PI) / 5), c + 14 * Math.sin((i * 2 * Math.PI) / 5), 10, { fill: PALETTE.red, sw: 2 })).concat([circle(c, c, 8, { fill: PALETTE.gold, sw: 2 })])],
+  icon_flower: [PALETTE.mint, (c) => blossom(c, c, 22, PALETTE.red)],
   icon_diary: [PALETTE.woodLight, (c) => [rect(c - 22, c - 26, 44, 52, { fill: PALETTE.coral, r: 5 }), rect(c - 14, c - 18, 28, 8, { fill: PALETTE.cream, stroke: 'none' })]],
   icon_kitchen: [PALETTE.teal, (c) => [path(`M${c - 24} ${c - 4} L${c + 24} ${c - 4} Q${c + 22} ${c + 22} ${c} ${c + 22} Q${c - 22} ${c + 22} ${c - 24} ${c - 4} Z`, { fill: PALETTE.white }), line(c + 24, c - 4, c + 34, c - 10, { sw: 5 })]],
 };
@@ -142,6 +198,7 @@ const KIT: Readonly<Record<string, KitSprite>> = {
   bar_fill: bar(PALETTE.gold),
   bar_fill_pink: bar(PALETTE.rose),
   bar_fill_green: bar(PALETTE.leaf),
+  result_wreath: resultWreath(),
   box_closed: box(false, PALETTE.wood),
   box_open: box(true, PALETTE.wood),
   box_gold_closed: box(false, PALETTE.coral),

@@ -7,6 +7,7 @@ import { Application, Assets, Container, Sprite, Text } from 'pixi.js';
 import { director, easings } from '../../engine';
 import { CJK_FONT_STACK } from '../fonts';
 import { PixiRenderer } from '../render/PixiRenderer';
+import { ShapeBaker } from '../render/ShapeBaker';
 import { TextureCache } from '../render/TextureCache';
 import { BENCH_ITEMS, BENCH_TWEENS, benchCell, benchIsLabel, benchText, buildBenchScene } from './benchScene';
 
@@ -66,7 +67,7 @@ function measure(frame: (parts: Record<string, number>) => void): Promise<{ part
 }
 
 function engineFrame(app: Application, world: Container): (parts: Record<string, number>) => void {
-  const renderer = new PixiRenderer(world, { textures: new TextureCache() });
+  const renderer = new PixiRenderer(world, { textures: new TextureCache(), shapes: new ShapeBaker(app.renderer) });
   let current: Record<string, number> = {};
   director.setRenderCallback(() => {
     const t0 = now();

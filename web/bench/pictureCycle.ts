@@ -4,6 +4,7 @@
 import { Application, Container } from 'pixi.js';
 import { Node, Sprite, SpriteFrame, director } from '../../engine';
 import { PixiRenderer } from '../render/PixiRenderer';
+import { ShapeBaker } from '../render/ShapeBaker';
 import { TextureCache } from '../render/TextureCache';
 
 /** Pictures each page shows, every one new. */
@@ -53,7 +54,7 @@ export async function runPictureCycle(): Promise<void> {
   world.scale.set(0.5);
   app.stage.addChild(world);
   const textures = new TextureCache();
-  const renderer = new PixiRenderer(world, { textures });
+  const renderer = new PixiRenderer(world, { textures, shapes: new ShapeBaker(app.renderer) });
   director.setRenderCallback(() => {
     if (renderer.sync(director.getScene())) app.renderer.render(app.stage);
   });

@@ -1,10 +1,12 @@
 import type { Container } from 'pixi.js';
 import type { Node } from '../../engine';
+import type { ShapeBaker } from './ShapeBaker';
 import type { TextureCache } from './TextureCache';
 
-/** What content views get besides their node: shared textures and a way to ask for a redraw. */
+/** What content views get besides their node: shared textures and the baker of drawn shapes. */
 export interface RenderContext {
   readonly textures: TextureCache;
+  readonly shapes: ShapeBaker;
 }
 
 /**

@@ -1,7 +1,8 @@
-import { Container, Graphics } from 'pixi.js';
+import { Container } from 'pixi.js';
+import type { Texture } from 'pixi.js';
 import type { Node, Skeleton, SkeletonData } from '../../engine';
 import { nodeBox, tintOf } from './ContentView';
-import type { ContentView } from './ContentView';
+import type { ContentView, RenderContext } from './ContentView';
 import { buildFigure, readHints, standsOnOrigin } from './figures';
 import type { FigureHints, FigureRig } from './figures';
 
@@ -18,8 +19,13 @@ export class SkeletonView implements ContentView {
   private rig: FigureRig | null = null;
   private hints: FigureHints = readHints(undefined);
   private built = { width: 0, height: 0 };
+  /** The pictures the rig's parts were baked into. */
+  private baked: Texture[] = [];
 
-  constructor(private readonly skeleton: Skeleton) {}
+  constructor(
+    private readonly skeleton: Skeleton,
+    private readonly ctx: RenderContext,
+  ) {}
 
   get opaque(): boolean {
     return this.rig?.opaque === true;
@@ -40,7 +46,7 @@ export class SkeletonView implements ContentView {
       this.built = { width, height };
       this.hints = readHints(data.figure);
       this.rig = buildFigure(this.hints, width, height);
-      bakeParts(this.rig.root);
+      this.baked = this.ctx.shapes.bake(this.rig.root, this.ctx.textures.svgResolution);
       this.display.addChild(this.rig.root);
     }
     const hints = this.hints;
@@ -52,18 +58,15 @@ export class SkeletonView implements ContentView {
   }
 
   destroy(): void {
-    this.display.destroy({ children: true });
+    this.drop();
+    this.display.destroy();
   }
 
   private drop(): void {
     for (const child of this.display.removeChildren()) child.destroy({ children: true });
+    for (const texture of this.baked) texture.destroy(true);
+    this.baked = [];
     this.rig = null;
     this.data = null;
   }
-}
-
-/** Turns every drawn part of a rig into a picture, rendered when it is first drawn and kept. */
-function bakeParts(part: Container): void {
-  if (part instanceof Graphics) part.cacheAsTexture(true);
-  else for (const child of part.children) bakeParts(child);
 }

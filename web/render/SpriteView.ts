@@ -1,4 +1,4 @@
-import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite as PixiSprite, TilingSprite } from 'pixi.js';
+import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, TilingSprite } from 'pixi.js';
 import type { Texture } from 'pixi.js';
 import type { Insets, Node, Sprite, SpriteType } from '../../engine';
 import { nodeBox, tintOf } from './ContentView';
@@ -6,17 +6,6 @@ import type { ContentView, RenderContext } from './ContentView';
 
 type Picture = PixiSprite | NineSliceSprite | TilingSprite;
 type Box = { left: number; top: number; width: number; height: number };
-
-let grayFilter: ColorMatrixFilter | null = null;
-
-/** One desaturating filter shared by every grey sprite. */
-function gray(): ColorMatrixFilter {
-  if (!grayFilter) {
-    grayFilter = new ColorMatrixFilter();
-    grayFilter.desaturate();
-  }
-  return grayFilter;
-}
 
 function makePicture(type: SpriteType, texture: Texture, insets: Insets | undefined): Picture {
   if (type === 'sliced' && insets) {
@@ -40,7 +29,6 @@ export class SpriteView implements ContentView {
   private filled: { wrapper: Container; shape: Graphics } | null = null;
   private url = '';
   private tint = -1;
-  private gray = false;
 
   constructor(
     private readonly sprite: Sprite,
@@ -57,7 +45,9 @@ export class SpriteView implements ContentView {
     const frame = this.sprite.spriteFrame;
     if (this.url && this.url !== frame?.url) this.ctx.textures.release(this.url, this.redraw);
     this.url = frame?.url ?? '';
-    const texture = frame ? this.ctx.textures.get(frame.url, this.redraw) : null;
+    // A grey sprite draws the grey copy of its picture.
+    const textures = this.ctx.textures;
+    const texture = !frame ? null : this.sprite.grayscale ? textures.getGray(frame.url, this.redraw) : textures.get(frame.url, this.redraw);
     if (!texture) {
       this.dropPicture();
       return;
@@ -71,10 +61,6 @@ export class SpriteView implements ContentView {
     }
     const tint = tintOf(node.color);
     if (tint !== this.tint) picture.tint = this.tint = tint;
-    if (this.sprite.grayscale !== this.gray) {
-      this.gray = this.sprite.grayscale;
-      picture.filters = this.gray ? [gray()] : [];
-    }
     if (this.sprite.type === 'filled') this.syncFill(picture, box);
     else this.dropFill();
   }
@@ -103,7 +89,6 @@ export class SpriteView implements ContentView {
     this.picture?.destroy();
     this.picture = null;
     this.tint = -1;
-    this.gray = false;
   }
 
   private dropFill(): void {

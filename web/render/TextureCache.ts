@@ -1,6 +1,7 @@
 import { Assets } from 'pixi.js';
 import type { Texture } from 'pixi.js';
 import { PictureUse } from './PictureUse';
+import { grayCopy } from './grayPicture';
 
 /** Bytes of pictures no node shows that stay loaded, for pages that close and open again. */
 const UNUSED_BUDGET_BYTES = 8 * 1024 * 1024;
@@ -20,6 +21,8 @@ export class TextureCache {
    */
   svgResolution = 2;
   private readonly textures = new Map<string, Texture>();
+  /** Grey copies of loaded pictures, made on first use and unloaded with them. */
+  private readonly grays = new Map<string, Texture>();
   private readonly waiting = new Map<string, Set<() => void>>();
   private readonly failed = new Set<string>();
   private readonly use = new PictureUse<string>(UNUSED_BUDGET_BYTES, EXPECTED_BUDGET_BYTES);
@@ -46,6 +49,19 @@ export class TextureCache {
     }
     waiters.add(onReady);
     return null;
+  }
+
+  /** The picture in shades of grey, as `get` gives the picture itself; the copy is made once it has arrived. */
+  getGray(url: string, onReady: () => void): Texture | null {
+    const texture = this.get(url, onReady);
+    if (!texture) return null;
+    let gray = this.grays.get(url);
+    if (!gray) {
+      gray = grayCopy(texture);
+      this.grays.set(url, gray);
+      this.onArrive(gray);
+    }
+    return gray;
   }
 
   /** Starts loading a picture that is about to be drawn, so it is there when its node shows. */
@@ -95,6 +111,8 @@ export class TextureCache {
   private unload(urls: readonly string[]): void {
     for (const url of urls) {
       if (!this.textures.delete(url)) continue;
+      this.grays.get(url)?.destroy(true);
+      this.grays.delete(url);
       Assets.unload(url).catch((err: unknown) => console.error(`[render] cannot unload picture ${url}`, err));
     }
   }

@@ -30,7 +30,7 @@ const KINDS: readonly ContentKind[] = [
   kind(Label, (c) => new LabelView(c)),
   kind(RichText, (c) => new RichTextView(c)),
   kind(EditBox, (c) => new EditBoxView(c)),
-  kind(Skeleton, (c) => new SkeletonView(c)),
+  kind(Skeleton, (c, ctx) => new SkeletonView(c, ctx)),
   kind(ParticleSystem, (c) => new ParticleView(c)),
 ];
 

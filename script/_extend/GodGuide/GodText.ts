@@ -2,7 +2,13 @@ import { Component, director } from '../../../engine/core';
 import type { Node } from '../../../engine/core';
 import type { Label, RichText } from '../../../engine/ui';
 
-/** The guide's speech bubble: a plain or a rich line beside one of two heads. */
+/**
+ * What the bubble's picture keeps round its text: its body ends above the tail and sits a little above
+ * the node's centre, where the text is centred, and leaves a margin inside its rim.
+ */
+const TEXT_ROOM = 100;
+
+/** The guide's speech bubble: a plain or a rich line beside one of two heads; a long line makes it taller. */
 export class GodText extends Component {
   static readonly componentName = 'GodText';
 
@@ -10,18 +16,35 @@ export class GodText extends Component {
   richText: RichText | null = null;
   /** The normal head, then the "xf" head. */
   tx: Node[] = [];
+  /** The bubble's height as built, which short lines keep. */
+  private builtHeight = 0;
+
+  protected override onLoad(): void {
+    this.builtHeight = this.node.height;
+  }
 
   /** Shows a plain line with the normal head. */
   setText(line: string): void {
     this.setHead('normal');
     this.showHolder(false);
-    if (this.label) this.label.string = line;
+    if (this.label) {
+      this.label.string = line;
+      this.fitTo(this.label.lines.length * this.label.actualLineHeight);
+    }
   }
 
   /** Shows a rich line; the head stays as it was. */
   setText_Richi(line: string): void {
     this.showHolder(true);
-    if (this.richText) this.richText.string = line;
+    if (this.richText) {
+      this.richText.string = line;
+      this.fitTo(this.richText.lines.length * this.richText.lineHeight);
+    }
+  }
+
+  /** Grows the bubble so that its text stays inside it; never below its built height. */
+  private fitTo(textHeight: number): void {
+    this.node.height = Math.max(this.builtHeight, textHeight + TEXT_ROOM);
   }
 
   setHead(name: string): void {

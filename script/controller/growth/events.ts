@@ -1,7 +1,2 @@
-import type { MESSAGE } from '../../platform/core';
-import { EventManager } from '../EventManager';
-
-/** Sends an economy event on the global bus. */
-export function send(id: MESSAGE, payload?: unknown): void {
-  EventManager.getInstance().dispatchEvent(id, payload);
-}
+/** The economy sends its events on the global bus, typed by the payload map. */
+export { send } from '../EventManager';

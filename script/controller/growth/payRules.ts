@@ -5,8 +5,9 @@ import type { GrowthController } from '../GrowthController';
 import { PowerCommond } from '../PowerCommond';
 import { SampleStorage } from '../../utils/SampleStorage';
 import { GROWTH_RECORD } from './GrowthRecord';
-import { ALBUM_GROUP, albumScenePicName } from './piecePaths';
-import type { RoleConfigRow } from './tableRows';
+import { ALBUM_GROUP, SNACK_GROUP, albumScenePicName } from './piecePaths';
+import type { RoleConfigRow, SnackToyRow } from './tableRows';
+import type { DataBase } from '../../utils/DataBase';
 
 /** The coin icon of reward toasts. */
 export const COIN_ICON = 'common/ui_348';
@@ -19,6 +20,9 @@ export interface Reward {
   readonly power?: number;
   readonly fragments?: readonly { readonly role: RoleConfigRow; readonly count: number }[];
   readonly albums?: readonly number[];
+  /** Snacks and toys by id; one already owned is not paid again. */
+  readonly snacks?: readonly number[];
+  readonly toys?: readonly number[];
 }
 
 /** What a reward really paid, with a toast line for each part, in the order paid. */
@@ -41,7 +45,9 @@ export function pay(gc: GrowthController, reward: Reward, saveWith: Readonly<Rec
     if (part === 'coins') payCoins(gc, reward.coins, paid);
     else if (part === 'power') payPower(reward.power ?? 0, paid);
     else if (part === 'fragments') payFragments(gc, reward.fragments ?? [], paid);
-    else payAlbums(gc, reward.albums ?? [], paid);
+    else if (part === 'albums') payAlbums(gc, reward.albums ?? [], paid);
+    else if (part === 'snacks') payKeepsakes(gc.data.ownerLS, gc.lsCfg, reward.snacks ?? [], paid);
+    else payKeepsakes(gc.data.ownerWJ, gc.wjCfg, reward.toys ?? [], paid);
   }
   if (Object.keys(saveWith).length === 0) gc.save();
   else SampleStorage.saveTogether({ [GROWTH_RECORD]: gc.data, ...saveWith });
@@ -77,5 +83,18 @@ function payAlbums(gc: GrowthController, albums: readonly number[], paid: PaidRe
     }
     gc.addTujian(id);
     paid.lines.push({ msg: '+1', icon: `${ALBUM_GROUP}/${albumScenePicName(row)}` });
+  }
+}
+
+function payKeepsakes(owned: number[], table: DataBase<SnackToyRow>, ids: readonly number[], paid: PaidReward): void {
+  for (const id of ids) {
+    const row = table.GetInfoById(id);
+    if (!row) {
+      gameLog.error(`小物件id错误，跳过: ${String(id)}`);
+      continue;
+    }
+    if (owned.includes(id)) continue;
+    owned.push(id);
+    paid.lines.push({ msg: '+1', icon: `${SNACK_GROUP}/${row.resname}` });
   }
 }

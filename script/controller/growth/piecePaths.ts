@@ -10,6 +10,8 @@ export function getPath_id(id: number): string {
 
 /** Sprite group of the album and home-scene pictures of album items. */
 export const ALBUM_GROUP = 'dress';
+/** Sprite group of the snack and toy pictures. */
+export const SNACK_GROUP = 'ls';
 
 /** The album picture of an item: its furniture's look folder, then its icon. */
 export function albumPicName(row: TujianConfigRow): string {

@@ -30,8 +30,8 @@ export interface NativeAdViewClass<V extends NativeAdViewBase> {
   readonly folder: NativeAdChannel['folder'];
 }
 
-/** The live view of each view class, one per class for the run. */
-const live = new Map<NativeAdViewClass<NativeAdViewBase>, NativeAdViewBase>();
+/** The live view of each view class, one per class for the run, keyed by the class (an instance finds its own as `constructor`). */
+const live = new Map<object, NativeAdViewBase>();
 
 /**
  * The live instance of a native ad view class, or its prefab loaded under the canvas, active at the
@@ -105,7 +105,7 @@ export abstract class NativeAdViewBase extends Component {
 
   /** Binds the buttons and registers the listeners. */
   protected register(): void {
-    live.set(this.viewClass, this);
+    live.set(this.constructor, this);
     this.clickBtn?.node.on('click', () => this.onClickAd());
     this.closeBtn?.on('click', () => this.onCloseAdView());
     this.prepareFetcher();
@@ -116,11 +116,7 @@ export abstract class NativeAdViewBase extends Component {
 
   protected override onDestroy(): void {
     this.events.clear();
-    if (live.get(this.viewClass) === this) live.delete(this.viewClass);
-  }
-
-  private get viewClass(): NativeAdViewClass<NativeAdViewBase> {
-    return this.constructor as unknown as NativeAdViewClass<NativeAdViewBase>;
+    if (live.get(this.constructor) === this) live.delete(this.constructor);
   }
 
   prepareFetcher(): QuickGameNativeAdCmd {

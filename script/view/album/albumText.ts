@@ -2,9 +2,7 @@ import type { GrowthController } from '../../controller/GrowthController';
 import type { SnackToyRow, TujianConfigRow } from '../../controller/growth/tableRows';
 import { toPecentStr } from '../../utils/moneyText';
 
-export { ALBUM_GROUP, albumPicName, albumScenePicName } from '../../controller/growth/piecePaths';
-/** Sprite group of the snack and toy pictures. */
-export const SNACK_GROUP = 'ls';
+export { ALBUM_GROUP, SNACK_GROUP, albumPicName, albumScenePicName } from '../../controller/growth/piecePaths';
 
 /**
  * The look name the price cut names, then the cut: the look the furniture has reached when it is

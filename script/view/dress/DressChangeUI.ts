@@ -27,7 +27,7 @@ const SLIDE_SECONDS = 0.4;
 const TALL_SCREEN_EXTRA = 50;
 
 function home(): HomeView | null {
-  return UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+  return UIPage.getUIComp(ALLPAGE.HomeView);
 }
 
 /** What slot k (1 to 6) shows for a piece; a look without a picture shows none. */

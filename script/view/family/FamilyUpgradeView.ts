@@ -37,7 +37,7 @@ function playOn(anim: SpineAnim, name: string, loop: boolean, onComplete?: () =>
 }
 
 function home(): HomeView | null {
-  return UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+  return UIPage.getUIComp(ALLPAGE.HomeView);
 }
 
 /**

@@ -6,7 +6,7 @@ import { MESSAGE } from '../../platform/core';
 import type { HomeView } from '../HomeView';
 import { Luck52GameView } from '../luck52/Luck52GameView';
 import { enterLevel } from './enterLevel';
-import { openPage } from './openPage';
+import { openPage } from '../../controller/openPage';
 
 const onClick = (node: Node | null, handler: () => void): void => {
   node?.on('click', handler);

@@ -9,7 +9,6 @@ import { unlockPanel } from '../../items/unlockPanel';
 import { MESSAGE, SCENETYPE } from '../../platform/core';
 import { DressChangeUI } from '../dress/DressChangeUI';
 import type { FamilyUpgradeView } from '../family/FamilyUpgradeView';
-import type { HomeView } from '../HomeView';
 
 /** What the debug page opens of the home's parts that no road of this build reaches. */
 
@@ -38,7 +37,7 @@ export function debugCeremony(view: FamilyUpgradeView): Promise<void> {
 
 /** Moves the home page between the living room and the kitchen (the locked kitchen offers its unlock); gives the scene shown. */
 export async function debugToggleKitchen(): Promise<Node | null> {
-  const view = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+  const view = UIPage.getUIComp(ALLPAGE.HomeView);
   if (!view) return null;
   const kitchen = view.curSceneId !== SCENETYPE.CF;
   view.curSceneId = kitchen ? SCENETYPE.CF : SCENETYPE.KT;

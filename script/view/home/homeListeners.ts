@@ -8,7 +8,7 @@ import type { HomeView } from '../HomeView';
 import type { CharmBar } from './CharmBar';
 import type { GirlBuff } from './GirlBuff';
 import { homeButtons } from './homeButtons';
-import { openPage } from './openPage';
+import { openPage } from '../../controller/openPage';
 import { returnFromLevel } from './returnFromLevel';
 import { startSignIn } from './signInButton';
 import { staminaReadout } from './staminaReadout';

@@ -3,7 +3,7 @@ import { ALLPAGE } from '../../controller/UIPageTable';
 import { checkTaskCmd } from '../../commond/checkTaskCmd';
 import type { HomeView } from '../HomeView';
 import type { GirlBuff } from './GirlBuff';
-import { openPage } from './openPage';
+import { openPage } from '../../controller/openPage';
 
 /** Seconds between the red packet's close and the young-lady offer. */
 const GIRL_OFFER_AFTER_RED_PACKET = 3;

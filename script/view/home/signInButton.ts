@@ -3,7 +3,7 @@ import type { Subscriptions } from '../../controller/EventManager';
 import { ALLPAGE } from '../../controller/UIPageTable';
 import { MESSAGE } from '../../platform/core';
 import type { HomeView } from '../HomeView';
-import { openPage } from './openPage';
+import { openPage } from '../../controller/openPage';
 import { readSignIn, SIGN_IN_CLAIMS } from './signIn';
 
 /**

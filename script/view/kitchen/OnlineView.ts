@@ -12,7 +12,6 @@ import { caiManager } from '../../items/caiManager';
 import { MESSAGE } from '../../platform/core';
 import { gameLog } from '../../utils/gameLog';
 import { toDecimalStr } from '../../utils/moneyText';
-import type { HomeView } from '../HomeView';
 
 const COOK_STEP_SECONDS = 1;
 const CANCEL_COUNTDOWN = 6;
@@ -144,7 +143,7 @@ export class OnlineView extends UIPage {
     // The meal is marked taken first, so the payment's one save stores it with the coins and stamina.
     GrowthController.getInst().reward2Set_KF();
     payReward({ coins, power: this.rewardPower * times });
-    const view = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+    const view = UIPage.getUIComp(ALLPAGE.HomeView);
     if (view && this.coinInfo) view.showCoinEfx3(this.coinInfo.node, coins);
     this.HideUI();
   }

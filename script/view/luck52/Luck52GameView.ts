@@ -7,6 +7,7 @@ import { entergameCmd } from '../../commond/entergameCmd';
 import { EventManager } from '../../controller/EventManager';
 import { storyTables } from '../../data/storyTables';
 import { ResCtrl } from '../../controller/ResCtrl';
+import { showTip } from '../../controller/toasts';
 import { UIPage } from '../../controller/UIPage';
 import { ALLPAGE } from '../../controller/UIPageTable';
 import type { LevelConfigRow } from '../../data/LevelConfigRow';
@@ -20,8 +21,6 @@ import { HttpRequest } from '../../utils/HttpRequest';
 import { SpineAnim } from '../../utils/SpineAnim';
 import { gameLog } from '../../utils/gameLog';
 import { formatDate, getWeekDay, isDateBetween } from '../../utils/dateText';
-import type { HomeView } from '../HomeView';
-import type { ToastView } from '../ToastView';
 import { loadPicture } from '../loadPicture';
 import type { ChallengePeriod } from './calendarRules';
 import { CHALLENGE_CHAT, calendarToday, challengeLevelId, dayIndex, inPeriod, normalDate, weekCells, weekOf, weekStart, weekTitle } from './calendarRules';
@@ -94,7 +93,7 @@ export class Luck52GameView extends Component {
   static async ShowUI(): Promise<Luck52GameView | null> {
     let view = Luck52GameView.m_Luck52GameView;
     if (!view?.node.isValid) {
-      const home = UIPage.getUIComp<HomeView>(ALLPAGE.HomeView);
+      const home = UIPage.getUIComp(ALLPAGE.HomeView);
       const root = await ResCtrl.LoadAsset('prefabs', 'items', 'luck52View');
       view = root?.getComponent(Luck52GameView) ?? null;
       if (!root || !view || !home) {
@@ -317,7 +316,7 @@ export class Luck52GameView extends Component {
     const earned = slot.children[1]?.activeInHierarchy === true;
     if (earned && !(last && !this.isGetReward)) return;
     const text = last ? '完成该周所有关卡所得' : `${this.lvList[i]?.data?.time ?? ''}通关获得商标`;
-    void UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true).then((toast) => toast?.ShowMsg(text));
+    void showTip(text);
   }
 
   private onCellTap(cell: luck52GameItem): void {

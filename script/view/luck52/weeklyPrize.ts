@@ -1,8 +1,8 @@
+import { payReward } from '../../controller/payReward';
 import { GrowthController } from '../../controller/GrowthController';
 import type { WeeklyPrizeRow } from '../../controller/growth/tableRows';
 import { UIPage } from '../../controller/UIPage';
 import { ALLPAGE } from '../../controller/UIPageTable';
-import type { TJPlot_View } from '../TJPlot_View';
 import { ALBUM_GROUP, SNACK_GROUP, albumPicName } from '../album/albumText';
 
 /** Kinds of a weekly prize. */
@@ -53,8 +53,8 @@ export async function grantWeeklyPrize(page: number): Promise<void> {
   let granted = false;
   if (row.type === WeeklyPrizeKind.Album && !gc.data.ownerTJ.includes(row.rewardid)) {
     const item = gc.tjCfg.GetInfoById(row.rewardid);
-    gc.addTujian(row.rewardid);
-    const card = item ? await UIPage.ShowPage<TJPlot_View>(ALLPAGE.TJPlot_View, true) : null;
+    payReward({ albums: [row.rewardid] }, { toast: false });
+    const card = item ? await UIPage.ShowPage(ALLPAGE.TJPlot_View, true) : null;
     if (item) card?.ShowUI(item);
     granted = true;
   } else if (row.type === WeeklyPrizeKind.Toy && !gc.data.ownerWJ.includes(row.rewardid)) {
@@ -64,5 +64,5 @@ export async function grantWeeklyPrize(page: number): Promise<void> {
     await gc.AddLS(row.rewardid);
     granted = true;
   }
-  if (granted) UIPage.getUIComp<TJPlot_View>(ALLPAGE.TJPlot_View)?.ChangBtn();
+  if (granted) UIPage.getUIComp(ALLPAGE.TJPlot_View)?.ChangBtn();
 }

@@ -11,14 +11,14 @@ export interface GifFrame {
 
 /**
  * Turns a sticker file of the resources bundle into its frames. The browser decodes the GIF; headless
- * runs use a stand-in that gives the file as one still frame, so a run plays the same either way.
+ * runs read it as one still frame, so a run plays the same either way.
  */
 export interface GifFrameSource {
   /** `path` is below the bundle with its extension ("sprites/mime/haha.gif"); rejects when missing or unreadable. */
   load(path: string): Promise<GifFrame[]>;
 }
 
-/** Size the headless stand-in gives a sticker (the shipped stickers are drawn at this size). */
+/** Size of a sticker read headless (the shipped stickers are drawn at this size). */
 const STILL_SIZE = 160;
 const STILL_DELAY = 0.1;
 
@@ -30,7 +30,7 @@ function assetPath(path: string): string {
   return file;
 }
 
-/** The headless stand-in: the sticker as one still frame, after checking that the file exists. */
+/** The headless source: the sticker as one still frame, after checking that the file exists. */
 export const stillGifSource: GifFrameSource = {
   async load(path) {
     const file = assetPath(path);
@@ -46,7 +46,7 @@ export function getGifFrameSource(): GifFrameSource {
   return active;
 }
 
-/** The host's decoder (the browser's); null restores the headless stand-in. */
+/** The host's decoder (the browser's); null restores the headless source. */
 export function setGifFrameSource(source: GifFrameSource | null): void {
   active = source ?? stillGifSource;
 }

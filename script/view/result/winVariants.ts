@@ -6,7 +6,7 @@
 import type { Node } from '../../../engine/core';
 import { Label, Sprite } from '../../../engine/ui';
 import { GrowthController } from '../../controller/GrowthController';
-import { PowerCommond } from '../../controller/PowerCommond';
+import { payReward } from '../../controller/payReward';
 import type { LevelConfigRow } from '../../data/LevelConfigRow';
 import { gameLog } from '../../utils/gameLog';
 import { toDecimalStr } from '../../utils/moneyText';
@@ -69,13 +69,13 @@ export function showItemReward(panel: Node, row: LevelConfigRow, rewardCoin: num
       }
       picture(ALBUM_GROUP, albumPicName(item));
       setText(lab, item.name);
-      if (!gc.data.ownerTJ.includes(id)) gc.addTujian(id);
+      if (!gc.data.ownerTJ.includes(id)) payReward({ albums: [id] }, { toast: false });
       return true;
     }
     case ActivityReward.Stamina:
       if (power) power.active = true;
       setText(lab, `${id}体力`);
-      PowerCommond.getInstance().addPower(id);
+      payReward({ power: id });
       return weekly;
     case ActivityReward.Toy:
     case ActivityReward.Snack: {

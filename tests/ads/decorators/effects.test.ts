@@ -8,9 +8,6 @@ import { ALLPAGE } from '../../../script/controller/UIPageTable';
 import { Config } from '../../../script/platform/Config';
 import { MESSAGE } from '../../../script/platform/core';
 import { setRandomSource } from '../../../script/utils/random';
-import type { GirlRecommendView } from '../../../script/view/GirlRecommendView';
-import type { IndependentView } from '../../../script/view/IndependentView';
-import type { PowerView } from '../../../script/view/PowerView';
 import { bootWith, click } from './stage';
 
 afterEach(() => {
@@ -31,7 +28,7 @@ describe('the reward button effects', () => {
   it('enlarges the button on at most three openings, at least 20 seconds apart', async () => {
     const h = await bootWith();
     ChannelControl.getInst().zqm_xjjtj.reward_click_size = 1.5;
-    const view = (await UIPage.ShowPage<GirlRecommendView>(ALLPAGE.GirlRecommendView, true))!;
+    const view = (await UIPage.ShowPage(ALLPAGE.GirlRecommendView, true))!;
     const button = nodeOf(view.rewardBtn)!;
     const heights = [button.height];
     for (const wait of [0, 21_000, 5_000, 21_000, 21_000]) {
@@ -45,7 +42,7 @@ describe('the reward button effects', () => {
   it('keeps the button at its own height when the record gives no usable factor', async () => {
     await bootWith();
     Object.assign(ChannelControl.getInst().zqm_xjjtj, { reward_click_size: 'big' });
-    const view = (await UIPage.ShowPage<GirlRecommendView>(ALLPAGE.GirlRecommendView, true))!;
+    const view = (await UIPage.ShowPage(ALLPAGE.GirlRecommendView, true))!;
     expect(nodeOf(view.rewardBtn)?.height).toBe(96);
   });
 
@@ -58,13 +55,13 @@ describe('the reward button effects', () => {
     await bootWith();
     ChannelControl.getInst().zqm_xjjtj.is_show_reward_icon_probability = probability;
     setRandomSource(drawing(draw));
-    const view = (await UIPage.ShowPage<GirlRecommendView>(ALLPAGE.GirlRecommendView, true))!;
+    const view = (await UIPage.ShowPage(ALLPAGE.GirlRecommendView, true))!;
     expect(view.rewardIcon?.active).toBe(shown);
   });
 
   it('shows the close button of its build on the stamina offer', async () => {
     await bootWith();
-    const view = (await UIPage.ShowPage<PowerView>(ALLPAGE.PowerView, true))!;
+    const view = (await UIPage.ShowPage(ALLPAGE.PowerView, true))!;
     const anchored = Config.IsAndroidMother || Config.IsOV || Config.IsIosAppStore || Config.IsH5DouYin;
     expect([nodeOf(view.h5CloseBtn)?.active, nodeOf(view.closeBtn)?.active]).toEqual([anchored, !anchored]);
   });
@@ -74,7 +71,7 @@ describe('the share pop-up', () => {
   async function openShare(douyin: boolean) {
     const h = await bootWith();
     Config.IsH5DouYin = douyin;
-    const view = (await UIPage.ShowPage<IndependentView>(ALLPAGE.IndependentView, true))!;
+    const view = (await UIPage.ShowPage(ALLPAGE.IndependentView, true))!;
     await h.play(0.1);
     const bus = EventManager.getInstance();
     const heard = { shares: 0, toasts: [] as string[] };

@@ -5,8 +5,6 @@ import { ALLPAGE } from '../../../script/controller/UIPageTable';
 import { Config } from '../../../script/platform/Config';
 import { MESSAGE, PLATFORM } from '../../../script/platform/core';
 import { buildSettings } from '../../../script/platform/settings';
-import type { LevelView } from '../../../script/view/LevelView';
-import type { OnlineView } from '../../../script/view/kitchen/OnlineView';
 import { bootWith, click, videoDesk } from './stage';
 
 afterEach(() => Config.reset());
@@ -20,7 +18,7 @@ describe('the level list on the mini and quick games', () => {
   ])('"$channel": stamina button moved to (70, 0): $moved', async ({ channel, moved }) => {
     Config.reset({ ...buildSettings, channel, isMinGame: true });
     await bootWith();
-    const list = (await UIPage.ShowPage<LevelView>(ALLPAGE.LevelView, true))!;
+    const list = (await UIPage.ShowPage(ALLPAGE.LevelView, true))!;
     const button = list.powerBtn!.node;
     expect(button.x === H5_POWER_BUTTON.x && button.y === H5_POWER_BUTTON.y).toBe(moved);
   });
@@ -29,7 +27,7 @@ describe('the level list on the mini and quick games', () => {
 describe('the meal pop-up', () => {
   it('triples and cooks only after a finished video, each once; the triple is free while isFirstEat is set', async () => {
     await bootWith();
-    const meal = (await UIPage.ShowPage<OnlineView>(ALLPAGE.OnlineView, true))!;
+    const meal = (await UIPage.ShowPage(ALLPAGE.OnlineView, true))!;
     const triple = vi.spyOn(meal, 'onDouble').mockImplementation(() => undefined);
     const cook = vi.spyOn(meal, 'onADKFBtn').mockResolvedValue();
     const desk = videoDesk(MESSAGE.OnlineView_VIDEO_AD);

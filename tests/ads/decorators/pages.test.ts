@@ -68,7 +68,7 @@ describe('the reward pages ask for a video and grant only a finished one', () =>
 describe('doubling of the box, the offline earnings and the result screen', () => {
   it('the box is paid with double 2 only after a finished video', async () => {
     await bootWith();
-    const box = (await UIPage.ShowPage<bx2View>(ALLPAGE.bx2View, true))!;
+    const box = (await UIPage.ShowPage(ALLPAGE.bx2View, true))!;
     const paidWith: number[] = [];
     vi.spyOn(box, 'onAdbtn').mockImplementation(() => void paidWith.push(box.double));
     const desk = videoDesk(MESSAGE.bx2View_VIDEO_AD);
@@ -85,9 +85,9 @@ describe('doubling of the box, the offline earnings and the result screen', () =
     await bootWith();
     ChannelControl.getInst().zqm_lxsy.reward_double = reward_double;
     ChannelControl.getInst().zqm_js.reward_double = reward_double;
-    const off = (await UIPage.ShowPage<OfflineView>(ALLPAGE.OfflineView, true))!;
+    const off = (await UIPage.ShowPage(ALLPAGE.OfflineView, true))!;
     expect(off.double).toBe(offline);
-    const screen = (await UIPage.ShowPage<ResultView>(ALLPAGE.ResultView, true))!;
+    const screen = (await UIPage.ShowPage(ALLPAGE.ResultView, true))!;
     const home = vi.spyOn(screen, 'onBackWelcome').mockResolvedValue();
     const desk = videoDesk(MESSAGE.ResultView_VIDEO_AD);
     click(screen.doubleBtn);
@@ -99,7 +99,7 @@ describe('doubling of the box, the offline earnings and the result screen', () =
 describe('the album offer', () => {
   it('takes the first offer without a video, then asks for one', async () => {
     await bootWith();
-    const offer = (await UIPage.ShowPage<TJPlotBuy_View>(ALLPAGE.TJPlotBuy_View, true))!;
+    const offer = (await UIPage.ShowPage(ALLPAGE.TJPlotBuy_View, true))!;
     const take = vi.spyOn(offer, 'onAdBtn').mockImplementation(() => undefined);
     const desk = videoDesk(MESSAGE.TJPlotBuy_View_VIDEO_AD);
     TJPlotBuy_View.isFirstOpen = true;

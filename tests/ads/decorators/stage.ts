@@ -19,7 +19,7 @@ export interface VideoDesk {
   answer(isFinish: boolean): void;
 }
 
-const listeners: [MESSAGE, (done: (isFinish: boolean) => void) => void][] = [];
+const listeners: [MESSAGE, (...args: unknown[]) => void][] = [];
 
 afterEach(() => {
   for (const [event, listener] of listeners.splice(0)) EventManager.getInstance().removeEventListener(event, listener);
@@ -36,7 +36,10 @@ export class SilentAdapter extends NoAdsChannel {
 export function videoDesk(event: MESSAGE): VideoDesk {
   if (!(Config.CurChannelUtil instanceof SilentAdapter)) Config.CurChannelUtil = new SilentAdapter();
   const callbacks: ((isFinish: boolean) => void)[] = [];
-  const listener = (done: (isFinish: boolean) => void): void => void callbacks.push(done);
+  // A video request carries the page's callback; the ad service checks it, so the map leaves it unknown.
+  const listener = (done: unknown): void => {
+    if (typeof done === 'function') callbacks.push((isFinish) => void done(isFinish));
+  };
   EventManager.getInstance().addEventListener(event, listener);
   listeners.push([event, listener]);
   return {

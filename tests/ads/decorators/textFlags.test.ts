@@ -3,7 +3,6 @@ import { ChannelControl } from '../../../script/channel/ChannelControl';
 import { nodeOf } from '../../../script/channel/VideoDecorator';
 import { UIPage } from '../../../script/controller/UIPage';
 import { ALLPAGE } from '../../../script/controller/UIPageTable';
-import type { GirlRecommendView } from '../../../script/view/GirlRecommendView';
 import { bootWith } from './stage';
 
 /** The ad strategy stores what the server sends, so a switch may come as text or as a number. */
@@ -17,7 +16,7 @@ describe('switches sent as text', () => {
   ])('$value: the pulse and the enlargement of a reward button are on: $on', async ({ value, on }) => {
     const h = await bootWith();
     Object.assign(ChannelControl.getInst().zqm_xjjtj, { btn_scale: value, is_show_reward_click_size: value, reward_click_size: 1.5 });
-    const view = (await UIPage.ShowPage<GirlRecommendView>(ALLPAGE.GirlRecommendView, true))!;
+    const view = (await UIPage.ShowPage(ALLPAGE.GirlRecommendView, true))!;
     const button = nodeOf(view.rewardBtn)!;
     await h.play(0.3);
     expect([button.scale < 1, button.height]).toEqual([on, on ? 144 : 96]);

@@ -5,10 +5,7 @@ import { ALLPAGE } from '../../../script/controller/UIPageTable';
 import { MESSAGE } from '../../../script/platform/core';
 import { EventManager } from '../../../script/controller/EventManager';
 import { priceCutText, snackEffectText } from '../../../script/view/album/albumText';
-import type { EfxRoot } from '../../../script/view/EfxRoot';
 import { TAKEN_TOAST, TJPlotBuy_View } from '../../../script/view/TJPlotBuy_View';
-import type { TJPlot_View } from '../../../script/view/TJPlot_View';
-import type { ToastView } from '../../../script/view/ToastView';
 import type { TujianView } from '../../../script/view/TujianView';
 import type { Harness } from '../../harness';
 import { HOME, POPUPS, bootHome, growth, labelOf, page, setRecord } from './stage';
@@ -23,13 +20,13 @@ const tj = (id: number) => growth().tjCfg.GetInfoById(id)!;
 async function openGrid(h: Harness): Promise<TujianView> {
   h.tap(`${HOME}/UI/left/TujianBtn`);
   await h.play(0.5);
-  return page<TujianView>(ALLPAGE.TujianView);
+  return page(ALLPAGE.TujianView);
 }
 
 describe('the album detail card', () => {
   it('keeps the newer card\'s picture when an older card\'s picture lands after it', async () => {
     const { h } = await bootHome();
-    const card = (await UIPage.ShowPage<TJPlot_View>(ALLPAGE.TJPlot_View, true))!;
+    const card = (await UIPage.ShowPage(ALLPAGE.TJPlot_View, true))!;
     const load = ResCtrl.LoadSprite.bind(ResCtrl);
     let release = (): void => undefined;
     const late = new Promise<void>((resolve) => (release = resolve));
@@ -71,13 +68,13 @@ describe('the album grid', () => {
     for (const cell of grid.nodeArr.slice(0, 15)) {
       h.tap(cell);
       await h.play(0.1);
-      const card = page<TJPlot_View>(ALLPAGE.TJPlot_View);
+      const card = page(ALLPAGE.TJPlot_View);
       shown.push(labelOf(card.nameLab?.node));
       if (shown.length < 15) card.closeBtn?.emitClick();
     }
     expect(shown).toEqual(names);
     // The toy card tells its effect, the last album card its price cut.
-    expect(page<TJPlot_View>(ALLPAGE.TJPlot_View).buffLab?.string).toBe('缩短零食刷新时间间隔10%');
+    expect(page(ALLPAGE.TJPlot_View).buffLab?.string).toBe('缩短零食刷新时间间隔10%');
   });
 
   it('fits a loaded picture to 95 on its long side', async () => {
@@ -93,7 +90,7 @@ describe('the album grid', () => {
 describe('the detail card', () => {
   it('closes from the get button after a granted prize, tells its opener, and comes back with its close button', async () => {
     const { h } = await bootHome();
-    const card = (await UIPage.ShowPage<TJPlot_View>(ALLPAGE.TJPlot_View, true))!;
+    const card = (await UIPage.ShowPage(ALLPAGE.TJPlot_View, true))!;
     let closed = 0;
     card.onHide = () => closed++;
     card.ShowUI_ls(growth().lsCfg.GetInfoById(1)!);
@@ -134,7 +131,7 @@ describe('album texts and the price rule', () => {
 describe('the album offer after a level', () => {
   /** Opens the offer as the result screen does: hooks first, then the row. */
   async function offer(h: Harness, id: number, fly = false) {
-    const view = (await UIPage.ShowPage<TJPlotBuy_View>(ALLPAGE.TJPlotBuy_View, true))!;
+    const view = (await UIPage.ShowPage(ALLPAGE.TJPlotBuy_View, true))!;
     const reports: boolean[] = [];
     view.need2FlayIcon = fly;
     view.onHide = (taken) => reports.push(taken);
@@ -200,9 +197,9 @@ describe('the album offer after a level', () => {
     { fly: false, flies: 0, toasts: [TAKEN_TOAST] },
   ])('flies the picture to the album button when asked ($fly), else queues the toast', async ({ fly, flies, toasts }) => {
     const { h } = await bootHome();
-    const efx = page<EfxRoot>(ALLPAGE.EfxRoot);
+    const efx = page(ALLPAGE.EfxRoot);
     const flight = vi.spyOn(efx, 'showPicEfx');
-    const toast = (await UIPage.ShowPage<ToastView>(ALLPAGE.ToastView, true))!;
+    const toast = (await UIPage.ShowPage(ALLPAGE.ToastView, true))!;
     const queued = vi.spyOn(toast, 'pushMsgList');
     const { view } = await offer(h, 3, fly);
     await h.play(0.5);

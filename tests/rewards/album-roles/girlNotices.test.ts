@@ -5,8 +5,6 @@ import { EventManager } from '../../../script/controller/EventManager';
 import { PowerCommond } from '../../../script/controller/PowerCommond';
 import { ALLPAGE } from '../../../script/controller/UIPageTable';
 import { MESSAGE } from '../../../script/platform/core';
-import type { RoleUnlockView } from '../../../script/view/RoleUnlockView';
-import type { RoleUpgradeView } from '../../../script/view/RoleUpgradeView';
 import type { Harness } from '../../harness';
 import { POPUPS, bootHome, growth, page } from './stage';
 
@@ -32,7 +30,7 @@ describe('young-lady notices on a charm rise', () => {
     const shows: unknown[] = [];
     EventManager.getInstance().addEventListener(MESSAGE.UI_ROLEUPGRADEVIEW_SHOW, (p) => shows.push(p));
     await reach(h, lv);
-    const notice = page<RoleUpgradeView>(ALLPAGE.RoleUpgradeView);
+    const notice = page(ALLPAGE.RoleUpgradeView);
     expect(notice.tipLb?.string).toBe(`下一位小姐姐解锁还差${missing}级`);
     expect(notice.rolePic?.node.active).toBe(true);
     expect(pictureName(notice.rolePic)).toContain(picture);
@@ -44,7 +42,7 @@ describe('young-lady notices on a charm rise', () => {
     const hides: unknown[] = [];
     EventManager.getInstance().addEventListener(MESSAGE.UI_ROLEUPGRADEVIEW_HIDE, (p) => hides.push(p));
     await reach(h, 3);
-    const unlock = page<RoleUnlockView>(ALLPAGE.RoleUnlockView);
+    const unlock = page(ALLPAGE.RoleUnlockView);
     expect(h.get(`${POPUPS}/RoleUpgradeView`).active).toBe(false);
     expect(hides).toHaveLength(1);
     expect(pictureName(unlock.rolePic)).toContain('4mz_01');
@@ -71,6 +69,6 @@ describe('young-lady notices on a charm rise', () => {
     const { h } = await bootHome();
     await reach(h, 4);
     await reach(h, 5);
-    expect(page<RoleUpgradeView>(ALLPAGE.RoleUpgradeView).tipLb?.string).toBe('下一位小姐姐解锁还差4级');
+    expect(page(ALLPAGE.RoleUpgradeView).tipLb?.string).toBe('下一位小姐姐解锁还差4级');
   });
 });

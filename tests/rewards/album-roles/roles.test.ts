@@ -11,7 +11,6 @@ import type { OwnedRole } from '../../../script/controller/growth/GrowthRecord';
 import { roleItem } from '../../../script/items/roleItem';
 import { roleListItem } from '../../../script/items/roleListItem';
 import { MESSAGE } from '../../../script/platform/core';
-import type { MainView } from '../../../script/view/MainView';
 import type { RoleInfoView } from '../../../script/view/RoleInfoView';
 import type { RoleListView } from '../../../script/view/RoleListView';
 import type { Harness } from '../../harness';
@@ -25,11 +24,11 @@ const owned = (id: number): OwnedRole | undefined => growth().data.owerRole.find
 async function openList(h: Harness): Promise<RoleListView> {
   h.tap(`${HOME}/UI/left/RoleBtn`);
   await h.play(0.3);
-  return page<RoleListView>(ALLPAGE.RoleListView);
+  return page(ALLPAGE.RoleListView);
 }
 
 async function openInfo(h: Harness, id: number): Promise<RoleInfoView> {
-  const info = (await UIPage.ShowPage<RoleInfoView>(ALLPAGE.RoleInfoView, true))!;
+  const info = (await UIPage.ShowPage(ALLPAGE.RoleInfoView, true))!;
   info.ShowUI(role(id));
   await h.play(0.2);
   return info;
@@ -198,8 +197,8 @@ describe('the role detail', () => {
       expect(PowerCommond.getInstance().getPower()).toBe(before - 1);
       expect(info.node.active).toBe(false);
       // The kind of level is known once its tree has loaded, which a busy machine can take a while for.
-      expect(await h.playUntil(() => UIPage.getUIComp<MainView>(ALLPAGE.MainView)?.slvFlag === true, 5)).toBe(true);
-      const story = page<MainView>(ALLPAGE.MainView);
+      expect(await h.playUntil(() => UIPage.getUIComp(ALLPAGE.MainView)?.slvFlag === true, 5)).toBe(true);
+      const story = page(ALLPAGE.MainView);
       expect([story.node.active, story.curlvlCfg?.lvlname]).toEqual([true, 'r1002']);
     });
   });

@@ -4,6 +4,7 @@ import { GrowthController } from '../../../script/controller/GrowthController';
 import type { GrowthRecord } from '../../../script/controller/GrowthController';
 import { UIPage } from '../../../script/controller/UIPage';
 import type { ALLPAGE } from '../../../script/controller/UIPageTable';
+import type { PageOf } from '../../../script/controller/pageClasses';
 import { setGameLogger } from '../../../script/utils/gameLog';
 import { Harness } from '../../harness';
 import { guideWaitingForWin } from '../../guide/guideStorage';
@@ -40,8 +41,8 @@ export function labelOf(node: Node | null | undefined): string {
 }
 
 /** The page's component once it has loaded. */
-export function page<T extends UIPage>(name: ALLPAGE): T {
-  const found = UIPage.getUIComp<T>(name);
+export function page<N extends ALLPAGE>(name: N): PageOf<N> {
+  const found = UIPage.getUIComp(name);
   if (!found) throw new Error(`${name} has not loaded`);
   return found;
 }

@@ -9,7 +9,6 @@ import { ALLPAGE } from '../../../script/controller/UIPageTable';
 import type { BoxRewardRow } from '../../../script/items/bxItem_r';
 import { setGameLogger } from '../../../script/utils/gameLog';
 import { toDecimalStr } from '../../../script/utils/moneyText';
-import type { bxView } from '../../../script/view/bxView';
 import type { Harness } from '../../harness';
 import { bootWith, coins, killAndRestart, open, POPUPS, rate, stamina, storedCoins } from './stage';
 
@@ -83,10 +82,10 @@ describe('the three-box chooser', () => {
     expect(cellText(h, 1)).toBe(`X${toDecimalStr(480 * rate())}`);
     const coin0 = coins();
     h.tap(`${VIEW}/bg`);
-    expect(UIPage.getUIComp<bxView>(ALLPAGE.bxView)!.node.active).toBe(true);
+    expect(UIPage.getUIComp(ALLPAGE.bxView)!.node.active).toBe(true);
     await h.play(1.5);
     h.tap(`${VIEW}/bg`);
-    UIPage.getUIComp<bxView>(ALLPAGE.bxView)!.HideUI();
+    UIPage.getUIComp(ALLPAGE.bxView)!.HideUI();
     const paid = coin0 + 480 * rate();
     expect([coins(), storedCoins(), growth().data.prebx2_i]).toEqual([paid, paid, 1]);
     await killAndRestart(h);

@@ -10,7 +10,7 @@ import { UserData } from '../../../script/data/UserData';
 import { MESSAGE } from '../../../script/platform/core';
 import { SampleStorage } from '../../../script/utils/SampleStorage';
 import { ToastView } from '../../../script/view/ToastView';
-import { openPage } from '../../../script/view/home/openPage';
+import { openPage } from '../../../script/controller/openPage';
 import type { Harness } from '../../harness';
 import { bootHome, untilHome } from '../../home/homeStage';
 

@@ -13,7 +13,7 @@ import type { Harness } from '../../harness';
 import { home } from '../../home/homeStage';
 import { MISSION, bootWith, coins, heard, page, piece, rate, restartToHome, stamina } from './stage';
 
-const view = (): MissionView => page<MissionView>(ALLPAGE.MissionView);
+const view = (): MissionView => page(ALLPAGE.MissionView);
 const missions = (): MissionCtrl => MissionCtrl.getInst();
 const labelAt = (h: Harness, path: string): string => h.get(`${MISSION}/${path}`).getComponent(Label)?.string ?? '';
 const shown = (h: Harness, path: string): boolean => h.get(`${MISSION}/${path}`).activeInHierarchy;
@@ -82,7 +82,7 @@ describe('what the pop-up shows', () => {
     ['a mission with a target of 0, as a count out of 1 with a full bar', { rwtype: 7, name: '通关X关Y次', it_id: 2, count: 0 }, { cur: 0 }, '通关2关0次', '0/1', 1],
   ])('%s', async (_case, fields, data, text, progress, fill) => {
     const h = await bootWith();
-    (await UIPage.ShowPage<MissionView>(ALLPAGE.MissionView, true))!.ShowUI(fixture(fields, MISSIONSTATE.STARTING, data));
+    (await UIPage.ShowPage(ALLPAGE.MissionView, true))!.ShowUI(fixture(fields, MISSIONSTATE.STARTING, data));
     expect([labelAt(h, 'missionLab'), labelAt(h, 'miss_process_lab')]).toEqual([text, progress]);
     expect(h.get(`${MISSION}/bar_m`).getComponent(ProgressBar)?.progress).toBeCloseTo(fill);
   });
@@ -91,7 +91,7 @@ describe('what the pop-up shows', () => {
 describe('claims beyond coins and stamina', () => {
   /** Opens the pop-up on a row of our own. */
   async function showFixture(h: Harness, row: MissionConfigRow): Promise<void> {
-    (await UIPage.ShowPage<MissionView>(ALLPAGE.MissionView, true))!.ShowUI(row);
+    (await UIPage.ShowPage(ALLPAGE.MissionView, true))!.ShowUI(row);
     await h.play(0.5);
   }
 

@@ -5,7 +5,6 @@ import { MESSAGE } from '../../../script/platform/core';
 import { toDecimalStr } from '../../../script/utils/moneyText';
 import { SampleStorage } from '../../../script/utils/SampleStorage';
 import type { SignInRecord } from '../../../script/utils/dailyReset';
-import type { SignInView } from '../../../script/view/SignInView';
 import { ToastView } from '../../../script/view/ToastView';
 import type { Harness } from '../../harness';
 import { home } from '../../home/homeStage';
@@ -51,7 +50,7 @@ describe('the sign-in pop-up', () => {
   ])('pays %s in seconds of income and stamina, saved with the claim', async (_case, signCount, m, seconds, power) => {
     const h = await bootSignIn({ signCount, isSign: false });
     const [coin0, power0, income] = [coins(), stamina(), rate()];
-    page<SignInView>(ALLPAGE.SignInView).onGetReward(m);
+    page(ALLPAGE.SignInView).onGetReward(m);
     const paid = [coin0 + Math.floor(seconds * income), power0 + power];
     await h.play(0.1);
     expect([coins(), stamina(), coinSounds(h)]).toEqual([...paid, 1]);

@@ -4,6 +4,7 @@ import { GrowthController } from '../../../script/controller/GrowthController';
 import { PowerCommond } from '../../../script/controller/PowerCommond';
 import { UIPage } from '../../../script/controller/UIPage';
 import { ALLPAGE } from '../../../script/controller/UIPageTable';
+import type { PageOf } from '../../../script/controller/pageClasses';
 import { MESSAGE } from '../../../script/platform/core';
 import { SampleStorage } from '../../../script/utils/SampleStorage';
 import type { Harness } from '../../harness';
@@ -35,7 +36,7 @@ export function heard(...ids: MESSAGE[]): string[] {
   return names;
 }
 
-export const page = <T extends UIPage>(name: ALLPAGE): T => UIPage.getUIComp<T>(name)!;
+export const page = <N extends ALLPAGE>(name: N): PageOf<N> => UIPage.getUIComp(name)!;
 export const coins = (): number => GrowthController.getInst().data.coin;
 export const stamina = (): number => PowerCommond.getInstance().getPower();
 export const rate = (): number => GrowthController.getInst().ownerdress2Coin();
