@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Vec2 } from '../../engine/core';
+import { Button } from '../../engine/input';
 import type { Node } from '../../engine/core';
 import { EventManager } from '../../script/controller/EventManager';
 import { GameController } from '../../script/controller/GameController';
@@ -35,16 +36,30 @@ interface HintCase {
   shown(h: Harness): boolean;
 }
 
+/** Makes the mission current and closes its pop-up. */
+function closeMissionPopup(id: number): void {
+  const missions = MissionCtrl.getInst();
+  missions.cur_mission = missions.missionCfg.GetInfoById(id);
+  send(MESSAGE.UI_MissionView_HIDE);
+}
+
 const CASES: HintCase[] = [
-  { flag: 'step_1_2', bring: () => send(MESSAGE.UI_HOMEVIEW_SHOW), shown: (h) => boxText(h, 'MsgNode') === HINT_TEXT.B1 },
   {
-    flag: 'step_1_11',
+    flag: 'step_1_1',
+    // A result screen whose replay button stands where the home page's enter button is.
+    bring: (h) => send(MESSAGE.UI_RESULTVIEW_END, { replayBtnWin: h.get(`${PATHS.home}/UI/bottom/entergameBtn`).getComponent(Button) }),
+    shown: (h) => fingerOn(h, h.get(`${PATHS.home}/UI/bottom/entergameBtn`), -h.get(`${PATHS.home}/UI/bottom/entergameBtn`).height / 2),
+  },
+  { flag: 'step_1_2', bring: () => send(MESSAGE.UI_HOMEVIEW_SHOW), shown: (h) => boxText(h, 'MsgNode') === HINT_TEXT.B1 },
+  { flag: 'step_1_11', bring: () => closeMissionPopup(9), shown: (h) => boxText(h, 'MsgNode') === HINT_TEXT.I },
+  { flag: 'step_1_6', bring: () => send(MESSAGE.UI_FAMILYUPGRADEVIEW_HIDE), shown: (h) => boxText(h, 'MsgNode') === HINT_TEXT.D1 },
+  {
+    flag: 'step_1_16',
     bring: () => {
-      const missions = MissionCtrl.getInst();
-      missions.cur_mission = missions.missionCfg.GetInfoById(9);
-      send(MESSAGE.UI_MissionView_HIDE);
+      send(MESSAGE.GAME_STARTMISS_lj, MissionCtrl.getInst().missionCfg.GetInfoById(11));
+      closeMissionPopup(11);
     },
-    shown: (h) => boxText(h, 'MsgNode') === HINT_TEXT.I,
+    shown: fingerShown,
   },
   {
     flag: 'step_1_13',
@@ -74,6 +89,8 @@ const CASES: HintCase[] = [
   },
 ];
 
+const byFlag = (flag: HintFlag): HintCase => CASES.find((c) => c.flag === flag)!;
+
 describe('each one-shot hint of a stored record', () => {
   it.each(CASES.map((c) => [c.flag, c] as const))('%s plays its first step at its event with its flag cleared and stored', async (_flag, hint) => {
     const h = await bootPastSignIn({ storage: hintDevice(flagsAt1(hint.flag)) });
@@ -83,10 +100,11 @@ describe('each one-shot hint of a stored record', () => {
   });
 
   it.each([
-    ['step_1_2 while step_1_1 is pending', flagsAt1('step_1_1', 'step_1_2'), CASES[0]!],
-    ['step_1_15 while step_1_14 is pending', flagsAt1('step_1_14', 'step_1_15'), CASES[4]!],
-    ['step_1_14 before the home page said a role can be unlocked', flagsAt1('step_1_14'), { ...CASES[3]!, bring: () => send(MESSAGE.GAME_UNLOCKROLE_CAN) }],
-    ['step_1_17 without furniture 2 reaching its second look', flagsAt1('step_1_17'), { ...CASES[5]!, bring: () => send(MESSAGE.GAME_GUIDEZX) }],
+    ['step_1_2 while step_1_1 is pending', flagsAt1('step_1_1', 'step_1_2'), byFlag('step_1_2')],
+    ['step_1_16 without a litter mission 11 having started', flagsAt1('step_1_16'), { ...byFlag('step_1_16'), bring: () => closeMissionPopup(11) }],
+    ['step_1_15 while step_1_14 is pending', flagsAt1('step_1_14', 'step_1_15'), byFlag('step_1_15')],
+    ['step_1_14 before the home page said a role can be unlocked', flagsAt1('step_1_14'), { ...byFlag('step_1_14'), bring: () => send(MESSAGE.GAME_UNLOCKROLE_CAN) }],
+    ['step_1_17 without furniture 2 reaching its second look', flagsAt1('step_1_17'), { ...byFlag('step_1_17'), bring: () => send(MESSAGE.GAME_GUIDEZX) }],
   ] as const)('%s does not play', async (_case, record, hint) => {
     const h = await bootPastSignIn({ storage: hintDevice(record) });
     await hint.bring(h);
