@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import { buildAssetManifest, MANIFEST_FILE } from './web/build/assetManifest.ts';
 import { settingsFromEnv } from './script/platform/settings.ts';
+import { startPreloads } from './web/build/startPreloads.ts';
 
 const ASSETS_DIR = resolve(import.meta.dirname, 'assets');
 const OUT_DIR = resolve(import.meta.dirname, 'dist');
@@ -41,7 +42,7 @@ function checkBuildSettings(): Plugin {
 
 export default defineConfig({
   publicDir: false,
-  plugins: [checkBuildSettings(), gameAssets()],
+  plugins: [checkBuildSettings(), gameAssets(), startPreloads()],
   build: {
     outDir: OUT_DIR,
     emptyOutDir: true,

@@ -149,7 +149,7 @@ async function main(): Promise<void> {
 
   const gate = new DrawGate();
   const frame = new GameFrame(app, world, () => gate.request());
-  textures.svgResolution = Math.min(2, Math.max(1, frame.scale * app.renderer.resolution));
+  textures.resolution = Math.min(2, Math.max(1, frame.scale * app.renderer.resolution));
   // A restored context starts with an empty drawing buffer: the next frame draws even if nothing moved.
   canvas.addEventListener('webglcontextrestored', () => gate.request());
 

@@ -14,7 +14,13 @@ const PADDING = 8;
 export class EditBoxView implements ContentView {
   readonly display = new Text({ text: '', style: { fontFamily: CJK_FONT_STACK, fill: 0xffffff } });
 
-  constructor(private readonly box: EditBox) {}
+  /** `resolution`: device pixels per design unit. */
+  constructor(
+    private readonly box: EditBox,
+    resolution: number,
+  ) {
+    this.display.resolution = resolution;
+  }
 
   sync(node: Node): void {
     const box = this.box;

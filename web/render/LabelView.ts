@@ -20,7 +20,13 @@ export class LabelView implements ContentView {
   private height = 0;
   private tint = -1;
 
-  constructor(private readonly label: Label) {}
+  /** `resolution`: device pixels per design unit, so no more pixels are drawn and uploaded than show. */
+  constructor(
+    private readonly label: Label,
+    resolution: number,
+  ) {
+    this.display.resolution = resolution;
+  }
 
   sync(node: Node): void {
     const label = this.label;

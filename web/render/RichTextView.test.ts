@@ -10,7 +10,7 @@ describe('RichTextView', () => {
   it('keeps one text per segment as the text is synced again, shortened, emptied and lengthened', () => {
     const node = new Node('rich');
     const rich = node.addComponent(RichText);
-    const view = new RichTextView(rich);
+    const view = new RichTextView(rich, 1);
     const counts: number[] = [];
     for (const text of ['<color=#ff0000>红</color>绿', '<color=#ff0000>红</color>绿', '一', '', '', '<b>粗</b>细<color=#00ff00>绿</color>']) {
       rich.string = text;

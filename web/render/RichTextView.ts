@@ -10,7 +10,11 @@ const ALIGN_X = { left: 0, center: 0.5, right: 1 } as const;
 export class RichTextView implements ContentView {
   readonly display = new Container();
 
-  constructor(private readonly rich: RichText) {}
+  /** `resolution`: device pixels per design unit, at which the texts are drawn. */
+  constructor(
+    private readonly rich: RichText,
+    private readonly resolution: number,
+  ) {}
 
   sync(node: Node): void {
     const rich = this.rich;
@@ -45,7 +49,7 @@ export class RichTextView implements ContentView {
   private textAt(i: number): Text {
     const existing = this.display.children[i];
     if (existing instanceof Text) return existing;
-    const text = new Text({ text: '' });
+    const text = new Text({ text: '', resolution: this.resolution });
     this.display.addChild(text);
     return text;
   }

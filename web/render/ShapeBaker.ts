@@ -30,6 +30,9 @@ export class ShapeBaker {
     const x = Math.floor(bounds.minX);
     const y = Math.floor(bounds.minY);
     const frame = new Rectangle(x, y, Math.ceil(bounds.maxX) - x, Math.ceil(bounds.maxY) - y);
+    // Drawn with the batch shader the screen already uses, however many vertices the shape has: drawn once,
+    // it is not worth compiling the shader PixiJS keeps for shapes too large to batch.
+    shape.context.batchMode = 'batch';
     // A stand-in draws the shape, so the part itself never becomes a render group of its own.
     const drawn = new Graphics(shape.context);
     const texture = this.renderer.generateTexture({ target: drawn, frame, resolution });

@@ -46,7 +46,7 @@ export class SkeletonView implements ContentView {
       this.built = { width, height };
       this.hints = readHints(data.figure);
       this.rig = buildFigure(this.hints, width, height);
-      this.baked = this.ctx.shapes.bake(this.rig.root, this.ctx.textures.svgResolution);
+      this.baked = this.ctx.shapes.bake(this.rig.root, this.ctx.textures.resolution);
       this.display.addChild(this.rig.root);
     }
     const hints = this.hints;

@@ -1,7 +1,7 @@
-import { Assets } from 'pixi.js';
 import type { Texture } from 'pixi.js';
 import { PictureUse } from './PictureUse';
 import { grayCopy } from './grayPicture';
+import { loadPicture } from './loadPicture';
 
 /** Bytes of pictures no node shows that stay loaded, for pages that close and open again. */
 const UNUSED_BUDGET_BYTES = 8 * 1024 * 1024;
@@ -16,10 +16,10 @@ const EXPECTED_BUDGET_BYTES = 24 * 1024 * 1024;
  */
 export class TextureCache {
   /**
-   * Device pixels per design unit, at which vector pictures are rasterised: the host sets it once it knows
-   * the screen (a 375-point phone at DPR 2 shows the 750-unit design at 1).
+   * Device pixels per design unit, at which vector pictures, baked shapes and texts are rasterised: the
+   * host sets it once it knows the screen (a 375-point phone at DPR 2 shows the 750-unit design at 1).
    */
-  svgResolution = 2;
+  resolution = 2;
   private readonly textures = new Map<string, Texture>();
   /** Grey copies of loaded pictures, made on first use and unloaded with them. */
   private readonly grays = new Map<string, Texture>();
@@ -92,8 +92,7 @@ export class TextureCache {
   }
 
   private load(url: string): void {
-    const resolution = /\.svg($|\?)/i.test(url) ? this.svgResolution : 1;
-    Assets.load<Texture>({ src: url, data: { resolution } }).then(
+    loadPicture(url, this.resolution).then(
       (texture) => {
         this.textures.set(url, texture);
         this.onArrive(texture);
@@ -110,10 +109,12 @@ export class TextureCache {
 
   private unload(urls: readonly string[]): void {
     for (const url of urls) {
-      if (!this.textures.delete(url)) continue;
+      const texture = this.textures.get(url);
+      if (!texture) continue;
+      this.textures.delete(url);
+      texture.destroy(true);
       this.grays.get(url)?.destroy(true);
       this.grays.delete(url);
-      Assets.unload(url).catch((err: unknown) => console.error(`[render] cannot unload picture ${url}`, err));
     }
   }
 

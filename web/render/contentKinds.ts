@@ -27,9 +27,9 @@ function kind<C extends Component>(
 /** In order of precedence: a node draws the first of these it has, enabled. */
 const KINDS: readonly ContentKind[] = [
   kind(Sprite, (c, ctx, redraw) => new SpriteView(c, ctx, redraw)),
-  kind(Label, (c) => new LabelView(c)),
-  kind(RichText, (c) => new RichTextView(c)),
-  kind(EditBox, (c) => new EditBoxView(c)),
+  kind(Label, (c, ctx) => new LabelView(c, ctx.textures.resolution)),
+  kind(RichText, (c, ctx) => new RichTextView(c, ctx.textures.resolution)),
+  kind(EditBox, (c, ctx) => new EditBoxView(c, ctx.textures.resolution)),
   kind(Skeleton, (c, ctx) => new SkeletonView(c, ctx)),
   kind(ParticleSystem, (c) => new ParticleView(c)),
 ];
