@@ -18,7 +18,6 @@ import './items/unlockPanel';
 import './items/lvItem';
 import './poolitems/dressChangeEfx';
 import './system/EfxRoot';
-import './system/familyPages';
 import './system/GuideView';
 import './system/HomeView';
 import './system/LoadingUI';
@@ -28,6 +27,8 @@ import './system/ToastView';
 /** Pages opened after the home page shows, by the prefab paths their modules register. */
 const LATER: Readonly<Record<string, () => Promise<unknown>>> = {
   'prefabs/system/DressUnlockView': () => import('./system/DressUnlockView'),
+  'prefabs/system/FamilyInfoView': () => import('./system/familyPages'),
+  'prefabs/system/FamilyUpgradeView': () => import('./system/familyPages'),
   'prefabs/system/OnlineView': () => import('./system/OnlineView'),
   'prefabs/system/ScreenCaptureView': () => import('./system/ScreenCaptureView'),
   'prefabs/system/VideoView': () => import('./system/VideoView'),
