@@ -37,7 +37,8 @@ function faceFields(root: Node): { icon: Sprite; nameLab: Label; descLab: Label;
 
 /** The album grid: a panel with a title, the cell template and the cells' parent. */
 export function buildTujianView(): Node {
-  const cell = sprite('spriteNode', 'common/frame_card', { width: 120, height: 120, active: false }, [sprite('icon', '', { width: 80, height: 80 })]);
+  // A cell still to collect shows a question mark; its owned object's picture takes its place.
+  const cell = sprite('spriteNode', 'common/frame_card', { width: 120, height: 120, active: false }, [sprite('icon', 'common/album_unknown', { width: 80, height: 80 })]);
   const root = node('TujianView', FULL_SCREEN, [
     dimmed(),
     sprite('panel', 'common/panel', { width: 660, height: 1000 }, [

@@ -28,7 +28,8 @@ function column(name: string, top: number, spacingY: number, rows: Node[]): Node
   return n;
 }
 
-const TOP_HEIGHT = 110;
+/** Down past the lower edge of the home's coin frame (120 from the top), which the bar covers. */
+const TOP_HEIGHT = 130;
 
 /** The top bar with the page title and the back button, on a bar of its own over whatever lies below. */
 function topBar(title: string): Node {

@@ -4,7 +4,7 @@ import { GodGuide } from '../_extend/GodGuide/GodGuide';
 import { setGameLogger } from '../utils/gameLog';
 import { SampleStorage } from '../utils/SampleStorage';
 import { checkTaskCmd } from './checkTaskCmd';
-import { setDressOwnership } from './dressOwnership';
+import { setDressOwnership } from '../controller/growth/dressOwnership';
 
 const gates = (): boolean[] => {
   const cmd = new checkTaskCmd();

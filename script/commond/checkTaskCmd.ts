@@ -1,6 +1,6 @@
 import { GodGuide } from '../_extend/GodGuide/GodGuide';
 import { commond } from '../platform/core';
-import { ownsDress } from './dressOwnership';
+import { ownsDress } from '../controller/growth/dressOwnership';
 
 /**
  * The feature gates: read-only questions to the guide's stored task list (and, for the third,

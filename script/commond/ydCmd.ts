@@ -5,7 +5,7 @@ import type { MessageListener } from '../controller/EventManager';
 import { MissionCtrl } from '../controller/MissionCtrl';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
-import { ownsDress } from './dressOwnership';
+import { ownsDress } from '../controller/growth/dressOwnership';
 import { commond, MESSAGE } from '../platform/core';
 import { SampleStorage } from '../utils/SampleStorage';
 import { loadRecord } from '../utils/loadRecord';

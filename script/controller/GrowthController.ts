@@ -1,5 +1,5 @@
 import type { Component } from '../../engine/core';
-import { setDressOwnership } from '../commond/dressOwnership';
+import { setDressOwnership } from './growth/dressOwnership';
 import { now } from '../utils/clock';
 import { DataBase } from '../utils/DataBase';
 import { loadRecord } from '../utils/loadRecord';

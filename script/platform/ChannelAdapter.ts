@@ -57,15 +57,15 @@ export interface ChannelAdapter {
   /** Opens the store's review page. */
   ShowAppScore(): void;
   /** Sets `IsLogin`, calls the callback and resolves true; nothing in the game calls it. */
-  Login?(callback?: () => void, button?: { interactable: boolean }): Promise<boolean>;
-  /** The adapter's own steps of preparation; callers outside the adapter never need them. */
-  createInterstAd?(): void;
-  createBannerAd?(): void;
-  createRewardedVideo?(): void;
+  Login(callback?: () => void, button?: { interactable: boolean }): Promise<boolean>;
+  /** The adapter's own steps of preparation, offered by every adapter (empty where the channel lacks the service). */
+  createInterstAd(): void;
+  createBannerAd(): void;
+  createRewardedVideo(): void;
   /** Adapter-level native ad: no adapter acts on these (the quick games draw native ads in their own views). */
-  createNativeAd?(): void;
-  ShowNativeAd?(): void;
-  ClickNativeAd?(): void;
+  createNativeAd(): void;
+  ShowNativeAd(): void;
+  ClickNativeAd(): void;
   /** Hides a native ad; every adapter outside the quick games offers it and does nothing. */
   HideNativeAd?(): void;
   /** Feed ad of the Android and iOS builds. */

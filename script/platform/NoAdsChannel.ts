@@ -20,6 +20,12 @@ export class NoAdsChannel extends ChannelUtil implements ChannelAdapter {
 
   Initialization(): void {}
   InfoInit(): void {}
+  createInterstAd(): void {}
+  createBannerAd(): void {}
+  createRewardedVideo(): void {}
+  createNativeAd(): void {}
+  ShowNativeAd(): void {}
+  ClickNativeAd(): void {}
 
   PlayVideo(adPosition: number): void {
     this.adPosition = adPosition;

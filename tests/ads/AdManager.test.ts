@@ -4,6 +4,7 @@ import { CHANNEL_ADAPTERS } from '../../script/platform/ChannelAdapterTable';
 import { NO_AD_TOAST } from '../../script/platform/ChannelAdapter';
 import { VIDEO_TOO_FAST_LOG } from '../../script/platform/AdManager';
 import { Config } from '../../script/platform/Config';
+import { UNASKED_LOAD_LOG } from '../../script/platform/quickgame/RewardedVideoRequests';
 import { adStage } from './adStage';
 
 let stage: ReturnType<typeof adStage> | null = null;
@@ -86,6 +87,20 @@ describe('video outcomes on the Douyin build', () => {
     expect(tt.calls.filter((c) => c.startsWith('createRewardedVideoAd'))).toHaveLength(1);
     expect(tt.calls.filter((c) => c === 'video.load')).toHaveLength(2);
     expect(heard.filter((h) => h.startsWith('box'))).toEqual(['box true', 'box true']);
+  });
+
+  it('never shows a video the runtime loads by itself', async () => {
+    stage = adStage(PLATFORM.H5DOUYIN);
+    const { time, tt, requestVideo, heard, logs } = stage;
+    requestVideo(MESSAGE.PowerView_VIDEO_AD, 'power');
+    await time.advance(10);
+    tt.finishVideo(true);
+    await time.advance(1500);
+    void tt.video?.load();
+    await time.advance(10);
+    expect([tt.calls.filter((c) => c === 'video.show').length, tt.videoOnScreen]).toEqual([1, false]);
+    expect(logs).toContain(UNASKED_LOAD_LOG);
+    expect(heard.filter((h) => h.startsWith('power') || h === 'show')).toEqual(['show', 'power true']);
   });
 
   it('pays a callback once when the runtime reports the close twice or a notice comes late', async () => {

@@ -29,14 +29,14 @@ describe('Douyin banner', () => {
     expect(tt.banner?.visible).toBe(false);
   });
 
-  it('is replaced on the fourth hide and every later one, the new one starting from the reported width', async () => {
+  it('is replaced on the fourth hide and every later one, its count held at four, the new one starting from the reported width', async () => {
     const { adapter, tt, time } = await douyin();
     const created = (): number => tt.calls.filter((c) => c.startsWith('createBannerAd')).length;
     for (let hide = 1; hide <= 5; hide++) {
       adapter.ShowBannerAd(0);
       adapter.HideBannerAd();
       await time.advance(10);
-      expect(created()).toBe(hide < 4 ? 1 : hide - 2);
+      expect([created(), adapter.bannerHideCount]).toEqual([hide < 4 ? 1 : hide - 2, Math.min(hide, 4)]);
     }
     expect(tt.calls).toContain(`createBannerAd ${DEFAULT_SETTINGS.douyin.bannerId}`);
     adapter.HideBannerAd();

@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { importCycles } from '../../tools/check/importCycles';
+import { importCycles, runtimeImports } from '../../tools/check/importCycles';
 
 function tree(files: Record<string, string>): string {
   const root = mkdtempSync(join(tmpdir(), 'cycles-'));
@@ -27,5 +27,16 @@ describe('run-time import cycles', () => {
 
   it('has none in the game: records, rules, controllers, timers and views import downwards only', () => {
     expect(importCycles('script')).toEqual([]);
+  });
+
+  it('leaves the economy below what uses it: its records, rules and controller import no pickup, command or page', () => {
+    const economy = (file: string): boolean => file.startsWith('controller/growth/') || file === 'controller/GrowthController.ts';
+    const above = /^(items|commond|view|rolesAction|channel|_extend)\//;
+    // The charm check runs the charm command's announcement, as the economy's rules name it.
+    const named = new Set(['controller/growth/charmRules.ts -> commond/FamilyUpgradeCmd.ts']);
+    const upward = [...runtimeImports('script')].flatMap(([file, deps]) =>
+      economy(file) ? deps.filter((dep) => above.test(dep)).map((dep) => `${file} -> ${dep}`) : [],
+    );
+    expect(upward.filter((edge) => !named.has(edge))).toEqual([]);
   });
 });

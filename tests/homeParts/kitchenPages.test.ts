@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PowerCommond } from '../../script/controller/PowerCommond';
 import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
@@ -159,6 +159,23 @@ describe('the kitchen unlock', () => {
 });
 
 describe('the kitchen litter', () => {
+  it('takes a tap where each slot lies, above the home page\'s bars and buttons', async () => {
+    const h = await bootHome();
+    home().scene_1!.active = true;
+    home().curSceneId = SCENETYPE.CF;
+    await h.play(0.5);
+    const scene = home().scene_1!.getComponent(scene_cf)!;
+    const tapped: number[] = [];
+    const taps = vi.spyOn(scene, 'OnClickLajaBtn').mockImplementation((k) => void tapped.push(k));
+    scene.lajiChild.forEach((slot, k) => {
+      slot.active = true;
+      h.tap(slot);
+      expect(tapped, `slot ${k}`).toEqual([k]);
+      tapped.length = 0;
+    });
+    taps.mockRestore();
+  });
+
   it('fills only while the kitchen shows, pays after 2 s and hides when the clearing ends', async () => {
     const h = await bootHome();
     const kitchen = home().scene_1!;

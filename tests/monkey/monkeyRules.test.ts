@@ -9,6 +9,9 @@ import { payReward } from '../../script/controller/payReward';
 import { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
 import { MESSAGE } from '../../script/platform/core';
+import { AdManager } from '../../script/platform/AdManager';
+import { Config } from '../../script/platform/Config';
+import { NoAdsChannel } from '../../script/platform/NoAdsChannel';
 import { SampleStorage } from '../../script/utils/SampleStorage';
 import { gameLog } from '../../script/utils/gameLog';
 import { openPage } from '../../script/controller/openPage';
@@ -26,7 +29,10 @@ async function bootedSession(): Promise<MonkeySession> {
   return session;
 }
 
+const adapterBefore = Config.CurChannelUtil;
+
 afterEach(() => {
+  Config.CurChannelUtil = adapterBefore;
   session?.close();
   session = null;
   vi.restoreAllMocks();
@@ -101,6 +107,30 @@ describe('the monkey invariants', () => {
     const found = await s.check();
     if (breach) expect(found?.details.join('\n')).toMatch(breach);
     else expect(found).toBeNull();
+  });
+
+  it('put a late video report down to the page that asked for it, not to the last page tapped', async () => {
+    const s = await bootedSession();
+    Config.CurChannelUtil = new NoAdsChannel();
+    const { h } = s;
+    const tapWhenShown = async (path: string): Promise<void> => {
+      await h.playUntil(() => h.find(path)?.activeInHierarchy === true, 5);
+      await h.play(1);
+      h.tap(path);
+    };
+    await openPage(ALLPAGE.PlayGameGiftView);
+    await tapWhenShown('Canvas/UIRoot/PopUpRoot/PlayGameGiftView/panel/rewardBtn');
+    GrowthController.getInst().data.offdt = [600];
+    await openPage(ALLPAGE.OfflineView, 1000);
+    await tapWhenShown('Canvas/UIRoot/PopUpRoot/OfflineView/pannel1/doubleBtn');
+    // The channel reports both videos watched only now, the gift's first, a moment apart.
+    const paid = vi.spyOn(GrowthController.prototype, 'pay');
+    for (const event of [MESSAGE.PLAYGAMEGIFTT_VIDEO_AD, MESSAGE.OfflineView_VIDEO_AD]) {
+      AdManager.getInst().NotifyVideo(event, true);
+      await h.play(0.1);
+    }
+    expect(paid).toHaveBeenCalledTimes(2);
+    expect(await s.check()).toBeNull();
   });
 
   it('break when a start loads other than what was stored before the kill', async () => {

@@ -58,11 +58,13 @@ function box(open: boolean, fill: string): KitSprite {
     width: 180, height: 160,
     draw: () => {
       const out = [ellipse(90, 150, 74, 8, { fill: darken(PALETTE.sand, 0.1), stroke: 'none', opacity: 0.5 })];
-      out.push(rect(20, 70, 140, 80, { fill, r: 10 }), rect(80, 70, 20, 80, { fill: PALETTE.gold }));
+      // Open, the lid stands tipped back behind the box and the coins rise out of it in a glow.
       if (open) {
-        out.push(circle(90, 58, 40, { fill: lighten(PALETTE.gold, 0.6), stroke: 'none', opacity: 0.8 }), ...coin(70, 62, 14), ...coin(108, 56, 14));
-        out.push(path('M20 70 L30 20 L170 30 L160 70 Z', { fill: lighten(fill, 0.2) }));
-      } else {
+        out.push(path('M24 72 L8 22 L150 8 L160 58 Z', { fill: lighten(fill, 0.2) }), rect(76, 16, 22, 50, { fill: PALETTE.gold, stroke: 'none' }));
+        out.push(circle(90, 60, 44, { fill: lighten(PALETTE.gold, 0.6), stroke: 'none', opacity: 0.8 }), ...coin(68, 64, 16), ...coin(110, 60, 16), ...coin(90, 46, 16));
+      }
+      out.push(rect(20, 70, 140, 80, { fill, r: 10 }), rect(80, 70, 20, 80, { fill: PALETTE.gold }));
+      if (!open) {
         out.push(path('M16 72 Q90 20 164 72 Z', { fill: lighten(fill, 0.2) }), rect(80, 40, 20, 32, { fill: PALETTE.gold }), circle(90, 92, 10, { fill: PALETTE.honey }));
       }
       return out;
@@ -84,6 +86,17 @@ function litter(kind: number): KitSprite {
     () => [ellipse(50, 56, 38, 18, { fill: PALETTE.grey }), circle(34, 48, 8, { fill: lighten(PALETTE.grey, 0.3), stroke: 'none' }), circle(64, 50, 6, { fill: lighten(PALETTE.grey, 0.3), stroke: 'none' })],
   ];
   return { width: 100, height: 80, draw: draws[kind] as () => string[] };
+}
+
+/** The outline of a gear of `teeth` square teeth between the radii `outer` and `inner`. */
+function gearOutline(cx: number, cy: number, outer: number, inner: number, teeth: number): [number, number][] {
+  const points: [number, number][] = [];
+  const step = (2 * Math.PI) / teeth;
+  for (let i = 0; i < teeth; i++) {
+    const a = i * step;
+    for (const [r, da] of [[inner, -0.3], [outer, -0.2], [outer, 0.2], [inner, 0.3]] as const) points.push([cx + r * Math.cos(a + da * step * 1.2), cy + r * Math.sin(a + da * step * 1.2)]);
+  }
+  return points;
 }
 
 /** A five-petal blossom centred on (cx, cy). */
@@ -144,7 +157,7 @@ function resultWreath(): KitSprite {
 
 const ICON_GLYPHS: Readonly<Record<string, [string, (c: number) => string[]]>> = {
   icon_mission: [PALETTE.sky, (c) => [rect(c - 22, c - 28, 44, 56, { fill: PALETTE.white, r: 6 }), path(`M${c - 12} ${c - 6} L${c - 4} ${c + 4} L${c + 14} ${c - 14}`, { sw: 5, stroke: PALETTE.green })]],
-  icon_settings: [PALETTE.grey, (c) => [circle(c, c, 26, { fill: PALETTE.white, sw: 10, stroke: PALETTE.white }), circle(c, c, 10, { fill: PALETTE.grey })]],
+  icon_settings: [PALETTE.grey, (c) => [polygon(gearOutline(c, c, 30, 22, 8), { fill: PALETTE.white, sw: 2 }), circle(c, c, 9, { fill: PALETTE.grey, sw: 2 })]],
   icon_album: [PALETTE.apricot, (c) => [rect(c - 26, c - 22, 52, 44, { fill: PALETTE.cream, r: 6 }), heart(c, c, 26, { fill: PALETTE.coral, sw: 2 })]],
   icon_role: [PALETTE.rose, (c) => [circle(c, c - 10, 14, { fill: PALETTE.skin }), path(`M${c - 24} ${c + 26} Q${c} ${c - 4} ${c + 24} ${c + 26} Z`, { fill: PALETTE.white })]],
   icon_mail: [PALETTE.teal, (c) => [rect(c - 26, c - 18, 52, 36, { fill: PALETTE.white, r: 4 }), path(`M${c - 26} ${c - 18} L${c} ${c + 4} L${c + 26} ${c - 18}`, { sw: 3 })]],
@@ -222,6 +235,12 @@ const KIT: Readonly<Record<string, KitSprite>> = {
   laji_1: litter(0),
   laji_2: litter(1),
   laji_3: litter(2),
+  // The picture of an album cell still to collect: a soft question mark.
+  album_unknown: {
+    width: 80,
+    height: 80,
+    draw: () => [path('M26 30 Q26 12 40 12 Q56 12 56 28 Q56 38 44 44 Q40 46 40 54', { sw: 9, stroke: darken(PALETTE.sand, 0.08) }), circle(40, 67, 5, { fill: darken(PALETTE.sand, 0.08), stroke: 'none' })],
+  },
   badge: { width: 100, height: 100, draw: () => [circle(50, 50, 44, { fill: PALETTE.gold }), star(50, 52, 28, 12, { fill: PALETTE.white, sw: 2 })] },
   crown: { width: 100, height: 80, draw: () => [polygon([[10, 70], [14, 20], [36, 44], [50, 10], [64, 44], [86, 20], [90, 70]], { fill: PALETTE.gold }), circle(50, 56, 7, { fill: PALETTE.coral })] },
   ...Object.fromEntries(Object.entries(ICON_GLYPHS).map(([name, [fill, glyph]]) => [name, roundIcon(fill, glyph)])),

@@ -81,3 +81,11 @@ export function importCycles(rootDir: string): string[][] {
   for (const file of graph.keys()) if (!index.has(file)) visit(file);
   return cycles;
 }
+
+/** Each file below `root` with the files below `root` it imports at run time, all relative to `root`. */
+export function runtimeImports(rootDir: string): Map<string, string[]> {
+  const root = resolve(rootDir);
+  const graph = new Map<string, string[]>();
+  for (const [file, deps] of importGraph(root)) graph.set(relative(root, file), deps.map((dep) => relative(root, dep)));
+  return graph;
+}

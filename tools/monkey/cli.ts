@@ -8,6 +8,12 @@ const DEFAULT_OUT = 'test-results/monkey';
 /** How often a long run reports its memory, so a leak shows as a rising line. */
 const MEMORY_REPORT_ACTIONS = 10_000;
 
+/** Memory after a full collection where the run allows one (`npm run monkey` does), so the line shows what is kept, not what waits for the collector. */
+function memoryNow(): NodeJS.MemoryUsage {
+  (globalThis as { gc?: () => void }).gc?.();
+  return process.memoryUsage();
+}
+
 async function main(): Promise<number> {
   const { values } = parseArgs({
     options: {
@@ -35,13 +41,13 @@ async function main(): Promise<number> {
   const onAction = (action: MonkeyAction, i: number): void => {
     write?.(action);
     if (i > 0 && i % MEMORY_REPORT_ACTIONS === 0) {
-      const { heapUsed, rss } = process.memoryUsage();
+      const { heapUsed, rss } = memoryNow();
       console.log(`  ${i} actions: heap ${(heapUsed / 2 ** 20).toFixed(0)} MB, rss ${(rss / 2 ** 20).toFixed(0)} MB`);
     }
   };
   const result = await runMonkey(replayed ? { seed, channel, profile, script: replayed.actions, onAction } : { seed, channel, profile, actions, onAction });
   const seconds = (performance.now() - started) / 1000;
-  const memory = process.memoryUsage();
+  const memory = memoryNow();
   if (result.unbuiltPages.length > 0) console.log(`pages asked for but not built yet: ${result.unbuiltPages.join(', ')}`);
   if (!result.failure) {
     console.log(`monkey seed ${seed}: ${result.actions.length} actions, every invariant held (${seconds.toFixed(1)} s, heap ${(memory.heapUsed / 2 ** 20).toFixed(0)} MB, rss ${(memory.rss / 2 ** 20).toFixed(0)} MB)`);

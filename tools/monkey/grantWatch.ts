@@ -30,7 +30,7 @@ interface Click {
 /**
  * One grant per claim per opening. A grant is what one turn of the game pays on a claim's road (a
  * claim may pay stamina and coins in two steps): a tap on a button, or a video's report, put down
- * to the page of the last button clicked. While a pop-up page stays open, each of its buttons may pay one grant and its videos one in all: a double tap, a
+ * to the page of the button that asked for that video. While a pop-up page stays open, each of its buttons may pay one grant and its videos one in all: a double tap, a
  * repeated or late report, or a claim that forgets it was claimed pays twice. Timers and flights
  * (income, pickups) are no claim.
  */
@@ -42,6 +42,10 @@ export class GrantWatch {
   private turn: Click | null = null;
   /** The claim road a payment now would come by: inside a click, or inside a video's report. */
   private road: 'click' | typeof VIDEO | null = null;
+  /** The click a payment on the current road is put down to: the tap itself, or the tap that asked for the video. */
+  private roadClick: Click | null = null;
+  /** Per ad position, the click that asked for the video now showing there (a report may come after other taps). */
+  private readonly videoAskedBy = new Map<number, Click | null>();
   private readonly twice: string[] = [];
   private readonly restore: (() => void)[] = [];
 
@@ -49,13 +53,19 @@ export class GrantWatch {
     const watch = this;
     const { emitClick } = Button.prototype;
     const { pay } = GrowthController.prototype;
-    const { NotifyVideo } = AdManager.prototype;
+    const { playVideo, NotifyVideo } = AdManager.prototype;
     Button.prototype.emitClick = function (this: Button) {
       watch.clicked(this);
-      watch.along('click', () => emitClick.call(this));
+      watch.along('click', watch.lastClick, () => emitClick.call(this));
     };
-    AdManager.prototype.NotifyVideo = function (this: AdManager, ...args) {
-      watch.along(VIDEO, () => NotifyVideo.apply(this, args));
+    AdManager.prototype.playVideo = function (this: AdManager, adPosition, callback) {
+      watch.videoAskedBy.set(adPosition, watch.lastClick);
+      playVideo.call(this, adPosition, callback);
+    };
+    AdManager.prototype.NotifyVideo = function (this: AdManager, adPosition, isFinish) {
+      const asker = watch.videoAskedBy.get(adPosition) ?? null;
+      watch.videoAskedBy.delete(adPosition);
+      watch.along(VIDEO, asker, () => NotifyVideo.call(this, adPosition, isFinish));
     };
     GrowthController.prototype.pay = function (this: GrowthController, ...args) {
       const paid = pay.apply(this, args);
@@ -65,6 +75,7 @@ export class GrantWatch {
     this.restore.push(
       () => (Button.prototype.emitClick = emitClick),
       () => (GrowthController.prototype.pay = pay),
+      () => (AdManager.prototype.playVideo = playVideo),
       () => (AdManager.prototype.NotifyVideo = NotifyVideo),
     );
   }
@@ -79,6 +90,7 @@ export class GrantWatch {
     this.lastClick = null;
     this.turn = null;
     this.openings.clear();
+    this.videoAskedBy.clear();
   }
 
   /** Grants paid twice from one button since the last check; pages closed since then start a new opening. */
@@ -89,13 +101,17 @@ export class GrantWatch {
     return details.length > 0 ? { invariant: 'a claim pays one grant per opening', details } : null;
   }
 
-  private along(road: 'click' | typeof VIDEO, run: () => void): void {
-    const outer = this.road;
-    this.road = outer ?? road;
+  private along(road: 'click' | typeof VIDEO, click: Click | null, run: () => void): void {
+    const outer = { road: this.road, click: this.roadClick };
+    if (!outer.road) {
+      this.road = road;
+      this.roadClick = click;
+    }
     try {
       run();
     } finally {
-      this.road = outer;
+      this.road = outer.road;
+      this.roadClick = outer.click;
     }
   }
 
@@ -105,7 +121,7 @@ export class GrantWatch {
   }
 
   private paid(what: string): void {
-    const click = this.lastClick;
+    const click = this.roadClick;
     if (!click || !this.road || this.turn === click) return;
     this.turn = click;
     queueMicrotask(() => (this.turn = null));

@@ -3,14 +3,17 @@ import { scene_cf } from '../../../script/items/scene_cf';
 import { add, button, FULL_SCREEN, node, sprite } from '../../dsl';
 import { skeletonNode } from './livingRoom';
 
-/** Where the six litter slots lie on the kitchen floor. */
+/**
+ * Where the six litter slots lie: on the strip of kitchen floor above the home's bottom bar, in two
+ * staggered rows, so that a tap on a litter never lands on the play buttons or the dress-up cards.
+ */
 const LITTER_AT: readonly [number, number][] = [
-  [-250, -330],
-  [-90, -420],
-  [80, -350],
-  [240, -440],
-  [-200, -520],
-  [170, -560],
+  [-300, -290],
+  [-180, -255],
+  [-60, -290],
+  [60, -255],
+  [180, -290],
+  [300, -255],
 ];
 
 /**

@@ -18,10 +18,12 @@ import type { NodeProps } from '../../dsl';
 /** Where each living-room piece stands, its node name and the size of its look pictures. */
 const PIECES: readonly { id: number; name: string; at: NodeProps }[] = [
   { id: 1, name: 'yizi', at: { x: -60, y: -230, width: 190, height: 190 } },
-  { id: 2, name: 'chaji', at: { x: 120, y: -300, width: 230, height: 170 } },
+  // The table stands in front of the chair, its top clear above the play buttons.
+  { id: 2, name: 'chaji', at: { x: 120, y: -265, width: 230, height: 170 } },
   { id: 3, name: 'batai', at: { x: 250, y: -90, width: 220, height: 200 } },
   { id: 4, name: 'guizi', at: { x: -250, y: -140, width: 180, height: 230 } },
-  { id: 5, name: 'dengshi', at: { x: -70, y: 380, width: 150, height: 170 } },
+  // The floor lamp stands against the wall beside the cabinet.
+  { id: 5, name: 'dengshi', at: { x: -130, y: -95, width: 150, height: 170 } },
   { id: 6, name: 'nanzhu', at: { x: 150, y: -140, width: 150, height: 240 } },
 ];
 const LOOKS = 6;
@@ -70,14 +72,16 @@ export function buildLivingRoom(): { scene: Node; pieces: Node[]; litter: Node[]
   const floor = node('dibanNode', FULL_SCREEN, [diban]);
   add(floor, dibanItem, { anim: diban });
   const pictures = [1, 2, 3, 4].map((id) => {
-    const frame = sprite(`meizi_${id}`, `meizi/${id}mz_01`, { x: -180 + 120 * id, y: 470, width: 90, height: 110 });
+    // A row on the wall between the window's sill and the dado, clear of the home's bars and buttons.
+    const frame = sprite(`meizi_${id}`, `meizi/${id}mz_01`, { x: -190 + 100 * id, y: 78, width: 90, height: 110 });
     const comp = add(frame, meiziItem, { id });
     comp.meiziSPrite = frame.getComponent(Sprite);
     return frame;
   });
   const pieces = PIECES.map((p) => piece(p.id, p.name, p.at));
   const litter = Array.from({ length: LITTER_SLOTS }, (_, k) => button(`laji_${k + 1}`, `common/laji_${(k % 3) + 1}`, { width: 56, height: 56, active: false }));
-  const jar = button('btzs_7', '', { x: -190, y: -330, width: 90, height: 110, active: false }, [
+  // The jar stands on the floor above the level button, not on it.
+  const jar = button('btzs_7', '', { x: -190, y: -285, width: 90, height: 110, active: false }, [
     sprite('pic', 'common/jar', { width: 90, height: 110 }),
     sprite('status_1', 'common/red_dot', { x: 36, y: 48, width: 28, height: 28, active: false }),
   ]);

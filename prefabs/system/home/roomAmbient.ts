@@ -15,7 +15,8 @@ const DRAPE_TOP = WINDOW.y + 8;
 const DRAPE_HEIGHT = WINDOW.height + 32;
 /** The plant's pot stands on the sill, its foot 4 px above the window's lower edge. */
 const POT = { x: WINDOW.x + WINDOW.width * 0.78, y: WINDOW.y - WINDOW.height + 4 };
-const CLOCK = at(0.3, 0.46);
+/** The clock's centre, on the left wall where the backdrop paints its face. */
+const CLOCK = at(0.23, 0.21);
 
 /**
  * The parts of the living room that move while it is idle, over its backdrop: the window's two drapes,

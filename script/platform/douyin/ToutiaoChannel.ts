@@ -7,6 +7,7 @@ import { defaultAdControl, NO_AD_TOAST } from '../ChannelAdapter';
 import type { AdControl, ChannelAdapter, NativeSdkCode } from '../ChannelAdapter';
 import { ChannelUtil } from '../ChannelUtil';
 import { MESSAGE } from '../core';
+import { UNASKED_LOAD_LOG } from '../quickgame/RewardedVideoRequests';
 import { buildSettings } from '../settings';
 import type { DouyinSettings } from '../settings';
 
@@ -42,6 +43,8 @@ export class ToutiaoChannel extends ChannelUtil implements ChannelAdapter {
   recorderTime = 0;
   /** Videos shown and not yet reported closed. */
   private videosOnScreen = 0;
+  /** A `PlayVideo` waits for its video to load; the runtime also loads by itself, and such a load is never shown. */
+  private videoAsked = false;
 
   constructor(
     private readonly tt: TTApi = getTT(),
@@ -119,7 +122,8 @@ export class ToutiaoChannel extends ChannelUtil implements ChannelAdapter {
     const banner = this.bannerAd;
     if (!banner || !this.isBannerShow) return;
     this.isBannerShow = false;
-    this.bannerHideCount += 1;
+    // Held at the renewal count: every later hide renews all the same, and the count stays small.
+    this.bannerHideCount = Math.min(BANNER_RENEW_HIDES, this.bannerHideCount + 1);
     banner.hide();
     if (this.bannerHideCount >= BANNER_RENEW_HIDES) {
       banner.destroy();
@@ -152,9 +156,19 @@ export class ToutiaoChannel extends ChannelUtil implements ChannelAdapter {
     ad.load().catch((error: unknown) => gameLog.warn('插屏加载失败', error));
   }
 
+  createInterstAd(): void {}
+  createNativeAd(): void {}
+  ShowNativeAd(): void {}
+  ClickNativeAd(): void {}
+
   createRewardedVideo(): void {
     const video = this.tt.createRewardedVideoAd({ adUnitId: this.videoAdId });
     video.onLoad(() => {
+      if (!this.videoAsked) {
+        gameLog.info(UNASKED_LOAD_LOG);
+        return;
+      }
+      this.videoAsked = false;
       video.show().then(
         () => {
           this.videosOnScreen += 1;
@@ -164,6 +178,7 @@ export class ToutiaoChannel extends ChannelUtil implements ChannelAdapter {
       );
     });
     video.onError((error) => {
+      this.videoAsked = false;
       gameLog.warn(`激励视频加载失败 ${errText(error)}`);
       this.bus.dispatchEvent(MESSAGE.SHOW_TIP, NO_AD_TOAST);
       this.bus.dispatchEvent(MESSAGE.VIDEO_AD_FINISH);
@@ -184,6 +199,7 @@ export class ToutiaoChannel extends ChannelUtil implements ChannelAdapter {
 
   PlayVideo(adPosition: number): void {
     this.adPosition = adPosition;
+    this.videoAsked = true;
     if (!this.videoAd) {
       this.createRewardedVideo();
       return;

@@ -74,10 +74,52 @@ function sillPlant(g: Graphics, px: number, py: number): void {
 
 /** A round wall clock; with `hands`, its hands too (the living room turns them as parts of their own). */
 function clock(g: Graphics, x: number, y: number, r: number, hands: boolean): void {
-  g.circle(x, y, r).fill(CREAM).stroke({ width: 5, color: 0xc98b5e });
+  g.circle(x + 3, y + 5, r).fill({ color: 0x000000, alpha: 0.08 });
+  g.circle(x, y, r).fill(CREAM).stroke({ width: 5, color: FRAME_WOOD });
+  for (let k = 0; k < 12; k += 3) {
+    const a = (k * Math.PI) / 6;
+    g.circle(x + Math.sin(a) * r * 0.78, y - Math.cos(a) * r * 0.78, 2.5).fill({ color: OUTLINE, alpha: 0.6 });
+  }
   if (!hands) return;
   g.moveTo(x, y).lineTo(x, y - r * 0.6).moveTo(x, y).lineTo(x + r * 0.45, y + r * 0.1).stroke({ width: 3, color: OUTLINE, cap: 'round' });
   g.circle(x, y, 3).fill(OUTLINE);
+}
+
+const FRAME_WOOD = 0xc98b5e;
+const BOOKS = [0x6fa8dc, 0xf27b6b, 0x7cc49a, 0xffd05a];
+
+/** A framed picture hung from a nail: hills under a sun, the family's view of a day out. */
+function painting(g: Graphics, cx: number, cy: number, pw: number, ph: number): void {
+  const x = cx - pw / 2;
+  const y = cy - ph / 2;
+  g.moveTo(cx, y - ph * 0.3).lineTo(x + pw * 0.2, y).moveTo(cx, y - ph * 0.3).lineTo(x + pw * 0.8, y).stroke({ width: 2, color: OUTLINE, alpha: 0.5 });
+  g.circle(cx, y - ph * 0.3, 4).fill(OUTLINE);
+  g.roundRect(x + 4, y + 6, pw, ph, 6).fill({ color: 0x000000, alpha: 0.08 });
+  g.roundRect(x, y, pw, ph, 6).fill(FRAME_WOOD).stroke({ width: 2, color: OUTLINE, alpha: 0.5 });
+  const m = pw * 0.1;
+  g.rect(x + m, y + m, pw - 2 * m, ph - 2 * m).fill(0xfdf3dc);
+  g.circle(x + pw * 0.68, y + ph * 0.36, ph * 0.1).fill(0xffd05a);
+  g.moveTo(x + m, y + ph - m).lineTo(x + pw * 0.38, y + ph * 0.48).lineTo(x + pw * 0.6, y + ph - m).closePath().fill(0x9ccf9e);
+  g.moveTo(x + pw * 0.4, y + ph - m).lineTo(x + pw * 0.66, y + ph * 0.56).lineTo(x + pw - m, y + ph - m).closePath().fill(0x7cb88a);
+}
+
+/** A wall shelf on two brackets with a row of books, one leaning, and a small vase of flowers. */
+function shelf(g: Graphics, x: number, y: number, sw: number): void {
+  g.rect(x + sw * 0.12, y, 8, 18).fill(shade(FRAME_WOOD, -0.2));
+  g.rect(x + sw * 0.82 - 8, y, 8, 18).fill(shade(FRAME_WOOD, -0.2));
+  let bx = x + sw * 0.08;
+  BOOKS.forEach((colour, k) => {
+    const bh = 46 + (k % 2) * 10;
+    g.roundRect(bx, y - bh, 16, bh, 3).fill(colour).stroke({ width: 2, color: OUTLINE, alpha: 0.45 });
+    bx += 18;
+  });
+  g.moveTo(bx + 2, y).lineTo(bx + 26, y - 40).lineTo(bx + 40, y - 34).lineTo(bx + 16, y).closePath().fill(0xc7b3e6).stroke({ width: 2, color: OUTLINE, alpha: 0.45 });
+  const vx = x + sw * 0.9;
+  g.moveTo(vx, y - 28).lineTo(vx - 6, y - 54).moveTo(vx, y - 28).lineTo(vx + 8, y - 50).stroke({ width: 2, color: 0x5aae7c });
+  g.circle(vx - 6, y - 56, 7).fill(0xf5a3b5);
+  g.circle(vx + 8, y - 52, 6).fill(0xffd05a);
+  g.roundRect(vx - 11, y - 30, 22, 30, 8).fill(0x9fd3ef).stroke({ width: 2, color: OUTLINE, alpha: 0.45 });
+  g.roundRect(x, y, sw, 10, 3).fill(FRAME_WOOD).stroke({ width: 2, color: OUTLINE, alpha: 0.45 });
 }
 
 /** The subject of the living room's own backdrop, whose drapes, plant and clock hands are parts that move. */
@@ -85,7 +127,7 @@ const ROOM_WITH_MOVING_PARTS = 'wall-floor';
 
 /**
  * The living room behind the furniture, drawn once for its size: papered wall with a dado, a curtained
- * window with a plant, a clock, a boarded floor and a rug. It never moves, so it is one drawing; the
+ * window with a plant, a clock, a framed picture, a shelf of books, a boarded floor and a rug. It never moves, so it is one drawing; the
  * home's room leaves out the parts it moves itself. It is opaque.
  */
 export function buildBackdrop(h: FigureHints, w: number, ht: number): FigureRig {
@@ -98,7 +140,10 @@ export function buildBackdrop(h: FigureHints, w: number, ht: number): FigureRig 
   floor(g, h, w, floorTop, ht);
   const parts = h.subject !== ROOM_WITH_MOVING_PARTS;
   windowWithCurtains(g, w * 0.56, ht * 0.17, w * 0.3, ht * 0.22, 0xe88a7a, parts);
-  clock(g, w * 0.3, ht * 0.46, w * 0.045, parts);
+  // The left wall, between the home's button column and the hanging lamp's spot: the clock, a picture and a shelf.
+  clock(g, w * 0.23, ht * 0.21, w * 0.045, parts);
+  painting(g, w * 0.235, ht * 0.325, w * 0.16, ht * 0.075);
+  shelf(g, w * 0.15, ht * 0.44, w * 0.18);
   g.rect(0, 0, w, ht * 0.12).fill({ color: 0xffffff, alpha: 0.08 });
   root.addChild(g);
   return { root, opaque: true, pose() {} };

@@ -1,4 +1,5 @@
-import { SampleStorage } from '../utils/SampleStorage';
+import { SampleStorage } from '../../utils/SampleStorage';
+import { GROWTH_RECORD } from './GrowthRecord';
 
 /** Whether the economy owns the furniture piece with this id. */
 export type DressOwnership = (dressId: number) => boolean;
@@ -7,7 +8,7 @@ export type DressOwnership = (dressId: number) => boolean;
 const storedOwnership: DressOwnership = (dressId) => {
   let record: { owerdress?: unknown } | null;
   try {
-    record = SampleStorage.getData<{ owerdress?: unknown }>('Growth');
+    record = SampleStorage.getData<{ owerdress?: unknown }>(GROWTH_RECORD);
   } catch {
     return false;
   }
