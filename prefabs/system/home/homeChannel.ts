@@ -32,7 +32,7 @@ export function buildHomeChannel(): Node {
     button('powerBtn', 'common/panel_pink', { width: 112, height: 112 }, [
       sprite('powerIcon', 'common/power', { y: 8, width: 60, height: 60 }),
       sprite('videoIcon', 'common/icon_video', { x: 34, y: -30, width: 36, height: 36 }),
-      label('Text', '免费体力', { size: 20, color: BROWN }, { y: -72 }),
+      label('Text', '体力+2', { size: 20, color: BROWN }, { y: -72 }),
     ]),
     button('powerCloseBtn', 'common/btn_close', { x: 48, y: 48, width: 36, height: 36 }),
   ]);

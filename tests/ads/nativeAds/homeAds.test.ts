@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Label } from '../../../engine/ui';
 import { ChannelControl } from '../../../script/channel/ChannelControl';
 import { Channel_Home_View } from '../../../script/channel/Channel_Home_View';
 import { defaultSpecialButtonRecord } from '../../../script/channel/ControlRecord';
@@ -100,6 +101,7 @@ describe.each(['oppo', 'vivo'] as const)('the %s home special button', (build) =
     expect(float.active).toBe(true);
     const before = stamina();
     const power = s.h.get(`${CHANNEL}/floatBtn/powerBtn`);
+    expect(power.getChildByName('Text')?.getComponent(Label)?.string).toBe('体力+2');
     s.h.tap(power);
     await s.h.play(0.2);
     s.h.quickGame!.finishVideo(false);
