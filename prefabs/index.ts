@@ -17,21 +17,22 @@ import './items/luck52View';
 import './items/unlockPanel';
 import './items/lvItem';
 import './poolitems/dressChangeEfx';
-import './system/DressUnlockView';
 import './system/EfxRoot';
-import './system/familyPages';
 import './system/GuideView';
 import './system/HomeView';
 import './system/LoadingUI';
 import './system/NewPlayer';
-import './system/OnlineView';
-import './system/ScreenCaptureView';
 import './system/ToastView';
-import './system/VideoView';
-import './system/bxView';
 
 /** Pages opened after the home page shows, by the prefab paths their modules register. */
 const LATER: Readonly<Record<string, () => Promise<unknown>>> = {
+  'prefabs/system/DressUnlockView': () => import('./system/DressUnlockView'),
+  'prefabs/system/FamilyInfoView': () => import('./system/familyPages'),
+  'prefabs/system/FamilyUpgradeView': () => import('./system/familyPages'),
+  'prefabs/system/OnlineView': () => import('./system/OnlineView'),
+  'prefabs/system/ScreenCaptureView': () => import('./system/ScreenCaptureView'),
+  'prefabs/system/VideoView': () => import('./system/VideoView'),
+  'prefabs/system/bxView': () => import('./system/bxView'),
   'prefabs/system/AnnouncementView': () => import('./system/AnnouncementView'),
   'prefabs/system/TujianView': () => import('./system/albumPages'),
   'prefabs/system/TJPlot_View': () => import('./system/albumPages'),

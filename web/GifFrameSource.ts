@@ -1,4 +1,3 @@
-import { decompressFrames, parseGIF } from 'gifuct-js';
 import type { ParsedFrame } from 'gifuct-js';
 import { SpriteFrame } from '../engine';
 import { gifFileUrl } from '../script/view/main/gifFrames';
@@ -27,7 +26,8 @@ export class WebGifFrameSource implements GifFrameSource {
   }
 
   private async decode(path: string): Promise<GifFrame[]> {
-    const res = await fetch(gifFileUrl(path));
+    // The decoder is downloaded with the first sticker, not before the game's first screen.
+    const [res, { decompressFrames, parseGIF }] = await Promise.all([fetch(gifFileUrl(path)), import('gifuct-js')]);
     if (!res.ok) throw new Error(`sticker ${path}: HTTP ${res.status}`);
     const gif = parseGIF(await res.arrayBuffer());
     const { width, height } = gif.lsd;

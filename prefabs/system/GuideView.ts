@@ -8,18 +8,21 @@ import { Button } from '../../engine/input';
 import { FULL_SCREEN, add, addLabel, button, find, findComp, label, node, sprite } from '../dsl';
 
 const BUBBLE_WIDTH = 620;
+/** How far the middle of the bubble's body stands above the bubble's centre: the tail takes 34 px under it, the rim 6 over it. */
+const BODY_RISE = 14;
 
 /** The overlay: the dimming mask with its hole, the pointing finger and the speech bubble. */
 export const GUIDE_OVERLAY = registerPrefab('prefabs/system/GodGuide', () => {
   const root = node('GodGuide', FULL_SCREEN, [
     node('mask', FULL_SCREEN, [sprite('dim', 'common/mask_dim', FULL_SCREEN, [], {})]),
     sprite('finger', 'common/finger', { width: 96, height: 96 }),
-    sprite('text', 'common/bubble_skit', { y: 180, width: BUBBLE_WIDTH, height: 200 }, [
-      sprite('head', 'rtx/tx_0', { x: -230, width: 110, height: 110 }),
-      sprite('head_xf', 'rtx/tx_1', { x: -230, width: 110, height: 110, active: false }),
-      node('label', { x: 60, width: 420, height: 160 }),
-      node('rich', { x: 60, width: 420, height: 160 }),
-    ]),
+    // The head and the text stand on the middle of the body, which ends above the tail.
+    sprite('text', 'common/bubble_guide', { y: 180, width: BUBBLE_WIDTH, height: 200 }, [
+      sprite('head', 'rtx/tx_0', { x: -230, y: BODY_RISE, width: 110, height: 110 }),
+      sprite('head_xf', 'rtx/tx_1', { x: -230, y: BODY_RISE, width: 110, height: 110, active: false }),
+      node('label', { x: 60, y: BODY_RISE, width: 420, height: 160 }),
+      node('rich', { x: 60, y: BODY_RISE, width: 420, height: 160 }),
+    ], { type: 'sliced' }),
     node('debug', { x: -220, y: 560, width: 300, height: 200 }, [
       button('record', 'common/btn_blue', { y: 70, width: 260, height: 60 }, [label('Label', '录制流程', { size: 26 })]),
       button('playback', 'common/btn_green', { y: 0, width: 260, height: 60 }, [label('Label', '流程回放', { size: 26 })]),

@@ -20,7 +20,8 @@ function buildLevelView(): ReturnType<typeof node> {
       label('timer', '', { size: 24, color: BROWN }, { x: 70, active: false }),
     ]),
   ]);
-  addWidget(top, { top: 40 });
+  // High enough that the stamina button, which the mini and quick games move over the title, stays clear of it.
+  addWidget(top, { top: 26 });
   const content = node('content', { width: LIST_WIDTH, anchorY: 1, y: LIST_HEIGHT / 2 });
   const scroll = node('ScrollView', { width: LIST_WIDTH, height: LIST_HEIGHT, y: -20 }, [content]);
   add(scroll, Mask);

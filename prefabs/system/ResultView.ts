@@ -58,7 +58,7 @@ function boxBar(): Node {
       sprite('closed', 'common/box_closed', { width: 90, height: 90 }),
       sprite('open', 'common/box_open', { width: 90, height: 90, active: false }),
     ]),
-    label('lab', '0/5', { size: 26, color: WHITE }),
+    label('lab', '0/5', { size: 26, color: BROWN }),
     label('tip', '', { size: 24, color: BROWN, align: 'left' }, { x: -BAR_LENGTH / 2 - 10, y: 60, anchorX: 0 }),
   ], { type: 'sliced' });
   add(bar, ProgressBar, { bar: fill, mode: 'horizontal', totalLength: BAR_LENGTH });

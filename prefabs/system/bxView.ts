@@ -48,7 +48,8 @@ export function buildBxView(): Node {
     sprite('titleBg', 'common/panel_title', { y: 440, width: 440, height: 100 }, [label('title', '幸运宝箱', { size: 42, color: '#ffffff' })]),
     node('pos', {}, targets),
     node('boxes', {}, boxes),
-    label('tip', '选择一个宝箱打开', { size: 34, color: '#ffffff' }, { y: -260 }),
+    // On the cream panel: brown, as the panel's other texts.
+    label('tip', '选择一个宝箱打开', { size: 34, color: BROWN }, { y: -260 }),
     button('adBtn1', 'common/btn_yellow', { y: -400, width: 280, height: 96, active: false }, [label('Text', '打开全部', { size: 34, color: BROWN })]),
   ]);
   add(root, bxView, {

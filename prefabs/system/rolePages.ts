@@ -16,7 +16,7 @@ const BAR_WIDTH = 220;
 /** A fragment bar: a horizontal fill from the left, its count label over it. */
 function fragmentBar(name: string, props: { x?: number; y?: number }, extra: Node[] = []): Node {
   const fill = sprite('fill', 'common/bar_fill_green', { x: -BAR_WIDTH / 2, width: 0, height: 26, anchorX: 0 });
-  const bar = sprite(name, 'common/bar_bg', { ...props, width: BAR_WIDTH, height: 26 }, [fill, label('proLab', '0/0', { size: 22 }), ...extra]);
+  const bar = sprite(name, 'common/bar_bg', { ...props, width: BAR_WIDTH, height: 26 }, [fill, label('proLab', '0/0', { size: 22, color: BROWN }), ...extra]);
   add(bar, ProgressBar, { bar: fill, totalLength: BAR_WIDTH });
   return bar;
 }

@@ -1,5 +1,5 @@
 import type { GrowthController } from '../controller/GrowthController';
-import { showTip } from '../controller/toasts';
+import { announceCharmRise, payLevelLeft } from '../controller/growth/charmRules';
 import type { CharmLevelRow } from '../controller/growth/tableRows';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -7,9 +7,6 @@ import { commond } from '../platform/core';
 import { diaryNoteOf } from '../view/family/diaryTable';
 import type { CeremonyInfo } from '../view/family/ceremonyRules';
 import { getPath_id } from '../view/home/scenePaths';
-
-/** The toast of a charm level rise. */
-export const CHARM_UP_TOAST = '魅力等级提升';
 
 /**
  * What the ceremony shows for a charm row: its title and text, the piece it makes buyable with that
@@ -30,24 +27,15 @@ export function ceremonyInfo(row: CharmLevelRow, growth: GrowthController): Cere
 
 /** Announces a new charm level and pays the reward of the level just left. */
 export class FamilyUpgradeCmd extends commond {
-  /**
-   * `row` is the new charm level. The reward of the level left is paid (and saved) at once, in the
-   * same step as the rise, so a run that ends while the toast opens neither loses nor repeats it.
-   */
+  /** `row` is the new charm level: the toast, and the reward of the level left (the charm check runs this form). */
   execute(row: CharmLevelRow, growth: GrowthController): void {
-    this.payLevelLeft(row, growth);
-    void showTip(CHARM_UP_TOAST);
+    announceCharmRise(growth, row);
   }
 
   /** The ceremony form: the charm ceremony opens for the row, and the reward of the level left is paid right after. */
   execute1(row: CharmLevelRow, growth: GrowthController): void {
     const info = ceremonyInfo(row, growth);
     void UIPage.ShowPage(ALLPAGE.FamilyUpgradeView, true).then((page) => void page?.ShowUI(info));
-    this.payLevelLeft(row, growth);
-  }
-
-  private payLevelLeft(row: CharmLevelRow, growth: GrowthController): void {
-    const left = growth.familyCfg.GetInfoById(row.id - 1);
-    if (left) growth.familyUpdateReward(left);
+    payLevelLeft(growth, row);
   }
 }

@@ -1,5 +1,6 @@
 import { GrowthController } from '../controller/GrowthController';
 import { payReward } from '../controller/payReward';
+import type { Reward } from '../controller/payReward';
 import type { BoxRow } from '../controller/growth/tableRows';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -23,6 +24,17 @@ export function recordOfBoxRow(row: BoxRow): BoxRewardRow {
   };
 }
 
+/** What the one-box chooser pays for a row: coins for a coin row, fragments for a fragment row, else nothing. */
+function boxRowReward(row: BoxRow, record: BoxRewardRow): Reward {
+  const growth = GrowthController.getInst();
+  if (Number(row.type) === BoxColumnKind.Coin) return { coins: record.count * growth.ownerdress2Coin() };
+  if (Number(row.type) !== BoxColumnKind.RolePlot) return {};
+  const role = growth.roleCfg.GetInfoById(record.pid);
+  if (role && Number.isInteger(record.count)) return { fragments: [{ role, count: record.count }] };
+  gameLog.error('宝箱碎片配置错误', row);
+  return {};
+}
+
 /**
  * Shows the next treasure-box row in the chooser's one-box mode and pays it when the page closes.
  * The box cursor moves with the payment and both are saved together, so a kill before the close
@@ -40,16 +52,7 @@ export class convert2bx2Cmd extends commond {
     page.onHide = () => {
       page.onHide = null;
       growth.takeBX2(row);
-      if (Number(row.type) === BoxColumnKind.Coin) {
-        payReward({ coins: record.count * growth.ownerdress2Coin() }, { toast: false });
-        return;
-      }
-      if (Number(row.type) === BoxColumnKind.RolePlot) {
-        const role = growth.roleCfg.GetInfoById(record.pid);
-        if (role && Number.isInteger(record.count)) growth.addRolePlot(role, record.count);
-        else gameLog.error('宝箱碎片配置错误', row);
-      }
-      growth.save();
+      payReward(boxRowReward(row, record), { toast: false });
     };
   }
 }

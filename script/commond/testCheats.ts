@@ -68,8 +68,7 @@ export function randomFragments(): void {
   const growth = GrowthController.getInst();
   const roles = growth.roleCfg.allItems;
   if (roles.length === 0) return;
-  growth.addRolePlot(roles[range(0, roles.length)]!, 100);
-  growth.save();
+  payReward({ fragments: [{ role: roles[range(0, roles.length)]!, count: 100 }] }, { toast: false });
 }
 
 /** The story page's answer finder prints the best replies of the running level. */

@@ -5,6 +5,7 @@ import { DoListCtrl } from '../controller/DoListCtrl';
 import type { DoListEntry } from '../controller/DoListCtrl';
 import { GrowthController } from '../controller/GrowthController';
 import { MissionCtrl } from '../controller/MissionCtrl';
+import { COIN_ICON, POWER_ICON, payReward } from '../controller/payReward';
 import { queueToasts } from '../controller/toasts';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
@@ -77,15 +78,15 @@ export class testCmd extends commond {
     const perSecond = GrowthController.getInst().ownerdress2Coin();
     queueToasts([
       { msg: '恭喜获得' },
-      { msg: `+${toDecimalStr(perSecond)}`, icon: 'common/ui_348' },
-      { msg: '+3', icon: 'common/power' },
+      { msg: `+${toDecimalStr(perSecond)}`, icon: COIN_ICON },
+      { msg: '+3', icon: POWER_ICON },
       { msg: '+1', icon: FRAGMENT_ICON },
       { msg: '+1', icon: FURNITURE_ICON },
     ]);
   }
 
   test2AddTujian(id: number): void {
-    GrowthController.getInst().addTujian(id);
+    payReward({ albums: [id] }, { toast: false });
   }
 
   /**

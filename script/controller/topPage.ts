@@ -22,3 +22,9 @@ export function topPageNode(): Node | null {
   }
   return null;
 }
+
+/** The guide's overlay while it shows: a toast keeps off its bubble as it keeps off the page under it. */
+export function guideOverlayNode(): Node | null {
+  const guide = UIPage.getUIComp(ALLPAGE.GuideView);
+  return guide?.node.activeInHierarchy ? guide.node : null;
+}

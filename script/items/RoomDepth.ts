@@ -60,22 +60,29 @@ export class RoomDepth extends Component {
 
   /** Sets the drawing order of the room's children from where their figures and pieces stand now. */
   sort(): void {
-    const room = this.node;
-    const children = room.children;
-    const sortedSet = new Set<Node>([...this.layers, ...this.pieces]);
-    const first = children.findIndex((c) => sortedSet.has(c));
+    const children = this.node.children;
+    const pieces = new Set(this.pieces);
+    const layers = new Set(this.layers);
+    const items: Sorted[] = [];
+    let first = -1;
+    for (let order = 0; order < children.length; order++) {
+      const node = children[order]!;
+      const layer = layers.has(node);
+      if (!layer && !pieces.has(node)) continue;
+      if (first < 0) first = order;
+      items.push({ node, layer, depth: layer ? 0 : node.y - node.anchorY * node.height * node.scaleY, order });
+    }
     if (first < 0) return;
-    const items: Sorted[] = children.flatMap((node, order): Sorted[] => {
-      if (this.pieces.includes(node)) return [{ node, layer: false, depth: node.y - node.anchorY * node.height * node.scaleY, order }];
-      if (this.layers.includes(node)) return [{ node, layer: true, depth: this.standing(node) ?? (order < this.firstPiece() ? Infinity : -Infinity), order }];
-      return [];
-    });
+    const firstPiece = Math.min(...this.pieces.map((p) => children.indexOf(p)));
+    for (const item of items) {
+      if (item.layer) item.depth = this.standing(item.node) ?? (item.order < firstPiece ? Infinity : -Infinity);
+    }
     // Further back first; on a tie the piece first, so the figure on its front edge is drawn over it.
     items.sort((a, b) => b.depth - a.depth || Number(a.layer) - Number(b.layer) || a.order - b.order);
     items.forEach((item, rank) => (item.node.zIndex = rank + 1));
     const above = items.length + 1;
     children.forEach((child, i) => {
-      if (!sortedSet.has(child)) child.zIndex = i < first ? 0 : above;
+      if (!pieces.has(child) && !layers.has(child)) child.zIndex = i < first ? 0 : above;
     });
   }
 
@@ -90,9 +97,5 @@ export class RoomDepth extends Component {
       front = front === null ? y : Math.min(front, y);
     }
     return front;
-  }
-
-  private firstPiece(): number {
-    return Math.min(...this.pieces.map((p) => this.node.children.indexOf(p)));
   }
 }

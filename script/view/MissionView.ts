@@ -312,7 +312,7 @@ export class MissionView extends UIPage {
       case REWARD.ROLE_PLOT: {
         const data = i === 0 ? this.rolePlotData : this.rolePlotData2;
         if (!data) return;
-        payReward({ fragments: [{ role: data.roleCfg, count: data.plotCount * m }] }, { toast: false });
+        payReward({ fragmentGrants: [{ role: data.roleCfg, count: data.plotCount * m }] }, { toast: false });
         flyPicture(home?.RoleBtn ?? null);
         return;
       }

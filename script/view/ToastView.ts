@@ -5,7 +5,7 @@ import { Tween, tween } from '../../engine/tween';
 import { Label, Sprite, clipOf, shownTexts } from '../../engine/ui';
 import type { ShownText } from '../../engine/ui';
 import { ResCtrl } from '../controller/ResCtrl';
-import { topPageNode } from '../controller/topPage';
+import { guideOverlayNode, topPageNode } from '../controller/topPage';
 import { UIPage } from '../controller/UIPage';
 import { gameLog } from '../utils/gameLog';
 import { toastLift } from './toastLift';
@@ -130,20 +130,20 @@ export class ToastView extends UIPage {
 
   /**
    * Moves "itemParent" up or down, so that the band this toast sweeps from its start to the top of its
-   * rise crosses none of the texts of the page under it. The toast's own path stays as it is.
+   * rise crosses none of the texts of the page under it, nor the guide's bubble. The toast's own path stays as it is.
    */
   private clearPageText(toast: Node): void {
     const parent = this.itemParent;
     if (!parent) return;
     this.restY ??= parent.y;
     parent.y = this.restY;
-    const page = topPageNode();
-    if (!page) return;
+    const under = [topPageNode(), guideOverlayNode()].filter((n): n is Node => n !== null);
+    if (under.length === 0) return;
     let start = toast.getBoundingBoxToWorld();
     for (const text of shownTexts(toast)) start = Rect.union(start, text.box);
     const rise = parent.convertToWorldSpaceAR(new Vec2(0, TOAST_END_Y)).y - parent.convertToWorldSpaceAR(new Vec2(0, TOAST_START_Y)).y;
     const band = Rect.union(start, new Rect(start.x, start.y + rise, start.width, start.height));
-    const texts = shownTexts(page);
+    const texts = under.flatMap((root) => shownTexts(root));
     const listed = (t: ShownText) => clipOf(t.node) !== null;
     const lift = toastLift(
       band,

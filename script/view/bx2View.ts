@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/core';
 import { Tween, tween } from '../../engine/tween';
-import { payReward } from '../controller/payReward';
+import { COIN_ICON, payReward } from '../controller/payReward';
 import type { Button } from '../../engine/input';
 import { Label, Sprite } from '../../engine/ui';
 import type { Layout } from '../../engine/ui';
@@ -16,9 +16,9 @@ import { toDecimalStr } from '../utils/moneyText';
 import { parseFragment, sumBox } from './bx2Claim';
 import { ALBUM_GROUP, albumPicName } from './album/albumText';
 
-/** Pictures of the coin and stamina cells, under "sprites". */
-const COIN_PICTURE = 'common/ui_348';
+/** Picture of the stamina cells, under "sprites" (the coin cells show the coin icon). */
 const POWER_PICTURE = 'common/ui_351';
+
 /** The box's pop-in, the cells' appearance, and the pause before input is let through. */
 const POP_IN_SECONDS = 0.4;
 const CELLS_IN_SECONDS = 0.5;
@@ -126,7 +126,7 @@ export class bx2View extends UIPage {
     payReward({
       coins: totals.coinSeconds !== 0 ? totals.coinSeconds * growth.ownerdress2Coin() * m : undefined,
       power: totals.power * m,
-      fragments,
+      fragmentGrants: fragments,
       albums: totals.albums,
     });
     this.HideUI();
@@ -158,7 +158,7 @@ export class bx2View extends UIPage {
     switch (item.type) {
       case BoxItemType.Coin:
         setNum(toDecimalStr(Number(item.val) * GrowthController.getInst().ownerdress2Coin() * m));
-        this.loadCellPicture(cell, COIN_PICTURE);
+        this.loadCellPicture(cell, COIN_ICON);
         return;
       case BoxItemType.Power:
         setNum(String(Number(item.val) * m));

@@ -32,11 +32,9 @@ describe('run-time import cycles', () => {
   it('leaves the economy below what uses it: its records, rules and controller import no pickup, command or page', () => {
     const economy = (file: string): boolean => file.startsWith('controller/growth/') || file === 'controller/GrowthController.ts';
     const above = /^(items|commond|view|rolesAction|channel|_extend)\//;
-    // The charm check runs the charm command's announcement, as the economy's rules name it.
-    const named = new Set(['controller/growth/charmRules.ts -> commond/FamilyUpgradeCmd.ts']);
     const upward = [...runtimeImports('script')].flatMap(([file, deps]) =>
       economy(file) ? deps.filter((dep) => above.test(dep)).map((dep) => `${file} -> ${dep}`) : [],
     );
-    expect(upward.filter((edge) => !named.has(edge))).toEqual([]);
+    expect(upward).toEqual([]);
   });
 });

@@ -112,10 +112,11 @@ describe('the guide bubble', () => {
     const holder = h.get(`${OVERLAY}/text/${rich ? 'rich' : 'label'}`);
     const text = holder.getBoundingBoxToWorld();
     const box = bubble(h).getBoundingBoxToWorld();
-    // The bubble's picture ends its body this far above its bottom, where the tail hangs.
-    const tail = 26;
+    // The bubble's picture ends its body this far above its bottom, where the tail hangs, and draws its rim this far in.
+    const tail = 34;
+    const rim = 6;
     const margin = 16;
     expect(text.y).toBeGreaterThanOrEqual(box.y + tail + margin);
-    expect(text.yMax).toBeLessThanOrEqual(box.yMax - margin);
+    expect(text.yMax).toBeLessThanOrEqual(box.yMax - rim - margin);
   });
 });

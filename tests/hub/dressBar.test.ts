@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Vec2, input } from '../../engine';
 import { Button } from '../../engine/input';
 import { Sprite } from '../../engine/ui';
 import { EventManager } from '../../script/controller/EventManager';
@@ -149,5 +150,33 @@ describe('the dress-up bar', () => {
     gc.InitOwnerDressBuff();
     EventManager.getInstance().dispatchEvent(MESSAGE.DATA_ROLE_UPGRADE);
     expect(h.get(`${card(0)}/buff`).active).toBe(false);
+  });
+
+  it('drags sideways once three pieces are owned, bringing the cards past the right edge into view; not before', async () => {
+    const h = await bootHome();
+    const content = h.get(CARDS);
+    const bar = h.get(`${HOME}/UI/bottom/DressUI`).getBoundingBoxToWorld();
+    const drag = async (): Promise<number> => {
+      const before = content.x;
+      const y = bar.y + bar.height / 2;
+      input.dispatchTouch('touchstart', new Vec2(bar.x + bar.width * 0.8, y));
+      for (const share of [0.7, 0.5, 0.3, 0.2]) {
+        input.dispatchTouch('touchmove', new Vec2(bar.x + bar.width * share, y));
+        await h.play(1 / 60);
+      }
+      input.dispatchTouch('touchend', new Vec2(bar.x + bar.width * 0.2, y));
+      await h.play(1);
+      return content.x - before;
+    };
+    expect(await drag()).toBe(0);
+    const gc = growth();
+    gc.tryAddCoin(1e12);
+    for (const row of gc.dressCfg.allItems.slice(0, 3)) gc.unlockDress(row.id);
+    // The renovation walks that bring the pieces in hold the screen's input behind their mask.
+    await until(h, () => !h.get('Canvas/GameController/mask').active);
+    const last = cardNode(h, 5);
+    expect(last.getBoundingBoxToWorld().xMax).toBeGreaterThan(bar.xMax);
+    expect(await drag()).toBeLessThan(-100);
+    expect(last.getBoundingBoxToWorld().xMax).toBeLessThanOrEqual(bar.xMax + 1);
   });
 });

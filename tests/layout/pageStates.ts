@@ -5,6 +5,8 @@ import type { UIPage } from '../../script/controller/UIPage';
 import { ALLPAGE } from '../../script/controller/UIPageTable';
 import type { ResultInfo } from '../../script/data/ResultInfo';
 import type { Harness } from '../harness';
+import { GodGuide } from '../../script/_extend/GodGuide/GodGuide';
+import { TASK_MODULES } from '../../script/_extend/GodGuide/tasks';
 
 /** A state of a page: how to bring the game and the page into it, once the page is loaded and shown. */
 export interface PageState {
@@ -35,6 +37,24 @@ function meetEveryone(): void {
 
 function result(info: Partial<ResultInfo>): Shower {
   return (page) => call(page, 'ShowUI', { bWin: true, bAddEnd: true, rewardCoin: 580, bxplot: 1, curLv: levelRow(3), ...info });
+}
+
+/** Every line the guide's tasks show in its bubble, each a state of the guide's page. */
+function guideLines(): PageState[] {
+  const lines = new Map<string, boolean>();
+  for (const task of Object.values(TASK_MODULES)) {
+    for (const step of task.steps) {
+      const { cmd, args, bRichText } = step.command;
+      if (cmd === 'text' && typeof args === 'string') lines.set(args, bRichText === true);
+    }
+  }
+  return [...lines].map(([line, rich]) =>
+    state(`line "${line.replace(/<[^>]+>/g, '').slice(0, 12)}"`, (page) => {
+      const guide = page.node.getComponentInChildren(GodGuide);
+      if (!guide) throw new Error('the guide page has no overlay');
+      guide.showText(line, rich);
+    }),
+  );
 }
 
 /**
@@ -107,8 +127,9 @@ export const PAGE_STATES: Partial<Record<ALLPAGE, readonly PageState[]>> = {
   [ALLPAGE.FamilyUpgradeView]: [],
   [ALLPAGE.DressUnlockView]: [],
   [ALLPAGE.OnlineView]: [],
+  // The guide's bubble with each of its lines.
+  [ALLPAGE.GuideView]: guideLines(),
   // Drawn by the pages they serve, or not drawn at all.
-  [ALLPAGE.GuideView]: [],
   [ALLPAGE.EfxRoot]: [],
   [ALLPAGE.LoadingUI]: [],
 };

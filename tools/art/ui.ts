@@ -169,6 +169,8 @@ const ICON_GLYPHS: Readonly<Record<string, [string, (c: number) => string[]]>> =
   icon_home: [PALETTE.honey, (c) => [polygon([[c - 28, c], [c, c - 26], [c + 28, c]], { fill: PALETTE.coral }), rect(c - 20, c, 40, 24, { fill: PALETTE.white }), rect(c - 6, c + 8, 12, 16, { fill: PALETTE.wood })]],
   icon_list: [PALETTE.navy, (c) => [0, 1, 2].flatMap((i) => [circle(c - 18, c - 16 + i * 16, 4, { fill: PALETTE.white, stroke: 'none' }), line(c - 8, c - 16 + i * 16, c + 22, c - 16 + i * 16, { sw: 5, stroke: PALETTE.white })])],
   icon_play: [PALETTE.green, (c) => [polygon([[c - 12, c - 20], [c + 20, c], [c - 12, c + 20]], { fill: PALETTE.white })]],
+  // The screen recorder's mark (Douyin records the level a player starts): a red dot in a white ring.
+  icon_record: [PALETTE.red, (c) => [circle(c, c, 24, { fill: PALETTE.white, stroke: 'none' }), circle(c, c, 14, { fill: PALETTE.red, stroke: 'none' })]],
   icon_video: [PALETTE.orange, (c) => [rect(c - 24, c - 16, 34, 32, { fill: PALETTE.white, r: 6 }), polygon([[c + 10, c - 4], [c + 26, c - 14], [c + 26, c + 14], [c + 10, c + 4]], { fill: PALETTE.white })]],
   icon_music_on: [PALETTE.leaf, (c) => [path(`M${c - 6} ${c + 16} L${c - 6} ${c - 20} L${c + 18} ${c - 26} L${c + 18} ${c + 10}`, { sw: 5, stroke: PALETTE.white }), circle(c - 12, c + 16, 8, { fill: PALETTE.white }), circle(c + 12, c + 10, 8, { fill: PALETTE.white })]],
   icon_music_off: [PALETTE.grey, (c) => [path(`M${c - 6} ${c + 16} L${c - 6} ${c - 20} L${c + 18} ${c - 26} L${c + 18} ${c + 10}`, { sw: 5, stroke: PALETTE.white }), line(c - 26, c - 26, c + 26, c + 26, { sw: 6, stroke: PALETTE.red })]],
@@ -205,6 +207,12 @@ const KIT: Readonly<Record<string, KitSprite>> = {
   panel_title: { width: 440, height: 100, slice: [80, 80, 30, 30], draw: () => [path('M10 40 L60 30 L60 86 L10 96 L30 66 Z', { fill: darken(PALETTE.coral, 0.2) }), path('M430 40 L380 30 L380 86 L430 96 L410 66 Z', { fill: darken(PALETTE.coral, 0.2) }), rect(50, 10, 340, 70, { fill: PALETTE.coral, r: 20 })] },
   bubble_other: bubble(PALETTE.white, true),
   bubble_mine: bubble(lighten(PALETTE.leaf, 0.35), false),
+  // The guide's bubble, drawn at the width it is shown (620): its slices stretch only the body's height,
+  // never the tail under it, which hangs 34 px below the body.
+  bubble_guide: {
+    width: 620, height: 200, slice: [60, 60, 40, 64],
+    draw: () => [rect(6, 6, 608, 160, { fill: PALETTE.white, r: 30, sw: 4 }), path('M280 162 L300 196 L324 162 Z', { fill: PALETTE.white, sw: 4 }), rect(283, 158, 38, 10, { fill: PALETTE.white, stroke: 'none' })],
+  },
   bubble_skit: { width: 220, height: 110, slice: [40, 40, 30, 40], draw: () => [rect(4, 4, 212, 80, { fill: PALETTE.white, r: 28 }), path('M90 82 L110 106 L120 82 Z', { fill: PALETTE.white }), rect(92, 78, 26, 8, { fill: PALETTE.white, stroke: 'none' })] },
   avatar_frame: { width: 120, height: 120, draw: () => [circle(60, 60, 54, { sw: 8, stroke: PALETTE.honey }), circle(60, 60, 58, { sw: 2 })] },
   bar_bg: bar(PALETTE.stone),

@@ -55,13 +55,19 @@ export class TextureCache {
   getGray(url: string, onReady: () => void): Texture | null {
     const texture = this.get(url, onReady);
     if (!texture) return null;
-    let gray = this.grays.get(url);
-    if (!gray) {
-      gray = grayCopy(texture);
+    const made = this.grays.get(url);
+    if (made) return made;
+    try {
+      const gray = grayCopy(texture);
       this.grays.set(url, gray);
       this.onArrive(gray);
+      return gray;
+    } catch (err) {
+      // A picture the page may not read back (another site's, without leave): it shows in colour.
+      console.error(`[render] cannot make a grey copy of ${url}; it shows in colour`, err);
+      this.grays.set(url, texture);
+      return texture;
     }
-    return gray;
   }
 
   /** Starts loading a picture that is about to be drawn, so it is there when its node shows. */
@@ -113,7 +119,8 @@ export class TextureCache {
       if (!texture) continue;
       this.textures.delete(url);
       texture.destroy(true);
-      this.grays.get(url)?.destroy(true);
+      const gray = this.grays.get(url);
+      if (gray !== texture) gray?.destroy(true);
       this.grays.delete(url);
     }
   }

@@ -93,7 +93,7 @@ export function buildBottomBar(): { bottom: Node; dressUI: DressUI } {
       label('Text', '开始聊天', { size: 40, color: BROWN }, { x: 18 }),
       // The home decorator keeps one of the two: Douyin records the level it starts.
       sprite('enterLevelSprite', 'common/icon_play', { x: -100, width: 44, height: 44 }),
-      sprite('enterLevelDouyinSprite', 'common/icon_video', { x: -100, width: 44, height: 44, active: false }),
+      sprite('enterLevelDouyinSprite', 'common/icon_record', { x: -100, width: 44, height: 44, active: false }),
     ]),
     button('selectBtn', 'common/btn_blue', { x: -200, y: 130, width: 180, height: 84 }, [label('Text', '关卡', { size: 34, color: '#ffffff' })]),
     // Holders of the panels that take the bar's place: the look change and the kitchen unlock.

@@ -80,8 +80,8 @@ export function buildLivingRoom(): { scene: Node; pieces: Node[]; litter: Node[]
   });
   const pieces = PIECES.map((p) => piece(p.id, p.name, p.at));
   const litter = Array.from({ length: LITTER_SLOTS }, (_, k) => button(`laji_${k + 1}`, `common/laji_${(k % 3) + 1}`, { width: 56, height: 56, active: false }));
-  // The jar stands on the floor above the level button, not on it.
-  const jar = button('btzs_7', '', { x: -190, y: -285, width: 90, height: 110, active: false }, [
+  // The jar stands on the floor at the left, above the level button and clear of the chair.
+  const jar = button('btzs_7', '', { x: -260, y: -285, width: 90, height: 110, active: false }, [
     sprite('pic', 'common/jar', { width: 90, height: 110 }),
     sprite('status_1', 'common/red_dot', { x: 36, y: 48, width: 28, height: 28, active: false }),
   ]);

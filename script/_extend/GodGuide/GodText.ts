@@ -2,11 +2,8 @@ import { Component, director } from '../../../engine/core';
 import type { Node } from '../../../engine/core';
 import type { Label, RichText } from '../../../engine/ui';
 
-/**
- * What the bubble's picture keeps round its text: its body ends above the tail and sits a little above
- * the node's centre, where the text is centred, and leaves a margin inside its rim.
- */
-const TEXT_ROOM = 100;
+/** What the bubble's picture keeps round its text: the tail under the body, the rim and a margin inside it. */
+const TEXT_ROOM = 90;
 
 /** The guide's speech bubble: a plain or a rich line beside one of two heads; a long line makes it taller. */
 export class GodText extends Component {

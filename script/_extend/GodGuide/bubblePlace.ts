@@ -12,12 +12,6 @@ export const COVERING_SHARE = 0.45;
 const STEP = 10;
 const MARGIN = 12;
 
-function overlaps(a: Rect, b: Rect): number {
-  const w = Math.min(a.xMax, b.xMax) - Math.max(a.x, b.x);
-  const h = Math.min(a.yMax, b.yMax) - Math.max(a.y, b.y);
-  return w > 0 && h > 0 ? w * h : 0;
-}
-
 function union(a: Rect | null, b: Rect): Rect {
   return a ? Rect.union(a, b) : new Rect(b.x, b.y, b.width, b.height);
 }
@@ -66,9 +60,18 @@ export function bubbleY(overlay: { width: number; height: number }, bubble: { wi
   const bottom = -top;
   let best = Math.max(bottom, Math.min(top, preferred));
   let bestScore = Infinity;
+  const left = -bubble.width / 2;
+  const right = bubble.width / 2;
   for (let y = top; y >= bottom; y -= STEP) {
-    const box = new Rect(-bubble.width / 2, y - bubble.height / 2, bubble.width, bubble.height);
-    const covered = avoid.reduce((sum, r) => sum + overlaps(box, r), 0);
+    // The bubble's box at y, as numbers: this runs every frame a bubble shows, for every step.
+    const low = y - bubble.height / 2;
+    const high = y + bubble.height / 2;
+    let covered = 0;
+    for (const r of avoid) {
+      const w = Math.min(right, r.xMax) - Math.max(left, r.x);
+      const h = Math.min(high, r.yMax) - Math.max(low, r.y);
+      if (w > 0 && h > 0) covered += w * h;
+    }
     const score = covered * 1000 + Math.abs(y - preferred);
     if (score < bestScore) {
       bestScore = score;

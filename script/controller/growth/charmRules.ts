@@ -1,10 +1,29 @@
-import { FamilyUpgradeCmd } from '../../commond/FamilyUpgradeCmd';
 import { MESSAGE } from '../../platform/core';
 import { gameLog } from '../../utils/gameLog';
 import { EventManager } from '../EventManager';
+import { showTip } from '../toasts';
 import type { GrowthController } from '../GrowthController';
 import { send } from './events';
 import type { CharmLevelRow } from './tableRows';
+
+/** The toast of a charm level rise. */
+export const CHARM_UP_TOAST = '魅力等级提升';
+
+/**
+ * The toast form of a rise to charm row `row` (the charm command's `execute`): the reward of the
+ * level left is paid (and saved) at once, in the same step as the rise, so a run that ends while
+ * the toast opens neither loses nor repeats it.
+ */
+export function announceCharmRise(gc: GrowthController, row: CharmLevelRow): void {
+  payLevelLeft(gc, row);
+  void showTip(CHARM_UP_TOAST);
+}
+
+/** Pays the reward of the charm level below `row`, the level just left. */
+export function payLevelLeft(gc: GrowthController, row: CharmLevelRow): void {
+  const left = gc.familyCfg.GetInfoById(row.id - 1);
+  if (left) familyUpdateReward(gc, left);
+}
 
 /**
  * Raises the charm level by one when the charm points reach the next level's `exp` (the rest carries
@@ -22,7 +41,7 @@ export function CheckFamilyUpgrade(gc: GrowthController): boolean {
     gc.data.curfamilyLv += 1;
     gc.data.fpoint -= next.exp;
     send(MESSAGE.DATA_FAMILYLV);
-    new FamilyUpgradeCmd().execute(next, gc);
+    announceCharmRise(gc, next);
   }
   gc.save();
   return rose;

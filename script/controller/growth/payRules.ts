@@ -14,11 +14,20 @@ export const COIN_ICON = 'common/ui_348';
 /** The stamina icon of reward toasts. */
 export const POWER_ICON = 'common/power';
 
+/** Some fragments of one role. */
+export interface FragmentPart {
+  readonly role: RoleConfigRow;
+  readonly count: number;
+}
+
 /** What one reward pays. Every part is optional; amounts of 0 pay nothing. */
 export interface Reward {
   readonly coins?: number;
   readonly power?: number;
-  readonly fragments?: readonly { readonly role: RoleConfigRow; readonly count: number }[];
+  /** Role fragments added to their roles. */
+  readonly fragments?: readonly FragmentPart[];
+  /** Fragment grants (from the grant table or a box): each adds its fragments, then moves the grant pointer on. */
+  readonly fragmentGrants?: readonly FragmentPart[];
   readonly albums?: readonly number[];
   /** Snacks and toys by id; one already owned is not paid again. */
   readonly snacks?: readonly number[];
@@ -44,7 +53,8 @@ export function pay(gc: GrowthController, reward: Reward, saveWith: Readonly<Rec
   for (const part of Object.keys(reward) as (keyof Reward)[]) {
     if (part === 'coins') payCoins(gc, reward.coins, paid);
     else if (part === 'power') payPower(reward.power ?? 0, paid);
-    else if (part === 'fragments') payFragments(gc, reward.fragments ?? [], paid);
+    else if (part === 'fragments') payFragments(gc, reward.fragments ?? [], paid, false);
+    else if (part === 'fragmentGrants') payFragments(gc, reward.fragmentGrants ?? [], paid, true);
     else if (part === 'albums') payAlbums(gc, reward.albums ?? [], paid);
     else if (part === 'snacks') payKeepsakes(gc.data.ownerLS, gc.lsCfg, reward.snacks ?? [], paid);
     else payKeepsakes(gc.data.ownerWJ, gc.wjCfg, reward.toys ?? [], paid);
@@ -66,10 +76,10 @@ function payPower(power: number, paid: PaidReward): void {
   if (power > 0) paid.lines.push({ msg: `+${power}`, icon: POWER_ICON });
 }
 
-function payFragments(gc: GrowthController, fragments: NonNullable<Reward['fragments']>, paid: PaidReward): void {
+function payFragments(gc: GrowthController, fragments: readonly FragmentPart[], paid: PaidReward, grants: boolean): void {
   for (const { role, count } of fragments) {
     gc.addRolePlot(role, count);
-    gc.setRolePlotByCfg();
+    if (grants) gc.setRolePlotByCfg();
     paid.lines.push({ msg: `+${count}`, icon: `rtx/${role.pic}` });
   }
 }

@@ -15,6 +15,6 @@ export const homeCheats = {
   /** A hundred fragments of a role drawn at random. */
   random(home: HomeView): void {
     const draw = home.gc.onlineRandomPlot();
-    if (draw) payReward({ fragments: [{ role: draw.cfg, count: 100 }] }, { toast: false });
+    if (draw) payReward({ fragmentGrants: [{ role: draw.cfg, count: 100 }] }, { toast: false });
   },
 };
