@@ -211,7 +211,7 @@ export class AutoCmd extends commond {
       this.Emit(page.getRewardBtn);
       return;
     }
-    home.openFromHub(ALLPAGE.MissionView, MissionCtrl.getInst().cur_mission);
+    home.onMissionBtn();
     this.after(home, 1, () => this.Emit(UIPage.getUIComp(ALLPAGE.MissionView)?.getRewardBtn));
   }
 

@@ -167,13 +167,17 @@ export class GameController extends Component {
     void this.boot();
   }
 
-  /** The channel (Android), the ad strategy, then the start sequence. */
+  /**
+   * The channel (Android) and the ad strategy, then the start sequence. The strategy's request runs
+   * beside the sequence's first pause and loads; only the platform step, which installs the channel
+   * from what it answered, waits for it.
+   */
   private async boot(): Promise<void> {
-    await this.runStep('channel', async () => {
+    const strategy = this.runStep('channel', async () => {
       if (Config.IsAndroid) Config.SetCurChannel(SdkController.getInst().getChannelId());
       await AdStrategyHttp.getInst().getAdControl();
     });
-    await this.gameStart();
+    await this.gameStart(strategy);
   }
 
   /**
@@ -182,7 +186,7 @@ export class GameController extends Component {
    * is told at the end when something failed. It runs once a run: a later `GAME_START` (the update
    * prompt's, say) is logged and changes nothing.
    */
-  async gameStart(): Promise<void> {
+  async gameStart(strategy: Promise<void> = Promise.resolve()): Promise<void> {
     if (this.started) {
       gameLog.warn('开始流程已经运行，忽略再次开始');
       return;
@@ -202,6 +206,7 @@ export class GameController extends Component {
     await pause;
     this.setBar(0.5);
     await this.runStep('node pools', () => PoolController.getInst().loadPoolItems());
+    await strategy;
     await this.runStep('platform', () => this.InitializationPlatform());
     await this.runStep('first pages', () => this.InitGameRes());
     this.setBar(0.8);

@@ -31,6 +31,7 @@ import { HomeBars } from './home/HomeBars';
 import { HomeOverlays } from './home/HomeOverlays';
 import { dressBar } from './home/dressBar';
 import { homeCheats } from './home/homeCheats';
+import { hubButtons } from './home/homeButtons';
 import { listenHome } from './home/homeListeners';
 import { homeReadouts } from './home/homeReadouts';
 import { hubPickups } from '../items/hubPickups';
@@ -354,6 +355,7 @@ const OVERLAYS = ['ShowMaskAnim', 'Start2ShowLongTouch', 'stopShowLongTouch', 'B
 
 export interface HomeView
   extends BoundRules<typeof homeReadouts>,
+    BoundRules<typeof hubButtons>,
     BoundRules<typeof dressBar>,
     BoundRules<typeof homeCheats>,
     Pick<HomePickups, (typeof PICKUPS)[number]>,
@@ -362,6 +364,7 @@ export interface HomeView
     Pick<HomeOverlays, (typeof OVERLAYS)[number]> {}
 
 bindRules(HomeView.prototype, homeReadouts);
+bindRules(HomeView.prototype, hubButtons);
 bindRules(HomeView.prototype, dressBar);
 bindRules(HomeView.prototype, homeCheats);
 forwardTo(HomeView.prototype, (home) => home.pickups, PICKUPS);
