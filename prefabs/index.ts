@@ -4,10 +4,8 @@
  * Add one line per new prefab module: an import for what the start and the home page show, an entry of
  * LATER for a page opened from there (its code then downloads only when it first opens).
  */
-import './android/AndroidNativeAdViewContent';
 import { registerPrefabModule } from '../engine/assets';
 import './commons/touchEfx';
-import './ios/IOSShowAppScore';
 import './oppo/OppoNativeAdViews';
 import './vivo/VivoNativeAdViews';
 import './items/DressChangeUI';
@@ -24,8 +22,10 @@ import './system/LoadingUI';
 import './system/NewPlayer';
 import './system/ToastView';
 
-/** Pages opened after the home page shows, by the prefab paths their modules register. */
+/** Pages opened after the home page shows, and the native builds' own, by the prefab paths their modules register. */
 const LATER: Readonly<Record<string, () => Promise<unknown>>> = {
+  'prefabs/android/AndroidNativeAdViewContent': () => import('./android/AndroidNativeAdViewContent'),
+  'prefabs/ios/IOSShowAppScore': () => import('./ios/IOSShowAppScore'),
   'prefabs/system/DressUnlockView': () => import('./system/DressUnlockView'),
   'prefabs/system/FamilyInfoView': () => import('./system/familyPages'),
   'prefabs/system/FamilyUpgradeView': () => import('./system/familyPages'),
