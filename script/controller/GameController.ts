@@ -20,10 +20,7 @@ import { AdManager } from '../platform/AdManager';
 import { Config } from '../platform/Config';
 import { AdStrategyHttp } from '../platform/adStrategy/AdStrategyHttp';
 import { MESSAGE } from '../platform/core';
-import { OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree } from '../platform/oppo/OppoNativeAdViews';
-import { VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree } from '../platform/vivo/VivoNativeAdViews';
-import { loadNativeAdView } from '../platform/quickgame/NativeAdViewBase';
-import type { NativeAdViewBase, NativeAdViewClass } from '../platform/quickgame/NativeAdViewBase';
+import { QUICK_GAME_VIEWS } from '../platform/quickgame/quickGameViews';
 import type { DataBase } from '../utils/DataBase';
 import { gameLog } from '../utils/gameLog';
 import { RECORD_REPAIRED_TOAST, RECORD_RESET_TOAST, takeRepairedRecords, takeUnreadableRecords } from '../utils/loadRecord';
@@ -49,6 +46,9 @@ import { LazyModule } from '../utils/LazyModule';
 
 /** The native shell's side of the game, downloaded by the Android and iOS builds only. */
 const NATIVE_SIDE = new LazyModule(async () => (await import('../platform/native/nativeSide')).nativeSide);
+
+/** The debug commands, downloaded by the test build only. */
+const DEBUG_COMMANDS = new LazyModule(async () => (await import('../commond/testCmd')).testCmd);
 
 /** The mask hides itself this long after the last touch on it. */
 const MASK_HIDE_SECONDS = 3;
@@ -245,12 +245,7 @@ export class GameController extends Component {
     const ads = AdManager.getInst();
     ads.VideoAdShow = () => SoundController.getInst()?.pauseFor('video');
     ads.VideoAdStop = () => SoundController.getInst()?.resumeFor('video');
-    const overlays: readonly NativeAdViewClass<NativeAdViewBase>[] = Config.IsH5Oppo
-      ? [OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree]
-      : Config.IsH5Vivo
-        ? [VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree]
-        : [];
-    for (const overlay of overlays) loadNativeAdView(overlay).catch((cause: unknown) => gameLog.warn('原生广告加载失败', cause));
+    if (Config.IsOV) (await QUICK_GAME_VIEWS.load()).loadChannelPanels();
     ads.RegisterChannelEvent();
   }
 
@@ -288,8 +283,8 @@ export class GameController extends Component {
     if (Config.IsTest) {
       payReward({ power: 100 }, { toast: false });
       // The debug commands exist in the test build only: only it downloads them.
-      import('../commond/testCmd')
-        .then(({ testCmd }) => new testCmd().execute())
+      DEBUG_COMMANDS.load()
+        .then((testCmd) => new testCmd().execute())
         .catch((cause: unknown) => gameLog.error('调试命令加载失败', cause));
       void UIPage.ShowPage(ALLPAGE.testView, true).then((page) => page?.ShowUI?.());
     }
