@@ -4,12 +4,8 @@
  * Add one line per new prefab module: an import for what the start and the home page show, an entry of
  * LATER for a page opened from there (its code then downloads only when it first opens).
  */
-import './android/AndroidNativeAdViewContent';
 import { registerPrefabModule } from '../engine/assets';
 import './commons/touchEfx';
-import './ios/IOSShowAppScore';
-import './oppo/OppoNativeAdViews';
-import './vivo/VivoNativeAdViews';
 import './items/DressChangeUI';
 import './items/dressItem';
 import './items/chapItem';
@@ -24,8 +20,16 @@ import './system/LoadingUI';
 import './system/NewPlayer';
 import './system/ToastView';
 
-/** Pages opened after the home page shows, by the prefab paths their modules register. */
+/** Pages opened after the home page shows, and each channel's own, by the prefab paths their modules register. */
 const LATER: Readonly<Record<string, () => Promise<unknown>>> = {
+  'prefabs/android/AndroidNativeAdViewContent': () => import('./android/AndroidNativeAdViewContent'),
+  'prefabs/ios/IOSShowAppScore': () => import('./ios/IOSShowAppScore'),
+  'prefabs/oppo/OppoNativeAdView320': () => import('./oppo/OppoNativeAdViews'),
+  'prefabs/oppo/OppoNativeAdView640': () => import('./oppo/OppoNativeAdViews'),
+  'prefabs/oppo/OppoNativeAdViewThree': () => import('./oppo/OppoNativeAdViews'),
+  'prefabs/vivo/VivoNativeAdView320': () => import('./vivo/VivoNativeAdViews'),
+  'prefabs/vivo/VivoNativeAdView640': () => import('./vivo/VivoNativeAdViews'),
+  'prefabs/vivo/VivoNativeAdViewThree': () => import('./vivo/VivoNativeAdViews'),
   'prefabs/system/DressUnlockView': () => import('./system/DressUnlockView'),
   'prefabs/system/FamilyInfoView': () => import('./system/familyPages'),
   'prefabs/system/FamilyUpgradeView': () => import('./system/familyPages'),

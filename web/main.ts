@@ -19,18 +19,11 @@ import type { Node } from '../engine';
 import { setGifFrameSource } from '../script/view/main/gifFrames';
 import { buildGameScene } from '../scene/GameScene';
 import { buildDemoScene } from '../scene/demo/buildDemoScene';
-import { Config, selectLaunchChannel } from '../script/platform/Config';
-import { SimulatedTT, setTT } from '../platform/douyin';
-import { installSimulatedAppShell } from '../platform/native';
-import { EventManager } from '../script/controller/EventManager';
-import { AndroidNativeAdView } from '../script/platform/android/AndroidNativeAdView';
-import { MESSAGE } from '../script/platform/core';
+import { selectLaunchChannel } from '../script/platform/Config';
 import { BrowserStorage } from './BrowserStorage';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { DomEditBoxHost } from './DomEditBoxHost';
 import { DrawGate } from './DrawGate';
-import { domVideoPresenter } from './DouyinVideoOverlay';
-import { domAdClickPresenter, domPicturePresenter, domReviewPresenter, domSharePresenter } from './ShellOverlays';
 import { downloadFile } from './downloadFile';
 import { FetchAssetSource } from './FetchAssetSource';
 import { WebGifFrameSource } from './GifFrameSource';
@@ -44,13 +37,11 @@ import { PixiRenderer } from './render/PixiRenderer';
 import { ShapeBaker } from './render/ShapeBaker';
 import { TextureCache } from './render/TextureCache';
 import { nodeText } from './render/nodeText';
-import { installQuickGame } from './installQuickGame';
+import { loadChannelRuntime } from './runtimes/channelRuntime';
 import { installTestHook } from './testHook';
-import type { GameTestHook, PageRect } from './testHook';
+import type { PageRect } from './testHook';
 
 const BACKGROUND = '#f6efe4';
-/** How often the simulated iOS shell calls the rating countdown. */
-const RATING_TICK_MS = 1000;
 
 function installBrowserServices(): void {
   setStorage(new BrowserStorage());
@@ -62,40 +53,14 @@ function installBrowserServices(): void {
   setSaveAsHandler(downloadFile);
   // A restart is a fresh launch of the page over the same storage and address.
   setRestartHandler(() => location.reload());
-  // The Douyin build plays its rewarded videos as a page overlay the player can watch or close.
-  if (Config.IsH5DouYin) setTT(new SimulatedTT({ presentVideo: domVideoPresenter() }));
-}
-
-/**
- * The Android packages and the iOS build run inside the app shell, simulated here: its videos as the same
- * overlay, the kept shot, the share sheet and the review as page overlays, its native ad from shipped pictures.
- */
-function installAppShell(assets: FetchAssetSource, hook: GameTestHook): void {
-  if (!Config.IsAndroidMother && !Config.IsIosAppStore) return;
-  if (Config.IsAndroidMother) {
-    hook.showDormantNativeAd = async () => {
-      await AndroidNativeAdView.getCom();
-      EventManager.getInstance().dispatchEvent(MESSAGE.SHOW_NATIVEAD_ANDROID_CONTENT_VIEW);
-    };
-  }
-  const picture = (name: string): string => assets.url(`resources/sprites/nativead/${name}.svg`);
-  const shell = installSimulatedAppShell(Config.IsIosAppStore ? 'ios' : 'android', {
-    channelId: Config.Platform,
-    presentVideo: domVideoPresenter(),
-    presentPicture: domPicturePresenter(),
-    presentShare: domSharePresenter(),
-    presentReview: domReviewPresenter(),
-    presentAdClick: domAdClickPresenter(),
-    defaultNativeAd: ['温馨小家装扮季', '新家具限时上架，快来布置你的小家', picture('ad_img'), picture('ad_icon'), picture('ad_logo'), '立即查看'].join('|'),
-  });
-  // The iOS shell counts down toward the rating prompt while the game runs.
-  if (Config.IsIosAppStore) shell.services.startRatingClock(RATING_TICK_MS);
 }
 
 async function main(): Promise<void> {
   const options = parseLaunchOptions(location.search);
   // A test build is the build without a channel code.
   selectLaunchChannel(options.test ? '' : options.channel);
+  // Only the launch channel's runtime is fetched, beside the renderer's start and the asset list.
+  const runtime = loadChannelRuntime();
   // A picture goes to the GPU as it arrives, in the start's pauses, rather than in the frame that first shows it.
   const textures = new TextureCache((texture) => app.renderer.texture.initSource(texture.source));
   const hook = installTestHook({
@@ -135,8 +100,7 @@ async function main(): Promise<void> {
   Ticker.system.stop();
   const loadedAssets = await assets;
   setAssetSource(loadedAssets);
-  installAppShell(loadedAssets, hook);
-  installQuickGame(loadedAssets, hook);
+  (await runtime)(loadedAssets, hook);
   const canvas = app.canvas;
   canvas.style.position = 'absolute';
   canvas.style.top = '0';

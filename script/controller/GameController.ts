@@ -8,8 +8,6 @@ import { queueToasts, showTip } from './toasts';
 import { GodGuide } from '../_extend/GodGuide/GodGuide';
 import { ShowAppScoreCmd } from '../commond/ShowAppScoreCmd';
 import { offlineCmd } from '../commond/offlineCmd';
-import { quorvaAnalyCmd } from '../commond/quorvaAnalyCmd';
-import { testCmd } from '../commond/testCmd';
 import { ydCmd } from '../commond/ydCmd';
 import type { LevelTable } from '../data/LevelTable';
 import type { ChapterConfigRow, LevelConfigRow } from '../data/LevelConfigRow';
@@ -20,15 +18,9 @@ import type { ShareCallback } from './native/shareCallback';
 import { UserData } from '../data/UserData';
 import { AdManager } from '../platform/AdManager';
 import { Config } from '../platform/Config';
-import { SdkController } from '../platform/SdkController';
 import { AdStrategyHttp } from '../platform/adStrategy/AdStrategyHttp';
-import { ShellVideo } from '../platform/native/ShellVideo';
-import { registerShellObjects } from '../platform/native/shellObjects';
 import { MESSAGE } from '../platform/core';
-import { OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree } from '../platform/oppo/OppoNativeAdViews';
-import { VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree } from '../platform/vivo/VivoNativeAdViews';
-import { loadNativeAdView } from '../platform/quickgame/NativeAdViewBase';
-import type { NativeAdViewBase, NativeAdViewClass } from '../platform/quickgame/NativeAdViewBase';
+import { QUICK_GAME_VIEWS } from '../platform/quickgame/quickGameViews';
 import type { DataBase } from '../utils/DataBase';
 import { gameLog } from '../utils/gameLog';
 import { RECORD_REPAIRED_TOAST, RECORD_RESET_TOAST, takeRepairedRecords, takeUnreadableRecords } from '../utils/loadRecord';
@@ -49,8 +41,14 @@ import { ALLPAGE } from './UIPageTable';
 import { GrowthController } from './GrowthController';
 import { payReward } from './payReward';
 import { PowerCommond } from './PowerCommond';
-import { nativeEntries } from './native/nativeEntries';
 import type { NativeEntries } from './native/nativeEntries';
+import { LazyModule } from '../utils/LazyModule';
+
+/** The native shell's side of the game, downloaded by the Android and iOS builds only. */
+const NATIVE_SIDE = new LazyModule(async () => (await import('../platform/native/nativeSide')).nativeSide);
+
+/** The debug commands, downloaded by the test build only. */
+const DEBUG_COMMANDS = new LazyModule(async () => (await import('../commond/testCmd')).testCmd);
 
 /** The mask hides itself this long after the last touch on it. */
 const MASK_HIDE_SECONDS = 3;
@@ -136,8 +134,6 @@ export class GameController extends Component {
     this.loading = this.loadingNode?.getComponent<LoadingUI>('LoadingUI') ?? null;
     GameController.instance = this;
     gameScheduler.set(this);
-    registerShellObjects();
-    new quorvaAnalyCmd();
     this.events.on(MESSAGE.GAME_SHOWMASK, this.onShowMask);
     this.events.on(MESSAGE.GAME_HIDEMASK, this.onHideMask);
     this.events.on(MESSAGE.IOS_ShowAppScore, this.onAppScore);
@@ -173,11 +169,24 @@ export class GameController extends Component {
    * from what it answered, waits for it.
    */
   private async boot(): Promise<void> {
+    await this.runStep('native shell', () => this.startNativeSide());
     const strategy = this.runStep('channel', async () => {
-      if (Config.IsAndroid) Config.SetCurChannel(SdkController.getInst().getChannelId());
+      if (Config.IsAndroid) Config.SetCurChannel((await NATIVE_SIDE.load()).channelId());
       await AdStrategyHttp.getInst().getAdControl();
     });
     await this.gameStart(strategy);
+  }
+
+  /**
+   * The Android and iOS builds: the objects the shell calls back by name, the entries it calls on this
+   * controller, and the analytics forwarder; before anything asks the shell for something.
+   */
+  private async startNativeSide(): Promise<void> {
+    if (!Config.IsAndroidMother && !Config.IsIosAppStore) return;
+    const native = await NATIVE_SIDE.load();
+    Object.assign(GameController.prototype, native.nativeEntries);
+    native.registerShellObjects();
+    native.makeAnalytics();
   }
 
   /**
@@ -228,20 +237,15 @@ export class GameController extends Component {
   }
 
   /** The helper slots of `Config`, the channel adapter, the ad service's sound hooks and its channel events. */
-  InitializationPlatform(): void {
+  async InitializationPlatform(): Promise<void> {
     Config.Sleep = (seconds) => sleepByComp(this, seconds);
     Config.Range = range;
     Config.ShowTip = this.showTip;
-    Config.InitializationChannel(CHANNEL_ADAPTERS);
+    await Config.InitializationChannel(CHANNEL_ADAPTERS);
     const ads = AdManager.getInst();
     ads.VideoAdShow = () => SoundController.getInst()?.pauseFor('video');
     ads.VideoAdStop = () => SoundController.getInst()?.resumeFor('video');
-    const overlays: readonly NativeAdViewClass<NativeAdViewBase>[] = Config.IsH5Oppo
-      ? [OppoNativeAdView320, OppoNativeAdView640, OppoNativeAdViewThree]
-      : Config.IsH5Vivo
-        ? [VivoNativeAdView320, VivoNativeAdView640, VivoNativeAdViewThree]
-        : [];
-    for (const overlay of overlays) loadNativeAdView(overlay).catch((cause: unknown) => gameLog.warn('原生广告加载失败', cause));
+    if (Config.IsOV) (await QUICK_GAME_VIEWS.load()).loadChannelPanels();
     ads.RegisterChannelEvent();
   }
 
@@ -278,7 +282,10 @@ export class GameController extends Component {
     saveClockMark();
     if (Config.IsTest) {
       payReward({ power: 100 }, { toast: false });
-      new testCmd().execute();
+      // The debug commands exist in the test build only: only it downloads them.
+      DEBUG_COMMANDS.load()
+        .then((testCmd) => new testCmd().execute())
+        .catch((cause: unknown) => gameLog.error('调试命令加载失败', cause));
       void UIPage.ShowPage(ALLPAGE.testView, true).then((page) => page?.ShowUI?.());
     }
     void UIPage.ShowPage(ALLPAGE.GuideView, true);
@@ -311,7 +318,7 @@ export class GameController extends Component {
   readonly eventShow = (): void => {
     this.offline?.calDeltaTime();
     this.offline?.execute();
-    ShellVideo.onAppShow();
+    NATIVE_SIDE.now?.onAppShow();
     const sound = SoundController.getInst();
     if (!AdManager.getInst().videoShowing) sound?.resumeFor('video');
     sound?.resumeFor('background');
@@ -387,6 +394,8 @@ export class GameController extends Component {
   }
 }
 
-/** The entries the native shell calls (redemption, mail, login, exit, rating, share) live in native/nativeEntries. */
+/**
+ * The entries the native shell calls (redemption, mail, login, exit, rating, share) live in
+ * native/nativeEntries; the Android and iOS builds put them on the controller as they start.
+ */
 export interface GameController extends NativeEntries {}
-Object.assign(GameController.prototype, nativeEntries);

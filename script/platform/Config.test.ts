@@ -47,18 +47,26 @@ describe('Config flags', () => {
 describe('Config.InitializationChannel', () => {
   afterEach(() => setGameLogger(null));
 
-  it('gives a test build no adapter and a channel without ads the adapter that shows none', () => {
+  it('gives a test build no adapter and a channel without ads the adapter that shows none', async () => {
     const test = build(PLATFORM.TEST);
-    test.InitializationChannel(CHANNEL_ADAPTERS);
+    await test.InitializationChannel(CHANNEL_ADAPTERS);
     expect(test.CurChannelUtil).toBeNull();
     for (const code of [PLATFORM.H5HAGO, PLATFORM.H5QQ, PLATFORM.H5WeiXin]) {
       const config = build(code);
-      config.InitializationChannel(CHANNEL_ADAPTERS);
+      await config.InitializationChannel(CHANNEL_ADAPTERS);
       expect(config.CurChannelUtil).toBeInstanceOf(NoAdsChannel);
     }
   });
 
-  it('keeps an adapter whose preparation throws and logs a warning', () => {
+  it('logs a warning and goes on without an adapter when the adapter cannot be downloaded', async () => {
+    const warnings: string[] = [];
+    setGameLogger({ info: () => {}, warn: (m) => warnings.push(m), error: () => {} });
+    const config = build(PLATFORM.H5DOUYIN);
+    await config.InitializationChannel({ ...CHANNEL_ADAPTERS, ToutiaoChannel: () => Promise.reject(new Error('offline')) });
+    expect([config.CurChannelUtil, warnings]).toEqual([null, ['渠道初始化失败 (ToutiaoChannel)']]);
+  });
+
+  it('keeps an adapter whose preparation throws and logs a warning', async () => {
     const warnings: string[] = [];
     setGameLogger({ info: () => {}, warn: (m) => warnings.push(m), error: () => {} });
     const original = NativeAppChannel.prototype.InfoInit;
@@ -67,7 +75,7 @@ describe('Config.InitializationChannel', () => {
     };
     try {
       const config = build(PLATFORM.IOSAPPSTORE);
-      config.InitializationChannel(CHANNEL_ADAPTERS);
+      await config.InitializationChannel(CHANNEL_ADAPTERS);
       expect(config.CurChannelUtil?.adControl).toEqual({ power_1: 3, power_2: 6, adlhqIndex: 70, maxadlhqIndex: 100 });
       expect(warnings).toHaveLength(1);
     } finally {

@@ -6,8 +6,8 @@ import { buildSettings, parseChannelCode } from './settings';
 import type { BuildSettings } from './settings';
 
 
-/** The adapter class of each kind of build, as start-up hands them to `InitializationChannel`. */
-export type AdapterClasses = Readonly<Record<ChannelAdapterKind, new () => ChannelAdapter>>;
+/** A loader of the adapter class of each kind of build, as start-up hands them to `InitializationChannel`. */
+export type AdapterLoaders = Readonly<Record<ChannelAdapterKind, () => Promise<new () => ChannelAdapter>>>;
 
 /** Android package flags and their codes; every one of them is served by the same adapter. */
 const ANDROID_FLAGS = {
@@ -176,14 +176,15 @@ export class BuildConfig {
   }
 
   /**
-   * Creates and prepares the channel adapter of this build from the adapter classes (start-up hands
-   * over the table, so the settings never import the adapters); a failure is logged and start-up goes on.
+   * Loads, creates and prepares the channel adapter of this build (start-up hands over the table of
+   * loaders, so the settings never import the adapters); a failure is logged and start-up goes on.
    */
-  InitializationChannel(adapters: AdapterClasses): void {
+  async InitializationChannel(adapters: AdapterLoaders): Promise<void> {
     const kind = this.adapterKind();
     if (kind === null) return;
     try {
-      this.CurChannelUtil = new adapters[kind]();
+      const Adapter = await adapters[kind]();
+      this.CurChannelUtil = new Adapter();
       this.CurChannelUtil.Initialization();
       this.CurChannelUtil.InfoInit();
     } catch (cause) {

@@ -145,7 +145,7 @@ describe('builds without a shown video', () => {
 
   it('a channel without ads tells the player there is none and pays nothing; a channel build with no adapter yet pays nothing', async () => {
     stage = adStage(PLATFORM.H5HAGO);
-    Config.InitializationChannel(CHANNEL_ADAPTERS);
+    await Config.InitializationChannel(CHANNEL_ADAPTERS);
     stage.requestVideo(MESSAGE.PowerView_VIDEO_AD, 'page');
     await stage.time.advance(2000);
     expect(stage.heard).toEqual([`tip "${NO_AD_TOAST}"`]);

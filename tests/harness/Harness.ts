@@ -25,6 +25,7 @@ import { buildGameScene } from '../../scene/GameScene';
 import { Config } from '../../script/platform/Config';
 import { FileAssetSource } from './FileAssetSource';
 import { installQuickGame } from './quickGame';
+import { importLazyModules } from '../../script/utils/LazyModule';
 import { SimulatedOppo } from '../../platform/oppo';
 import { SimulatedVivo } from '../../platform/vivo';
 import { ScriptedHttp } from './ScriptedHttp';
@@ -258,8 +259,8 @@ export class Harness {
     // A new process has an empty asset cache.
     resources.clear();
     const scene = await this.buildScene();
-    // Page modules the browser downloads on first use are all at hand here, so no test waits on an import.
-    await importPrefabModules();
+    // Page and channel modules the browser downloads on first use are all at hand here, so no test waits on an import.
+    await Promise.all([importPrefabModules(), importLazyModules()]);
     director.runScene(scene);
     // The first frame runs the start hooks, as the browser's first animation frame would.
     director.tick(FRAME_SECONDS);

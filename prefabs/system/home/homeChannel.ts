@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine/core';
-import { OppoNativeAdView512 } from '../../../script/platform/oppo/OppoNativeAdViews';
-import { VivoNativeAdView512 } from '../../../script/platform/vivo/VivoNativeAdViews';
+import { Config } from '../../../script/platform/Config';
+import { QUICK_GAME_VIEWS } from '../../../script/platform/quickgame/quickGameViews';
 import { button, FULL_SCREEN, label, node, sprite } from '../../dsl';
-import { buildSpecialNativeAdButton } from '../../quickgame/nativeAdLayouts';
+import { buildSpecialNativeAdButton } from '../../quickgame/specialNativeAdButton';
 import { iconButton } from './homeBars';
 
 const BROWN = '#6b3f1d';
@@ -18,8 +18,9 @@ export const FLOAT_START = { x: -320, y: 282 } as const;
 
 /**
  * The home page's channel layer: the desktop shortcut and more-games buttons of the quick games, the
- * floating stamina video offer with its close, and the special native button of each quick game
- * (inert off its channel). Everything starts hidden; the home decorator shows what the build offers.
+ * floating stamina video offer with its close, and in the quick games the special native button of
+ * each of them (inert off its channel; the other builds never download them). Everything starts
+ * hidden; the home decorator shows what the build offers.
  */
 export function buildHomeChannel(): Node {
   const more = iconButton('oppoMoreBtn', 'common/icon_list', '更多游戏', 0);
@@ -37,11 +38,16 @@ export function buildHomeChannel(): Node {
     button('powerCloseBtn', 'common/btn_close', { x: 48, y: 48, width: 36, height: 36 }),
   ]);
   for (const n of [more, shortcut, float]) n.active = false;
+  const specials = Config.IsOV ? QUICK_GAME_VIEWS.now?.HOME_SPECIALS : undefined;
   return node('channel', FULL_SCREEN, [
     more,
     shortcut,
     float,
-    buildSpecialNativeAdButton('OppoNativeAdView512', OppoNativeAdView512, OPPO_SPECIAL),
-    buildSpecialNativeAdButton('VivoNativeAdView512', VivoNativeAdView512, VIVO_SPECIAL),
+    ...(specials
+      ? [
+          buildSpecialNativeAdButton('OppoNativeAdView512', specials.OppoNativeAdView512, OPPO_SPECIAL),
+          buildSpecialNativeAdButton('VivoNativeAdView512', specials.VivoNativeAdView512, VIVO_SPECIAL),
+        ]
+      : []),
   ]);
 }

@@ -1,20 +1,19 @@
-import { SimulatedOppo, setOppo } from '../platform/oppo';
-import { shippedAdList } from '../platform/quickgame';
-import type { SimulatedQuickGameOptions } from '../platform/quickgame';
-import { SimulatedVivo, setVivo } from '../platform/vivo';
-import { Config } from '../script/platform/Config';
-import { domVideoPresenter } from './DouyinVideoOverlay';
-import type { FetchAssetSource } from './FetchAssetSource';
-import { domBoxPortalPresenter, domGamePortalPresenter, domShortcutPresenter } from './QuickGameOverlays';
-import { domAdClickPresenter } from './ShellOverlays';
-import type { GameTestHook } from './testHook';
+import { SimulatedOppo, setOppo } from '../../platform/oppo';
+import { shippedAdList } from '../../platform/quickgame';
+import type { SimulatedQuickGameOptions } from '../../platform/quickgame';
+import { SimulatedVivo, setVivo } from '../../platform/vivo';
+import { Config } from '../../script/platform/Config';
+import { domVideoPresenter } from '../DouyinVideoOverlay';
+import type { FetchAssetSource } from '../FetchAssetSource';
+import { domBoxPortalPresenter, domGamePortalPresenter, domShortcutPresenter } from '../QuickGameOverlays';
+import { domAdClickPresenter } from '../ShellOverlays';
+import type { GameTestHook } from '../testHook';
 
 /**
  * The Oppo and Vivo quick games run inside their runtimes, simulated here: videos as the full-screen
  * overlay, the portals and the shortcut dialog as page elements, native ads drawn from shipped pictures.
  */
-export function installQuickGame(assets: FetchAssetSource, hook: GameTestHook): void {
-  if (!Config.IsOV) return;
+export function installRuntime(assets: FetchAssetSource, hook: GameTestHook): void {
   const options: SimulatedQuickGameOptions = {
     presentVideo: domVideoPresenter(),
     nativeAdList: shippedAdList((name) => assets.url(`resources/sprites/nativead/${name}.svg`)),
