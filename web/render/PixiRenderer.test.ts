@@ -50,4 +50,21 @@ describe('PixiRenderer', () => {
     picture.x = 10;
     expect(renderer.sync(scene)).toBe(true);
   });
+
+  it('leaves out a faded-out node and what lies under it, and draws them again when it fades in', () => {
+    const renderer = new PixiRenderer(new Container(), { textures: lateTextures().textures, shapes: {} } as unknown as Ctx);
+    const scene = new Node('scene');
+    const bar = new Node('bar');
+    const button = new Node('button');
+    scene.addChild(bar);
+    bar.addChild(button);
+    renderer.sync(scene);
+    bar.opacity = 0;
+    renderer.sync(scene);
+    expect(renderer.viewOf(bar)?.container.visible).toBe(false);
+    expect(renderer.viewOf(button)?.container.visible).toBe(true);
+    bar.opacity = 1;
+    renderer.sync(scene);
+    expect(renderer.viewOf(bar)?.container.visible).toBe(true);
+  });
 });
