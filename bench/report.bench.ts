@@ -15,8 +15,12 @@ import { fixedGoal, ratioGoal, reportLines } from './browser/report';
 import type { Figure } from './browser/report';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 3;
-/** The start sequence's fixed pauses: 1 s beside the table loads, 0.5 s after the bar is full. */
-const FIXED_PAUSES_MS = 1000 + 500;
+/**
+ * The start's fixed pauses before the home page's start button takes a tap: 1 s beside the table loads,
+ * 0.5 s after the bar is full, then the 0.4 s in which the home's bars slide in (the start button shows
+ * when they are in place).
+ */
+const FIXED_PAUSES_MS = 1000 + 500 + 400;
 const KIB = 1024;
 const root = resolve(import.meta.dirname, '..');
 const gameDir = join(root, 'dist');

@@ -5,6 +5,17 @@ import type { Size } from './Size';
 import { Vec2 } from './Vec2';
 import { applyInverse, applyMatrix, worldBox, worldMatrix } from './transform';
 
+/** Rises with every node's renderVersion, wherever the node is. */
+let changesEverywhere = 0;
+
+/**
+ * A count of the changes made to any node's drawing so far: a reader that finds the count it saw last
+ * knows that no node changed since (the renderer and per-frame layout checks skip their walk then).
+ */
+export function changesSoFar(): number {
+  return changesEverywhere;
+}
+
 /**
  * A node's transform and look: position (relative to the parent's anchor point, y up), scale, angle,
  * opacity, colour, size and anchor, with world/local conversion. Anything that changes what is drawn
@@ -205,9 +216,11 @@ export abstract class NodeTransform {
   markChanged(): void {
     this._renderVersion++;
     this._contentVersion++;
+    changesEverywhere++;
   }
 
   private markMoved(): void {
     this._renderVersion++;
+    changesEverywhere++;
   }
 }

@@ -4,6 +4,7 @@ export type { Size } from './Size';
 export { WHITE, colorFromHex } from './Color';
 export type { Color } from './Color';
 export { Node } from './Node';
+export { changesSoFar } from './NodeTransform';
 export { Component } from './Component';
 export type { AnyComponentClass, ComponentClass } from './Component';
 export { Director, director } from './Director';

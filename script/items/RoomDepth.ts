@@ -1,4 +1,4 @@
-import { Component, matrixTo } from '../../engine/core';
+import { Component, changesSoFar, matrixTo } from '../../engine/core';
 import type { Node } from '../../engine/core';
 
 /** What is sorted: a character layer (its figures stand where their feet are) or a piece (its front edge). */
@@ -32,8 +32,14 @@ export class RoomDepth extends Component {
   private readonly seen: unknown[] = [];
   private cursor = 0;
 
+  /** The count of node changes at the last look: with no node changed anywhere, nothing here moved either. */
+  private seenChanges = -1;
+
   protected override lateUpdate(): void {
+    const changes = changesSoFar();
+    if (changes === this.seenChanges) return;
     if (this.moved()) this.sort();
+    this.seenChanges = changesSoFar();
   }
 
   /** Whether a figure or a piece changed since the last call (a figure that moved, showed, hid or changed layer). */

@@ -35,9 +35,14 @@ export class NodeView {
   private readonly redraw = (): void => {
     this.version = -1;
     this.contentVersion = -1;
+    this.onRedraw();
   };
 
-  constructor(private readonly ctx: RenderContext) {}
+  /** `onRedraw` hears of a redraw the node did not ask for (a texture that arrived). */
+  constructor(
+    private readonly ctx: RenderContext,
+    private readonly onRedraw: () => void,
+  ) {}
 
   /** Whether the node's visual component shows something (a sprite's picture has arrived). */
   get contentDrawn(): boolean {
@@ -72,7 +77,8 @@ export class NodeView {
     c.rotation = -node.angle * DEG;
     c.scale.set(node.scaleX, node.scaleY);
     c.alpha = node.opacity / 255;
-    c.visible = node.active;
+    // A node faded out shows nothing, nor do its children: PixiJS would still batch them and bind their pictures.
+    c.visible = node.active && node.opacity > 0;
     this.shownActive = node.active;
     if (!node.active || node.contentVersion === this.contentVersion) return;
     this.contentVersion = node.contentVersion;

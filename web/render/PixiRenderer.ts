@@ -1,4 +1,5 @@
 import type { Container } from 'pixi.js';
+import { changesSoFar } from '../../engine';
 import type { Node } from '../../engine';
 import type { RenderContext } from './ContentView';
 import { NodeView } from './NodeView';
@@ -20,6 +21,12 @@ export class PixiRenderer {
   private nodes: Node[] = [];
   private nodeViews: NodeView[] = [];
   private stale = true;
+  /** The count of node changes the last sync saw, and whether a view has asked to redraw since. */
+  private seenChanges = -1;
+  private redrawAsked = false;
+  private readonly askRedraw = (): void => {
+    this.redrawAsked = true;
+  };
   private frame = 0;
   private syncs = 0;
   private seenCount = 0;
@@ -49,6 +56,11 @@ export class PixiRenderer {
       this.scene = scene;
       this.stale = true;
     }
+    // No node anywhere changed and no view asked to redraw: nothing to apply, without looking at any node.
+    const changes = changesSoFar();
+    if (!this.stale && !this.redrawAsked && changes === this.seenChanges) return false;
+    this.seenChanges = changes;
+    this.redrawAsked = false;
     const applied = !this.stale && this.applyChanges();
     const walked = this.stale;
     if (walked) this.walk();
@@ -103,7 +115,7 @@ export class PixiRenderer {
   private visit(node: Node): NodeView {
     let view = this.views.get(node);
     if (!view) {
-      view = new NodeView(this.ctx);
+      view = new NodeView(this.ctx, this.askRedraw);
       this.views.set(node, view);
     }
     view.seen = this.frame;

@@ -1,4 +1,4 @@
-import { Component, Rect, Vec2, director } from '../../../engine/core';
+import { Component, Rect, Vec2, changesSoFar, director } from '../../../engine/core';
 import type { Node, TouchEventType } from '../../../engine/core';
 import { input } from '../../../engine/input';
 import { tween } from '../../../engine/tween';
@@ -61,6 +61,13 @@ export class GodGuide extends Component {
   /** Whether the running step shows the mask. */
   private maskWanted = true;
   private recorder: GuideRecorder | null = null;
+  /** What the last frame's placement of mask, finger and bubble followed. */
+  private placed: { changes: number; focus: Node | null; target: Node | null; bubbleHomeY: number } = {
+    changes: -1,
+    focus: null,
+    target: null,
+    bubbleHomeY: 0,
+  };
 
   /** The stored task list's questions, under the guide's names. */
   static readonly checkNewTask = guideTaskList.checkNewTask;
@@ -91,9 +98,14 @@ export class GodGuide extends Component {
 
   protected override lateUpdate(): void {
     const focus = this.focus;
+    const placed = this.placed;
+    // Mask, finger and bubble follow nodes: with no node changed and the same nodes in focus, they stand right.
+    const { target, bubbleHomeY } = this;
+    if (placed.changes === changesSoFar() && placed.focus === focus && placed.target === target && placed.bubbleHomeY === bubbleHomeY) return;
     if (this.mask?.node.active && focus?.isValid && focus.activeInHierarchy) this.focusToNode(focus);
     this.followTarget();
     this.placeBubble();
+    this.placed = { changes: changesSoFar(), focus, target, bubbleHomeY };
   }
 
   /** A finger that has arrived stays on its target while the target still moves (bars sliding in). */
