@@ -50,11 +50,6 @@ const NATIVE_SIDE = new LazyModule(async () => (await import('../platform/native
 /** The debug commands, downloaded by the test build only. */
 const DEBUG_COMMANDS = new LazyModule(async () => (await import('../commond/testCmd')).testCmd);
 
-/** Runs the work after the next two frames: the first that draws what was just shown, and one more. */
-function afterTwoFrames(work: () => void): void {
-  director.once('afterTick', () => director.once('afterTick', work));
-}
-
 /** The mask hides itself this long after the last touch on it. */
 const MASK_HIDE_SECONDS = 3;
 /** Told to the player when a start-up step failed and something will be missing. */
@@ -293,11 +288,8 @@ export class GameController extends Component {
         .catch((cause: unknown) => gameLog.error('调试命令加载失败', cause));
       void UIPage.ShowPage(ALLPAGE.testView, true).then((page) => page?.ShowUI?.());
     }
-    // The guide's page and runner download once the home page has been on screen a frame: the new
-    // player's guide starts over the home page, after the home's first input.
-    afterTwoFrames(() => {
-      if (this.isCurrent) void UIPage.ShowPage(ALLPAGE.GuideView, true);
-    });
+    // The guide's page and runner download with the home page's showing, not with the game's start.
+    void UIPage.ShowPage(ALLPAGE.GuideView, true);
     const [unreadable, repaired] = [takeUnreadableRecords(), takeRepairedRecords()];
     if (unreadable.length > 0) this.showTip(RECORD_RESET_TOAST);
     else if (repaired.length > 0) this.showTip(RECORD_REPAIRED_TOAST);
