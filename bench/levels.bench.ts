@@ -39,8 +39,6 @@ async function main(): Promise<void> {
   await h.playToHome();
   payReward({ power: STAMINA_EACH_LEVEL }, { toast: false });
   const auto = AutoCmd.start(LAST);
-  // The harness sets the device's clocks; the run's own time is read from the process.
-  const started = process.hrtime.bigint();
   // Every result screen, won or lost, is a level played; each gives the stamina the next level costs, so
   // the run never stops at the stamina page.
   let played = 0;
@@ -69,7 +67,7 @@ async function main(): Promise<void> {
   const last = await heapAt(LAST);
   auto.stop();
   const growth = last - first;
-  console.log(`levels played in a row by the auto-player, headless: ${LAST} in ${(Number(process.hrtime.bigint() - started) / 1e9).toFixed(0)} s, reaching level ${UserData.getInst().data.lvlMax} (a level it loses is played again)`);
+  console.log(`levels played in a row by the auto-player, headless: ${LAST}, reaching level ${UserData.getInst().data.lvlMax} (a level it loses is played again)`);
   console.log(`  heap after ${FIRST}: ${first.toFixed(2)} MiB, after ${LAST}: ${last.toFixed(2)} MiB`);
   console.log(`  heap gained from ${FIRST} to ${LAST} levels: ${growth.toFixed(2)} MiB   goal ≤ ${GOAL_MIB} MiB   ${growth <= GOAL_MIB ? 'met' : 'SHORT'}`);
 }
