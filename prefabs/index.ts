@@ -6,24 +6,22 @@
  */
 import { registerPrefabModule } from '../engine/assets';
 import './commons/touchEfx';
-import './items/DressChangeUI';
 import './items/dressItem';
-import './items/chapItem';
-import './items/luck52View';
-import './items/unlockPanel';
-import './items/lvItem';
 import './poolitems/dressChangeEfx';
 import './system/EfxRoot';
-import './system/GuideView';
 import './system/HomeView';
 import './system/LoadingUI';
-import './system/NewPlayer';
 import './system/ToastView';
 
 /** Pages opened after the home page shows, and each channel's own, by the prefab paths their modules register. */
 const LATER: Readonly<Record<string, () => Promise<unknown>>> = {
   'prefabs/android/AndroidNativeAdViewContent': () => import('./android/AndroidNativeAdViewContent'),
   'prefabs/ios/IOSShowAppScore': () => import('./ios/IOSShowAppScore'),
+  'prefabs/items/DressChangeUI': () => import('./items/DressChangeUI'),
+  'prefabs/items/chapItem': () => import('./items/chapItem'),
+  'prefabs/items/luck52View': () => import('./items/luck52View'),
+  'prefabs/items/lvItem': () => import('./items/lvItem'),
+  'prefabs/items/unlockPanel': () => import('./items/unlockPanel'),
   'prefabs/oppo/OppoNativeAdView320': () => import('./oppo/OppoNativeAdViews'),
   'prefabs/oppo/OppoNativeAdView640': () => import('./oppo/OppoNativeAdViews'),
   'prefabs/oppo/OppoNativeAdViewThree': () => import('./oppo/OppoNativeAdViews'),
@@ -52,6 +50,7 @@ const LATER: Readonly<Record<string, () => Promise<unknown>>> = {
   'prefabs/system/LevelView': () => import('./system/LevelView'),
   'prefabs/system/MainView': () => import('./system/MainView'),
   'prefabs/system/MissionView': () => import('./system/MissionView'),
+  'prefabs/system/NewPlayer': () => import('./system/NewPlayer'),
   'prefabs/system/OfflineView': () => import('./system/OfflineView'),
   'prefabs/system/ResultView': () => import('./system/ResultView'),
   'prefabs/system/SettingView': () => import('./system/SettingView'),
@@ -60,7 +59,9 @@ const LATER: Readonly<Record<string, () => Promise<unknown>>> = {
   'prefabs/system/hotUpdateView': () => import('./system/hotUpdateView'),
   'prefabs/system/bx2View': () => import('./system/bx2View'),
   'prefabs/system/GirlRecommendView': () => import('./system/GirlRecommendView'),
+  'prefabs/system/GodGuide': () => import('./system/GuideView'),
   'prefabs/system/GoldView': () => import('./system/GoldView'),
+  'prefabs/system/GuideView': () => import('./system/GuideView'),
   'prefabs/system/PlayGameGiftView': () => import('./system/PlayGameGiftView'),
   'prefabs/system/PowerView': () => import('./system/PowerView'),
   'prefabs/system/RedPackageView': () => import('./system/RedPackageView'),

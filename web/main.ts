@@ -18,7 +18,6 @@ import {
 import type { Node } from '../engine';
 import { setGifFrameSource } from '../script/view/main/gifFrames';
 import { buildGameScene } from '../scene/GameScene';
-import { buildDemoScene } from '../scene/demo/buildDemoScene';
 import { selectLaunchChannel } from '../script/platform/Config';
 import { BrowserStorage } from './BrowserStorage';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
@@ -144,7 +143,8 @@ async function main(): Promise<void> {
     Ticker.system.update();
     app.renderer.render(app.stage);
   });
-  director.runScene(options.demo ? buildDemoScene : buildGameScene);
+  // The engine's demo scene is for developers: only its address downloads it.
+  director.runScene(options.demo ? (await import('../scene/demo/buildDemoScene')).buildDemoScene : buildGameScene);
   // Ready once the first frame is drawn, so every node on screen has its display object.
   director.once('afterTick', () => {
     hook.ready = true;

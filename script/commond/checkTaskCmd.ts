@@ -1,4 +1,4 @@
-import { GodGuide } from '../_extend/GodGuide/GodGuide';
+import { guideTaskList } from '../_extend/GodGuide/guideTaskList';
 import { commond } from '../platform/core';
 import { ownsDress } from '../controller/growth/dressOwnership';
 
@@ -11,12 +11,12 @@ export class checkTaskCmd extends commond {
 
   /** Guide task 3 done: the sign-in may open by itself. */
   bCompletedSignin(): boolean {
-    return GodGuide.bCompletedTask('task3');
+    return guideTaskList.bCompletedTask('task3');
   }
 
   /** Guide task 4 done: income tick from the home page, offline earnings, litter, skit restarts, income texts. */
   bCompletedNormal(): boolean {
-    return GodGuide.bCompletedTask('task4');
+    return guideTaskList.bCompletedTask('task4');
   }
 
   /**
@@ -29,6 +29,6 @@ export class checkTaskCmd extends commond {
 
   /** Furniture 3 owned or guide task 6 done: private-money jar, coin offer, young-lady offer, gift pop-up. */
   bCompleted_cqg(): boolean {
-    return ownsDress(3) || GodGuide.bCompletedTask('task6');
+    return ownsDress(3) || guideTaskList.bCompletedTask('task6');
   }
 }

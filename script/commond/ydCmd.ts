@@ -9,13 +9,10 @@ import { ownsDress } from '../controller/growth/dressOwnership';
 import { commond, MESSAGE } from '../platform/core';
 import { SampleStorage } from '../utils/SampleStorage';
 import { loadRecord } from '../utils/loadRecord';
-import type { HintHost } from './hints/HintHost';
-import { HintRun } from './hints/HintRun';
-import { hintCharmRose, hintFirstPurchase, hintNoCoin, hintReplay, hintSecondPiece, hintUpgrade, hintWelcome } from './hints/homeHints';
-import { hintAlbumReward, hintLitter, hintLitterAgain, hintPrivateMoney, hintRedPacket } from './hints/missionHints';
-import { hintLookPanel, hintRestyle, hintSceneSwitch } from './hints/restyleHints';
+import type { HintBody, HintHost } from './hints/HintHost';
 import type { LookPanel } from './hints/restyleHints';
-import { hintRoleButton, hintRoleList } from './hints/roleHints';
+import { gameLog } from '../utils/gameLog';
+import { LazyModule } from '../utils/LazyModule';
 import { LATE_FLAGS, YD_RECORD, defaultYDRecord, readYDRecord } from './YDRecord';
 import type { HintFlag, YDRecord } from './YDRecord';
 
@@ -29,6 +26,9 @@ const RESTYLE_LOOK = 2;
 const RESTYLE_SETTLE = 0.3;
 
 const MISSION = { litter: 4, redPacket: 6, privateMoney: 9, litterAgain: 11 } as const;
+
+/** The hints' steps, downloaded when the first hint plays. */
+const HINT_BODIES = new LazyModule(() => import('./hints/hintBodies'));
 
 const currentMission = (): number | undefined => MissionCtrl.getInst().cur_mission?.id;
 const homeLoaded = (): boolean => UIPage.getUIComp(ALLPAGE.HomeView) !== null;
@@ -92,14 +92,17 @@ export class ydCmd extends commond implements HintHost {
     return true;
   }
 
-  play(flag: HintFlag | null, body: (run: HintRun) => Promise<void>): void {
+  play(flag: HintFlag | null, body: HintBody): void {
     if (flag) {
       if (this.data[flag] !== 1 || this.playing.has(flag)) return;
       this.playing.add(flag);
     }
-    const run = new HintRun(this);
-    void body(run)
-      .catch((cause: unknown) => run.stop(cause))
+    void HINT_BODIES.load()
+      .then((hints) => {
+        const run = new hints.HintRun(this);
+        return body(run, hints).catch((cause: unknown) => run.stop(cause));
+      })
+      .catch((cause: unknown) => gameLog.error('新手提示加载失败', cause))
       .finally(() => {
         if (flag) this.playing.delete(flag);
       });
@@ -107,60 +110,60 @@ export class ydCmd extends commond implements HintHost {
 
   /** The scene-switch hint, called by the charm ceremony page when it closes at charm level 10. */
   CF_SwitchGuide(): void {
-    this.play(null, hintSceneSwitch);
+    this.play(null, (run, h) => h.hintSceneSwitch(run));
   }
 
   addListen(): void {
     const on = <M extends MESSAGE>(id: M, handler: MessageListener<M>): void => void EventManager.getInstance().addEventListener(id, handler);
     const done = (flag: HintFlag): boolean => this.data[flag] === 0;
 
-    on(this.videoPlayed ? MESSAGE.UI_HOMEVIEW_SHOW : MESSAGE.GAME_VIDEO_COMPLETED, () => this.play('step_1', hintWelcome));
+    on(this.videoPlayed ? MESSAGE.UI_HOMEVIEW_SHOW : MESSAGE.GAME_VIDEO_COMPLETED, () => this.play('step_1', (run, h) => h.hintWelcome(run)));
     on(MESSAGE.UI_RESULTVIEW_END, (result) => {
-      if (done('step_1')) this.play('step_1_1', (run) => hintReplay('step_1_1', 2)(run, result));
+      if (done('step_1')) this.play('step_1_1', (run, h) => h.hintReplay('step_1_1', 2)(run, result));
     });
     on(MESSAGE.UI_HOMEVIEW_SHOW, () => {
-      if (done('step_1_1')) this.play('step_1_2', hintFirstPurchase(this));
+      if (done('step_1_1')) this.play('step_1_2', (run, h) => h.hintFirstPurchase(this)(run));
     });
     on(MESSAGE.UI_RESULTVIEW_END, (result) => {
-      if (done('step_1_2')) this.play('step_1_3', (run) => hintReplay('step_1_3', 4)(run, result));
+      if (done('step_1_2')) this.play('step_1_3', (run, h) => h.hintReplay('step_1_3', 4)(run, result));
     });
     on(MESSAGE.UI_HOMEVIEW_SHOW, () => {
-      if (done('step_1_3')) this.play('step_1_4', hintUpgrade);
+      if (done('step_1_3')) this.play('step_1_4', (run, h) => h.hintUpgrade(run));
     });
     // The home page's start sends it with true: no rise, so the upgrade hint stays.
     on(MESSAGE.DATA_FAMILYLV, (announceOnly) => {
-      if (announceOnly !== true && done('step_1_4')) this.play('step_1_5', hintCharmRose);
+      if (announceOnly !== true && done('step_1_4')) this.play('step_1_5', (run, h) => h.hintCharmRose(run));
     });
     on(MESSAGE.UI_FAMILYUPGRADEVIEW_HIDE, () => {
-      if (done('step_1_5')) this.play('step_1_6', hintSecondPiece(this));
+      if (done('step_1_5')) this.play('step_1_6', (run, h) => h.hintSecondPiece(this)(run));
     });
     if (done('step_1_6')) {
       on(MESSAGE.GAME_NOCOIN2, () => {
-        if (homeLoaded()) this.play('step_1_7', hintNoCoin(this));
+        if (homeLoaded()) this.play('step_1_7', (run, h) => h.hintNoCoin(this)(run));
       });
     }
-    this.listenMissionClose(MISSION.litter, 'step_1_10', hintLitter, true);
-    this.listenMissionClose(MISSION.redPacket, 'step_1_8', hintRedPacket);
-    this.listenMissionClose(MISSION.privateMoney, 'step_1_11', hintPrivateMoney);
+    this.listenMissionClose(MISSION.litter, 'step_1_10', (run, h) => h.hintLitter(run), true);
+    this.listenMissionClose(MISSION.redPacket, 'step_1_8', (run, h) => h.hintRedPacket(run));
+    this.listenMissionClose(MISSION.privateMoney, 'step_1_11', (run, h) => h.hintPrivateMoney(run));
     on(MESSAGE.GAME_STARTMISS_lj, (row) => {
       if (Number(row?.id) === MISSION.litterAgain) this.mission11Armed = true;
     });
     on(MESSAGE.UI_MissionView_HIDE, () => {
-      if (this.mission11Armed && currentMission() === MISSION.litterAgain && homeLoaded()) this.play('step_1_16', hintLitterAgain);
+      if (this.mission11Armed && currentMission() === MISSION.litterAgain && homeLoaded()) this.play('step_1_16', (run, h) => h.hintLitterAgain(run));
     });
-    on(MESSAGE.GUIDE_XWJ, () => this.play('step_1_13', hintAlbumReward));
+    on(MESSAGE.GUIDE_XWJ, () => this.play('step_1_13', (run, h) => h.hintAlbumReward(run)));
     on(MESSAGE.GAME_UNLOCKROLE_CAN, () => {
-      if (this.canRoleunlock) this.play('step_1_14', hintRoleButton(this));
+      if (this.canRoleunlock) this.play('step_1_14', (run, h) => h.hintRoleButton(this)(run));
     });
     on(MESSAGE.UI_RoleListView_SHOW, () => {
-      if (done('step_1_14')) this.play('step_1_15', hintRoleList);
+      if (done('step_1_14')) this.play('step_1_15', (run, h) => h.hintRoleList(run));
     });
     on(MESSAGE.DATA_CHANGE_DRESSITEM_UNLOCK, (look) => {
       if (Number(look?.id) === SECOND_PIECE && Number(look?.lv) === RESTYLE_LOOK) this.restyleArmed = true;
     });
     on(MESSAGE.GAME_GUIDEZX, () => this.onRestyle());
     on(MESSAGE.UI_DressChangeUI_SHOW, (panel: LookPanel) => {
-      if (done('step_1_17')) this.play('step_1_18', (run) => hintLookPanel(run, panel));
+      if (done('step_1_17')) this.play('step_1_18', (run, h) => h.hintLookPanel(run, panel));
     });
   }
 
@@ -168,7 +171,7 @@ export class ydCmd extends commond implements HintHost {
    * A hint of the mission pop-up's close, and of a litter piece showing while the pop-up is
    * loaded and hidden, for one current mission.
    */
-  private listenMissionClose(mission: number, flag: HintFlag, body: (run: HintRun) => Promise<void>, needsHome = false): void {
+  private listenMissionClose(mission: number, flag: HintFlag, body: HintBody, needsHome = false): void {
     const bus = EventManager.getInstance();
     const check = (): void => {
       if (currentMission() === mission && (!needsHome || homeLoaded())) this.play(flag, body);
@@ -189,14 +192,14 @@ export class ydCmd extends commond implements HintHost {
     this.restyleArmed = false;
     this.scheduler?.scheduleOnce(() => {
       if (!this.delay_GAME_GUIDEZX) {
-        this.play('step_1_17', hintRestyle);
+        this.play('step_1_17', (run, h) => h.hintRestyle(run));
         return;
       }
       this.delay_GAME_GUIDEZX = false;
       const bus = EventManager.getInstance();
       const once = (): void => {
         bus.removeEventListener(MESSAGE.UI_FAMILYUPGRADEVIEW_HIDE, once);
-        this.play('step_1_17', hintRestyle);
+        this.play('step_1_17', (run, h) => h.hintRestyle(run));
       };
       bus.addEventListener(MESSAGE.UI_FAMILYUPGRADEVIEW_HIDE, once);
     }, RESTYLE_SETTLE);

@@ -5,7 +5,7 @@ import { CHANNEL_ADAPTERS } from '../platform/ChannelAdapterTable';
 import type { Node, TouchEvent } from '../../engine/core';
 import { COIN_ICON, POWER_ICON } from './growth/payRules';
 import { queueToasts, showTip } from './toasts';
-import { GodGuide } from '../_extend/GodGuide/GodGuide';
+import { guideTaskList } from '../_extend/GodGuide/guideTaskList';
 import { ShowAppScoreCmd } from '../commond/ShowAppScoreCmd';
 import { offlineCmd } from '../commond/offlineCmd';
 import { ydCmd } from '../commond/ydCmd';
@@ -49,6 +49,11 @@ const NATIVE_SIDE = new LazyModule(async () => (await import('../platform/native
 
 /** The debug commands, downloaded by the test build only. */
 const DEBUG_COMMANDS = new LazyModule(async () => (await import('../commond/testCmd')).testCmd);
+
+/** Runs the work after the next two frames: the first that draws what was just shown, and one more. */
+function afterTwoFrames(work: () => void): void {
+  director.once('afterTick', () => director.once('afterTick', work));
+}
 
 /** The mask hides itself this long after the last touch on it. */
 const MASK_HIDE_SECONDS = 3;
@@ -201,7 +206,7 @@ export class GameController extends Component {
       return;
     }
     this.started = true;
-    await this.runStep('task list', () => GodGuide.checkNewTask());
+    await this.runStep('task list', () => guideTaskList.checkNewTask());
     this.setBar(0.1);
     // The one-second pause runs beside the loads: the bar's next step waits for both, not for one after the other.
     const pause = sleepByComp(this, 1);
@@ -288,7 +293,11 @@ export class GameController extends Component {
         .catch((cause: unknown) => gameLog.error('调试命令加载失败', cause));
       void UIPage.ShowPage(ALLPAGE.testView, true).then((page) => page?.ShowUI?.());
     }
-    void UIPage.ShowPage(ALLPAGE.GuideView, true);
+    // The guide's page and runner download once the home page has been on screen a frame: the new
+    // player's guide starts over the home page, after the home's first input.
+    afterTwoFrames(() => {
+      if (this.isCurrent) void UIPage.ShowPage(ALLPAGE.GuideView, true);
+    });
     const [unreadable, repaired] = [takeUnreadableRecords(), takeRepairedRecords()];
     if (unreadable.length > 0) this.showTip(RECORD_RESET_TOAST);
     else if (repaired.length > 0) this.showTip(RECORD_REPAIRED_TOAST);

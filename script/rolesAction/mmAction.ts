@@ -9,13 +9,13 @@ import { SoundController } from '../controller/SoundController';
 import { UIPage } from '../controller/UIPage';
 import { ALLPAGE } from '../controller/UIPageTable';
 import { MESSAGE, SCENETYPE } from '../platform/core';
+import { gameLog } from '../utils/gameLog';
+import { LazyModule } from '../utils/LazyModule';
 import { range } from '../utils/random';
 import { SpineAnim } from '../utils/SpineAnim';
 import type { FamilySkits } from '../view/home/FamilySkits';
 import { WALK_PRIVATE_MONEY, WALK_RENOVATION, babacangsifangqian, babanuli, babazhuangxiu, idleWalk, mamazhuangxiu } from './familyWalks';
 import type { TeaserRecord, WalkInProgress } from './familyWalks';
-import { KITCHEN_CYCLE, LIVING_ROOM_CYCLE } from './skitCatalogue';
-import { playSkit } from './skitTimeline';
 import type { CastMember, SkitStage } from './skitTimeline';
 import type { Actor, CycleStep, Facing, SkitCondition, SkitLayer } from './skitTypes';
 
@@ -34,6 +34,10 @@ export interface SkitHome {
 const ACTORS: readonly Actor[] = ['mama', 'baba', 'syy', 'laoshi', 'xiaoming'];
 /** Seconds of the gap between two skits: a whole number from 5 to 14. */
 const GAP: readonly [number, number] = [5, 15];
+
+/** The skits' data and player arrive during the first gap; a skit due before them waits another gap. */
+const SKITS = new LazyModule(() => import('./skitPlays'));
+type Skits = typeof import('./skitPlays');
 
 const SHOW_EVENTS = [MESSAGE.UI_MAINVIEW_SHOW, MESSAGE.UI_LEVELVIEW_SHOW, MESSAGE.UI_RoleListView_SHOW];
 const HIDE_EVENTS = [MESSAGE.UI_MAINVIEW_HIDE, MESSAGE.UI_LEVELVIEW_HIDE, MESSAGE.UI_RoleListView_HIDE, MESSAGE.GUIDE_FINISH];
@@ -146,36 +150,52 @@ export class mmAction extends Component implements FamilySkits, SkitStage {
 
   playAnim(): void {
     this.resetAnim();
+    this.fetchSkits();
     this.scheduleOnce(this.runAnim, range(...GAP));
   }
 
   playAnim_cf(): void {
     this.resetAnim();
+    this.fetchSkits();
     this.scheduleOnce(this.runAnim_cf, range(...GAP));
+  }
+
+  private fetchSkits(): void {
+    SKITS.load().catch((cause: unknown) => gameLog.warn('家庭小剧场加载失败', cause));
   }
 
   readonly runAnim = (): void => {
     const index = this.home?.animIndex ?? 0;
     if (this.isNNL || this.isPlayAnim || index === WALK_RENOVATION || index === WALK_PRIVATE_MONEY) return;
+    const skits = SKITS.now;
+    if (!skits) {
+      this.playAnim();
+      return;
+    }
     const step = this.playAnimId;
-    this.playAnimId = (step + 1) % LIVING_ROOM_CYCLE.length;
-    this.playStep(LIVING_ROOM_CYCLE[step]!, () => (this.playFinishCallBack ? this.playFinishCallBack() : this.playAnim()));
+    this.playAnimId = (step + 1) % skits.LIVING_ROOM_CYCLE.length;
+    this.playStep(skits, skits.LIVING_ROOM_CYCLE[step]!, () => (this.playFinishCallBack ? this.playFinishCallBack() : this.playAnim()));
   };
 
   readonly runAnim_cf = (): void => {
     if (this.isNNL || this.isPlayAnim || this.home?.animIndex === WALK_RENOVATION) return;
+    const skits = SKITS.now;
+    if (!skits) {
+      this.playAnim_cf();
+      return;
+    }
     const step = this.playAnimId_cf;
-    this.playAnimId_cf = (step + 1) % KITCHEN_CYCLE.length;
-    this.playStep(KITCHEN_CYCLE[step]!, () => (this.playFinishCallBack_cf ? this.playFinishCallBack_cf() : this.playAnim_cf()));
+    this.playAnimId_cf = (step + 1) % skits.KITCHEN_CYCLE.length;
+    this.playStep(skits, skits.KITCHEN_CYCLE[step]!, () => (this.playFinishCallBack_cf ? this.playFinishCallBack_cf() : this.playAnim_cf()));
   };
 
   /** A step whose condition fails costs a new gap. */
-  private playStep(step: CycleStep, finish: () => void): void {
+  private playStep(skits: Skits, step: CycleStep, finish: () => void): void {
     if (!conditionHolds(step.when)) {
       finish();
       return;
     }
-    this.curTween = playSkit(this, step.skit, finish);
+    this.curTween = skits.playSkit(this, step.skit, finish);
   }
 
   /** Stops the skit or walk that plays and clears the characters; a cut walk's bookkeeping still runs. */

@@ -9,6 +9,7 @@ import { buildFamilyCast } from '../../prefabs/items/familyCast';
 import { settle } from '../economy/economy';
 import { lifeStage } from './lifeStage';
 import type { LifeStage } from './lifeStage';
+import { importLazyModules } from '../../script/utils/LazyModule';
 
 /** The home page as the skits see it, counting its bar moves. */
 class FakeHome extends Component implements SkitHome {
@@ -43,6 +44,8 @@ export interface SkitStage extends LifeStage {
  */
 export async function skitStage(options: { r?: number; guideDone?: boolean } = {}): Promise<SkitStage> {
   const stage = await lifeStage();
+  // The skits' data and player, which the browser downloads during the first gap, at hand as in the harness.
+  await importLazyModules();
   setRandomSource(() => options.r ?? 0.999);
   if (options.guideDone !== false) SampleStorage.save('task', []);
   const scene = director.getScene()!;

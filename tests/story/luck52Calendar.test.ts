@@ -91,7 +91,7 @@ describe('the weekly challenge calendar', () => {
     expect(card.node.active).toBe(false);
   });
 
-  it('opens from the home page\'s challenge button, over the home page, and closes back to it', async () => {
+  it('opens from the home page\'s challenge button, over the home page, once for a second tap while it loads, and closes back to it', async () => {
     const storage = new MemoryStorage();
     setStorage(storage);
     SampleStorage.save('task', []);
@@ -99,9 +99,11 @@ describe('the weekly challenge calendar', () => {
     SampleStorage.save('signIn', { signCount: 7, isSign: true });
     const h = await bootHome({ storage });
     h.tap(`${HOME}/UI/right/luck52GameBtn`);
+    h.tap(`${HOME}/UI/right/luck52GameBtn`);
     await h.playUntil(() => h.find(VIEW)?.activeInHierarchy === true, 5);
     const home = h.get(HOME);
     expect(home.children[home.children.length - 1]?.name).toBe('luck52View');
+    expect(home.children.filter((child) => child.name === 'luck52View')).toHaveLength(1);
     expect(text(h, 'panel/lblProgress')).toBe('0 / 7');
     Luck52GameView.m_Luck52GameView!.onClickReturn();
     expect([h.get(VIEW).active, home.activeInHierarchy]).toEqual([false, true]);

@@ -14,6 +14,7 @@ import type { GuideStep, GuideTask } from './GuideTypes';
 import { COVERING_SHARE, awayFromHome, bubbleY, openPanels } from './bubblePlace';
 import { guideProgress } from './guideProgress';
 import { guideSettings } from './guideSettings';
+import { guideTaskList } from './guideTaskList';
 import { BAD_SELECTOR, locateNode } from './locateNode';
 
 /** The touch id of auto-run taps, apart from the player's fingers. */
@@ -68,21 +69,9 @@ export class GodGuide extends Component {
     bubbleHomeY: 0,
   };
 
-  /** Seeds the pending tasks when none are stored; an unreadable list is set aside and seeded afresh. */
-  static checkNewTask(): void {
-    SampleStorage.loadOrRecover(guideSettings.taskListKey, [...guideSettings.defaultTasks]);
-  }
-
-  /** True when the list is stored and no longer holds the task; false without a readable list. */
-  static bCompletedTask(name: string): boolean {
-    let pending: unknown;
-    try {
-      pending = SampleStorage.getData<unknown>(guideSettings.taskListKey);
-    } catch {
-      return false;
-    }
-    return Array.isArray(pending) && !pending.includes(name);
-  }
+  /** The stored task list's questions, under the guide's names. */
+  static readonly checkNewTask = guideTaskList.checkNewTask;
+  static readonly bCompletedTask = guideTaskList.bCompletedTask;
 
   protected override onLoad(): void {
     if (this.mask) {

@@ -1,6 +1,11 @@
 import type { HintFlag } from '../YDRecord';
 import type { HintRecordHolder, HintRun } from './HintRun';
 
+/** The hints' code, as a body receives it once it has arrived. */
+export type HintBodies = typeof import('./hintBodies');
+/** A hint's steps on its run. */
+export type HintBody = (run: HintRun, hints: HintBodies) => Promise<void>;
+
 /** What the hints read and set on the hint object beside its record. */
 export interface HintHost extends HintRecordHolder {
   /** Set by the home page when role 1 can be unlocked. */
@@ -15,5 +20,5 @@ export interface HintHost extends HintRecordHolder {
    * Plays a hint: with a flag, only while that flag is 1 and the hint is not already on its way
    * (an event sent twice in a row plays it once). A hint that stops is cleaned up by its run.
    */
-  play(flag: HintFlag | null, body: (run: HintRun) => Promise<void>): void;
+  play(flag: HintFlag | null, body: HintBody): void;
 }

@@ -4,7 +4,7 @@ import { ALLPAGE } from '../../controller/UIPageTable';
 import { MissionCtrl } from '../../controller/MissionCtrl';
 import { MESSAGE } from '../../platform/core';
 import type { HomeView } from '../HomeView';
-import { Luck52GameView } from '../luck52/Luck52GameView';
+import { WEEKLY_CHALLENGE } from '../luck52/weeklyChallenge';
 import { enterLevel } from './enterLevel';
 import { openPage } from '../../controller/openPage';
 
@@ -64,7 +64,7 @@ export function homeButtons(home: HomeView): void {
   onClick(home.AnnoBtn, () => home.onAnnoBtn());
   onClick(home.girlRecommendBtn, () => home.openFromHub(ALLPAGE.GirlRecommendView));
   onClick(home.screenCaptureBtn, () => home.onScreenCaptureBtn());
-  onClick(home.luck52GameBtn, () => void Luck52GameView.ShowUI());
+  onClick(home.luck52GameBtn, () => void WEEKLY_CHALLENGE.load().then((calendar) => calendar.ShowUI()));
   onClick(home.RpNode, () => home.onClickRedPackage());
   home.lajiChild.forEach((slot, i) => onClick(slot, () => home.OnClickLajaBtn(i)));
 }

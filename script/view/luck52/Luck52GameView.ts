@@ -89,8 +89,16 @@ export class Luck52GameView extends Component {
     this.isShowEffect = true;
   };
 
+  /** The opening under way: a tap while the calendar loads joins it rather than making a second one. */
+  private static opening: Promise<Luck52GameView | null> | null = null;
+
   /** Creates the calendar over the home page on first use, and shows it refreshed. */
-  static async ShowUI(): Promise<Luck52GameView | null> {
+  static ShowUI(): Promise<Luck52GameView | null> {
+    Luck52GameView.opening ??= Luck52GameView.open().finally(() => (Luck52GameView.opening = null));
+    return Luck52GameView.opening;
+  }
+
+  private static async open(): Promise<Luck52GameView | null> {
     let view = Luck52GameView.m_Luck52GameView;
     if (!view?.node.isValid) {
       const home = UIPage.getUIComp(ALLPAGE.HomeView);
@@ -115,6 +123,7 @@ export class Luck52GameView extends Component {
   /** Tests and restarts: forget the calendar of an earlier run. */
   static reset(): void {
     Luck52GameView.m_Luck52GameView = null;
+    Luck52GameView.opening = null;
   }
 
   protected override start(): void {
