@@ -1,4 +1,5 @@
-// Runs every bench/*.bench.ts in turn, each in its own Node process with tsx, and lists the ones that crashed.
+// Runs every bench/*.bench.ts in turn, each in its own Node process with tsx (and a collector it may call
+// for heap figures), and lists the ones that crashed.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +13,7 @@ const files = readdirSync(dir)
 const crashed: string[] = [];
 for (const file of files) {
   console.log(`\n== ${file}`);
-  const run = spawnSync(process.execPath, ['--import', 'tsx', join(dir, file)], { stdio: 'inherit' });
+  const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', join(dir, file)], { stdio: 'inherit' });
   if (run.status !== 0) crashed.push(file);
 }
 console.log(`\n${files.length - crashed.length} of ${files.length} benchmarks ran${crashed.length ? `; crashed: ${crashed.join(', ')}` : ''}`);
