@@ -42,36 +42,36 @@ export class ShapeBaker {
       const at = placed[i];
       if (!at) {
         // Larger than a sheet: a picture of its own.
-        const own = this.draw(shape, frame, null, resolution);
+        const own = this.withStandIn(shape, (drawn) => this.renderer.generateTexture({ target: drawn, frame, resolution }));
         made.push(own);
         replaceWithPicture(shape, own, frame);
         return;
       }
       const sheet = made[at.sheet] as RenderTexture;
-      this.draw(shape, frame, { sheet, x: at.x, y: at.y, clear: !cleared.has(sheet) }, resolution);
+      this.withStandIn(shape, (drawn) =>
+        this.renderer.render({
+          container: drawn,
+          target: sheet,
+          transform: new Matrix().translate(at.x - frame.x, at.y - frame.y),
+          clear: !cleared.has(sheet),
+          clearColor: [0, 0, 0, 0],
+        }),
+      );
       cleared.add(sheet);
       replaceWithPicture(shape, new Texture({ source: sheet.source, frame: new Rectangle(at.x, at.y, frame.width, frame.height) }), frame);
     });
     return made;
   }
 
-  /** Renders the shape's `frame` onto a sheet at (x, y), or into a texture of its own when no sheet is given. */
-  private draw(shape: Graphics, frame: Rectangle, onto: { sheet: RenderTexture; x: number; y: number; clear: boolean } | null, resolution: number): Texture {
+  /** Runs `render` with a stand-in that draws the shape's context. */
+  private withStandIn<T>(shape: Graphics, render: (drawn: Graphics) => T): T {
     // Drawn with the batch shader the screen already uses, however many vertices the shape has: drawn once,
     // it is not worth compiling the shader PixiJS keeps for shapes too large to batch.
     shape.context.batchMode = 'batch';
-    // A stand-in draws the shape, so the part itself never becomes a render group of its own.
+    // The stand-in draws the shape, so the part itself never becomes a render group of its own.
     const drawn = new Graphics(shape.context);
     try {
-      if (!onto) return this.renderer.generateTexture({ target: drawn, frame, resolution });
-      this.renderer.render({
-        container: drawn,
-        target: onto.sheet,
-        transform: new Matrix().translate(onto.x - frame.x, onto.y - frame.y),
-        clear: onto.clear,
-        clearColor: [0, 0, 0, 0],
-      });
-      return onto.sheet;
+      return render(drawn);
     } finally {
       drawn.destroy();
     }
