@@ -48,6 +48,9 @@ function drawnAt(page: Page, path: string, timeout = 60_000): Promise<number> {
     .then((handle) => handle.jsonValue());
 }
 
+/** Resolves when the home page's start button is drawn, the first input of a start, with the page's clock then. */
+export const firstInputAt = (page: Page): Promise<number> => drawnAt(page, ENTER);
+
 /** Waits for a page's node to be on screen. */
 async function shown(page: Page, path: string, timeout = 10_000): Promise<void> {
   await page.waitForFunction((p) => window.__game?.nodeScreenRect(p) != null, path, { polling: 'raf', timeout });
@@ -57,7 +60,7 @@ export async function homeRun(context: BrowserContext, root: string, outDir: str
   const page = await context.newPage();
   try {
     const cdp = await openProbed(page, root);
-    const firstInput = await drawnAt(page, ENTER);
+    const firstInput = await firstInputAt(page);
     const beforeInput = summarise(await fetchedBefore(page, firstInput), root, outDir);
     await page.waitForTimeout(SETTLE_MS);
     const idle = await frameCost(page, cdp, gameFrames(page), SAMPLE_SECONDS);
@@ -78,7 +81,7 @@ export async function chatRun(context: BrowserContext, root: string): Promise<Fr
   const page = await context.newPage();
   try {
     const cdp = await openProbed(page, root);
-    await drawnAt(page, ENTER);
+    await firstInputAt(page);
     await page.waitForTimeout(SETTLE_MS);
     await click(page, ENTER);
     await shown(page, CHAT);
