@@ -42,13 +42,13 @@ export class ShapeBaker {
       const at = placed[i];
       if (!at) {
         // Larger than a sheet: a picture of its own.
-        const own = this.withStandIn(shape, (drawn) => this.renderer.generateTexture({ target: drawn, frame, resolution }));
+        const own = this.throughCopy(shape, (drawn) => this.renderer.generateTexture({ target: drawn, frame, resolution }));
         made.push(own);
         replaceWithPicture(shape, own, frame);
         return;
       }
       const sheet = made[at.sheet] as RenderTexture;
-      this.withStandIn(shape, (drawn) =>
+      this.throughCopy(shape, (drawn) =>
         this.renderer.render({
           container: drawn,
           target: sheet,
@@ -63,12 +63,12 @@ export class ShapeBaker {
     return made;
   }
 
-  /** Runs `render` with a stand-in that draws the shape's context. */
-  private withStandIn<T>(shape: Graphics, render: (drawn: Graphics) => T): T {
+  /** Runs `render` with a temporary copy of the shape that draws the shape's context. */
+  private throughCopy<T>(shape: Graphics, render: (drawn: Graphics) => T): T {
     // Drawn with the batch shader the screen already uses, however many vertices the shape has: drawn once,
     // it is not worth compiling the shader PixiJS keeps for shapes too large to batch.
     shape.context.batchMode = 'batch';
-    // The stand-in draws the shape, so the part itself never becomes a render group of its own.
+    // The copy draws the shape, so the part itself never becomes a render group of its own.
     const drawn = new Graphics(shape.context);
     try {
       return render(drawn);
